@@ -1,0 +1,4 @@
+import type { ConversionTable } from '../conversion_table';
+
+// Filled in from the category's published table.
+export const powerTable: ConversionTable = {};
