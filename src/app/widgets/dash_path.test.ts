@@ -3,7 +3,7 @@ import {
   CircularIntervalList,
   contourLength,
   dashPath,
-  pointAt,
+  contourEnds,
   roundedRectContour,
   toSvgPathData,
   type Contour,
@@ -22,9 +22,8 @@ describe('dashPath', () => {
     expect(contourLength(dashes[35] as Contour)).toBeCloseTo(282.832 - 280, 2);
 
     // The shortened dash ends where the first one starts: they read as one dash of about 6.83.
-    const last = dashes[35] as Contour;
-    const end = pointAt(last[last.length - 1]!, 'end');
-    const start = pointAt(dashes[0]![0]!, 'start');
+    const { end } = contourEnds(dashes[35] as Contour);
+    const { start } = contourEnds(dashes[0] as Contour);
     expect(end.x).toBeCloseTo(start.x, 9);
     expect(end.y).toBeCloseTo(start.y, 9);
   });
@@ -52,7 +51,7 @@ describe('dashPath', () => {
     // Half of the top-right quarter circle (centre (90, 10)) of a 100 × 50, radius 10 outline.
     const outline = roundedRectContour(100, 50, 10);
     const [dash] = dashPath([outline.slice(1)], [Math.PI * 2.5]);
-    const end = pointAt(dash![dash!.length - 1]!, 'end');
+    const { end } = contourEnds(dash ?? []);
     expect(end.x).toBeCloseTo(90 + 10 * Math.SQRT1_2, 9);
     expect(end.y).toBeCloseTo(10 - 10 * Math.SQRT1_2, 9);
   });

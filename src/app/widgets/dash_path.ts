@@ -133,6 +133,14 @@ export function pointAt(segment: PathSegment, end: 'start' | 'end'): Point {
   };
 }
 
+/** First and last point of a contour (the origin for an empty one). */
+export function contourEnds(contour: Contour): { start: Point; end: Point } {
+  const first = contour[0];
+  const last = contour[contour.length - 1];
+  if (!first || !last) return { start: { x: 0, y: 0 }, end: { x: 0, y: 0 } };
+  return { start: pointAt(first, 'start'), end: pointAt(last, 'end') };
+}
+
 function num(value: number): string {
   return String(Math.round(value * 1000) / 1000);
 }
