@@ -1,0 +1,10 @@
+/** The colour with its alpha replaced by `opacity` (0 to 1), as ARGB. */
+export function withOpacity(argb: number, opacity: number): number {
+  const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
+  return ((alpha << 24) | (argb & 0xffffff)) >>> 0;
+}
+
+export const WHITE = 0xffffffff;
+export const BLACK = 0xff000000;
+/** The grey of hints and outlines. */
+export const GREY = 0x8080808c;
