@@ -1,0 +1,35 @@
+const MILLISECONDS_PER_DAY = 86_400_000;
+
+/** Days in the month before the given date's month (December of the year before, for January). */
+const daysInPreviousMonth = (date: Date): number =>
+  new Date(date.getFullYear(), date.getMonth(), 0).getDate();
+
+/**
+ * Whole years, months and days between two local date-times in either order, and the whole days
+ * elapsed (the time of day counts).
+ */
+export function calculateDaysMonthYears(fromDate: Date, toDate: Date): Map<string, number> {
+  const [earlier, later] =
+    fromDate.getTime() > toDate.getTime() ? [toDate, fromDate] : [fromDate, toDate];
+  let yearDiff = later.getFullYear() - earlier.getFullYear();
+  let monthDiff = later.getMonth() - earlier.getMonth();
+  let dayDiff = later.getDate() - earlier.getDate();
+  if (dayDiff < 0) {
+    dayDiff += daysInPreviousMonth(later);
+    monthDiff -= 1;
+    // The earlier day does not exist in the borrowed month (31 January to 1 March): count from
+    // that month's last day instead, so the days are the later date's day of the month.
+    if (dayDiff < 0) dayDiff = later.getDate();
+  }
+  if (monthDiff < 0) {
+    monthDiff += 12;
+    yearDiff -= 1;
+  }
+  const totalDays = Math.trunc((later.getTime() - earlier.getTime()) / MILLISECONDS_PER_DAY);
+  return new Map([
+    ['totalDays', totalDays],
+    ['Years', yearDiff],
+    ['Months', monthDiff],
+    ['Days', dayDiff],
+  ]);
+}
