@@ -1,0 +1,63 @@
+import { describe, expect, it } from 'vitest';
+import { applyFormatters, type TextEditingValue } from '../../../platform/text_editing_controller';
+import { valueInputFormatters } from './value_filters';
+
+const at = (text: string, start = text.length, end = start): TextEditingValue => ({
+  text,
+  selectionStart: start,
+  selectionEnd: end,
+});
+
+/** Replaces the selection of `value` with `inserted`, as a keystroke or a paste does. */
+function edit(value: TextEditingValue, inserted: string): TextEditingValue {
+  const { text, selectionStart, selectionEnd } = value;
+  const next = text.slice(0, selectionStart) + inserted + text.slice(selectionEnd);
+  return applyFormatters(valueInputFormatters, value, at(next, selectionStart + inserted.length));
+}
+
+/** Types `keys` one at a time at the caret. */
+function type(value: TextEditingValue, keys: string): TextEditingValue {
+  return [...keys].reduce(edit, value);
+}
+
+const fifteen = '123456789012345';
+
+describe('value field filters', () => {
+  it.each([
+    ['a typed comma is removed', '', 'type', '1,5', '15'],
+    ['a second point is refused', '', 'type', '12.5.', '12.5'],
+    ['a lone point is accepted', '', 'type', '.', '.'],
+    ['a point may end the text', '', 'type', '12.', '12.'],
+    [
+      '20 pasted digits keep their first 15',
+      '',
+      'paste',
+      '98765432109876543210',
+      '987654321098765',
+    ],
+    ['a 16th typed digit is refused', fifteen, 'type', '6', fifteen],
+    [
+      'an over-long paste into 14 characters is cut to 15',
+      '12345678901234',
+      'paste',
+      '987',
+      '123456789012349',
+    ],
+    ['a paste with a letter is refused whole', '7', 'paste', '12a4', '7'],
+    ['signs and spaces are refused', '7', 'paste', '-5 ', '7'],
+    ['commas go before the length is counted', '', 'paste', '1,234,567,890,123,456', fifteen],
+  ] as const)('%s', (_name, before, how, input, after) => {
+    const result = how === 'type' ? type(at(before), input) : edit(at(before), input);
+    expect(result.text).toBe(after);
+  });
+
+  it('refuses a paste over a selection when the field is already full', () => {
+    expect(edit(at(fifteen, 0, 15), '98765432109876543').text).toBe(fifteen);
+    expect(edit(at(fifteen, 0, 15), '42').text).toBe('42');
+  });
+
+  it('keeps the caret after the pasted digits once commas are removed', () => {
+    expect(edit(at('9'), '1,234')).toEqual(at('91234'));
+    expect(edit(at('95', 1), '1,2')).toEqual(at('9125', 3));
+  });
+});
