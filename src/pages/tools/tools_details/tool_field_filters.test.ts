@@ -1,0 +1,48 @@
+import { describe, expect, it } from 'vitest';
+import { applyFormatters, type TextEditingValue } from '../../../platform/text_editing_controller';
+import { toolFieldFormatters } from './tool_field_filters';
+
+const at = (text: string, caret = text.length): TextEditingValue => ({
+  text,
+  selectionStart: caret,
+  selectionEnd: caret,
+});
+
+/** Types (or pastes) `typed` at the end of `before` and returns what the field keeps. */
+const type = (isAllowFullStop: boolean, before: string, typed: string): string =>
+  applyFormatters(toolFieldFormatters(isAllowFullStop), at(before), at(before + typed)).text;
+
+describe('tool field filters', () => {
+  it.each([
+    // decimal fields
+    [true, '', '12,5', '125'],
+    [true, '', '-5', '5'],
+    [true, '12', ' ', '12'],
+    [true, '1 2', '3', '123'],
+    [true, '1.2', '.', '1.2'],
+    [true, '', '1.2.3', ''],
+    [true, '', '.', '.'],
+    [true, '5', '.', '5.'],
+    [true, '', '.5', '.5'],
+    [true, '12', 'a', '12'],
+    [true, '1234567890', '1', '1234567890'],
+    [true, '', '1,234,567,890,12', '1234567890'],
+    // digits-only fields
+    [false, '7', '.', '7'],
+    [false, '', '1.5', '15'],
+    [false, '', '-1,0 0', '100'],
+    [false, '12', 'x', '12'],
+    [false, '1234567890', '5', '1234567890'],
+  ])('decimal %s: "%s" + "%s" → "%s"', (isAllowFullStop, before, typed, kept) => {
+    expect(type(isAllowFullStop, before, typed)).toBe(kept);
+  });
+
+  it('keeps the caret where it was typed once removed characters are gone', () => {
+    const result = applyFormatters(toolFieldFormatters(true), at('15', 1), at('1,,5', 3));
+    expect(result).toEqual(at('15', 1));
+  });
+
+  it('cuts to 10 before checking the pattern, so an 11th point does not refuse the edit', () => {
+    expect(type(true, '', '123456789.1.')).toBe('123456789.');
+  });
+});

@@ -1,0 +1,153 @@
+import { ToolType } from './tool_type';
+
+/** What the shared validation reads from a tool's form. */
+export interface ToolForm {
+  readonly toolType: string;
+  readonly first: string;
+  readonly second: string;
+  readonly years: string;
+  readonly months: string;
+  readonly days: string;
+  readonly selectedWeightUnit: string | undefined;
+  readonly selectedHeightUnit: string | undefined;
+  readonly fromDate: Date | undefined;
+  readonly toDate: Date | undefined;
+  readonly now: Date;
+}
+
+/** One error text per field; "" when the field is fine. */
+export interface ToolErrors {
+  firstError: string;
+  secondError: string;
+  tenureError: string;
+  yearsError: string;
+  monthsError: string;
+  daysError: string;
+}
+
+export const KILOGRAM = 'Kilogram';
+export const POUND = 'Pound';
+export const CENTIMETER = 'Centimeter';
+export const INCH = 'Inch';
+
+const FIRST_MISSING: Readonly<Record<string, string>> = {
+  [ToolType.bodyMassIndex]: 'Please enter your weight',
+  [ToolType.age]: 'Please select from date',
+  [ToolType.discount]: 'Please enter price',
+  [ToolType.salesTax]: 'Please enter price',
+  [ToolType.loan]: 'Please enter loan amount',
+  [ToolType.investment]: 'Please enter investment amount',
+};
+
+const SECOND_MISSING: Readonly<Record<string, string>> = {
+  [ToolType.bodyMassIndex]: 'Please enter your height',
+  [ToolType.discount]: 'Please enter discount',
+  [ToolType.salesTax]: 'Please enter tax rate',
+  [ToolType.loan]: 'Please enter interest rate',
+  [ToolType.investment]: 'Please enter interest rate',
+};
+
+// "Invalid " and the field label without "(%)", which leaves the trailing blank of the rates.
+const PERCENT_TOO_HIGH: Readonly<Record<string, string>> = {
+  [ToolType.investment]: 'Invalid Interest Rate ',
+  [ToolType.discount]: 'Invalid discount',
+  [ToolType.salesTax]: 'Invalid tax',
+  [ToolType.loan]: 'Invalid interest rate ',
+};
+
+// Weight: both ends valid. Height: the lower end valid, the upper end not.
+const WEIGHT_BOUNDS: Readonly<Record<string, readonly [number, number]>> = {
+  [KILOGRAM]: [20, 250],
+  [POUND]: [5, 500],
+};
+const HEIGHT_BOUNDS: Readonly<Record<string, readonly [number, number]>> = {
+  [CENTIMETER]: [100, 1000],
+  [INCH]: [30, 300],
+};
+
+export const AGE_ORDER_ERROR = "Date of birth must be earlier than today's date";
+
+/** A decimal field read as a double; a text without any digit (such as ".") reads as NaN. */
+export function readDouble(text: string): number {
+  return /\d/.test(text) ? Number.parseFloat(text) : Number.NaN;
+}
+
+/** A digits-only field read as an integer; empty reads as 0. */
+export function readInteger(text: string): number {
+  const value = Number.parseInt(text, 10);
+  return Number.isNaN(value) ? 0 : value;
+}
+
+// A decimal field holding only "." counts as not filled in, like an empty one.
+const isMissingNumber = (text: string): boolean => Number.isNaN(readDouble(text));
+
+const sameCalendarDay = (a: Date, b: Date): boolean =>
+  a.getFullYear() === b.getFullYear() &&
+  a.getMonth() === b.getMonth() &&
+  a.getDate() === b.getDate();
+
+function firstError(form: ToolForm): string {
+  const { toolType, first } = form;
+  const isDecimal = toolType !== ToolType.bodyMassIndex && toolType !== ToolType.age;
+  if (first.length === 0 || (isDecimal && isMissingNumber(first))) {
+    return FIRST_MISSING[toolType] ?? '';
+  }
+  if (toolType === ToolType.age) {
+    const from = form.fromDate ?? form.now;
+    const to = form.toDate ?? form.now;
+    if (form.fromDate !== undefined && form.fromDate.getTime() > to.getTime()) {
+      return AGE_ORDER_ERROR;
+    }
+    return sameCalendarDay(from, to) ? AGE_ORDER_ERROR : '';
+  }
+  if (toolType === ToolType.bodyMassIndex) {
+    const bounds = WEIGHT_BOUNDS[form.selectedWeightUnit ?? ''];
+    const weight = readInteger(first);
+    if (bounds && (weight < bounds[0] || weight > bounds[1])) return 'Invalid weight';
+  }
+  return '';
+}
+
+function secondError(form: ToolForm): string {
+  const { toolType, second } = form;
+  if (toolType === ToolType.age) return '';
+  if (isMissingNumber(second)) return SECOND_MISSING[toolType] ?? '';
+  const value = readDouble(second);
+  if (toolType === ToolType.bodyMassIndex) {
+    const bounds = HEIGHT_BOUNDS[form.selectedHeightUnit ?? ''];
+    return bounds && (value < bounds[0] || value >= bounds[1]) ? 'Invalid Height' : '';
+  }
+  return value > 100 ? (PERCENT_TOO_HIGH[toolType] ?? '') : '';
+}
+
+function tenureError(form: ToolForm): string {
+  if (form.toolType === ToolType.loan) {
+    // Both empty, or a tenure that adds up to 0 months: there is nothing to spread the loan over.
+    return readInteger(form.years) * 12 + readInteger(form.months) === 0
+      ? 'Please enter loan tenure'
+      : '';
+  }
+  if (form.toolType === ToolType.investment) {
+    const allEmpty = form.years.length === 0 && form.months.length === 0 && form.days.length === 0;
+    return allEmpty ? 'Please enter duration' : '';
+  }
+  return '';
+}
+
+function limitError(text: string, max: number, message: string): string {
+  return text.length > 0 && readInteger(text) > max ? message : '';
+}
+
+/** The shared validation of all six tools. */
+export function validateToolForm(form: ToolForm): ToolErrors {
+  const hasTenure = form.toolType === ToolType.loan || form.toolType === ToolType.investment;
+  return {
+    firstError: firstError(form),
+    secondError: secondError(form),
+    tenureError: tenureError(form),
+    yearsError: hasTenure ? limitError(form.years, 100, 'Invalid years') : '',
+    monthsError: hasTenure ? limitError(form.months, 12, 'Invalid months') : '',
+    daysError:
+      form.toolType === ToolType.investment ? limitError(form.days, 31, 'Invalid days') : '',
+  };
+}

@@ -1,0 +1,258 @@
+import type { CalculateUnitController } from '../../../controller/calculate_unit_controller';
+import { formatDayMonthYear } from '../../../platform/date_text';
+import { TextEditingController } from '../../../platform/text_editing_controller';
+import { startTimer } from '../../../platform/timers';
+import { ToolType } from './tool_type';
+import {
+  CENTIMETER,
+  INCH,
+  KILOGRAM,
+  POUND,
+  readDouble,
+  readInteger,
+  validateToolForm,
+  type ToolErrors,
+} from './tool_validation';
+
+/** What the helper needs of its screen: the controller the screen observes. */
+export interface ToolsDetailsPageState {
+  readonly calculateUnitController: CalculateUnitController;
+}
+
+/** The platform services the helper calls, handed in so it runs without a browser. */
+export interface ToolsDetailPlatform {
+  /** The route arguments of the screen on top. */
+  currentArguments(): Readonly<Record<string, string>>;
+  /** Hides the on-screen keyboard. */
+  releaseFocus(): void;
+  /** The modal date picker: the chosen day, or undefined when cancelled. */
+  pickDate(first: Date, initial: Date, last: Date): Promise<Date | undefined>;
+}
+
+export interface FrequencyEntry {
+  readonly title: string;
+  readonly frequency: number;
+}
+
+export const TAX_ADD = 'Add';
+export const TAX_SUBTRACT = 'Subtract';
+
+// Reads route arguments only after the route has settled, as the conversion screen does.
+const START_UP_DELAY_MS = 10;
+
+const text = (result: ReadonlyMap<string, string>, key: string): string => result.get(key) ?? '';
+const integer = (result: ReadonlyMap<string, number>, key: string): number => result.get(key) ?? 0;
+const orZero = (value: number): number => (Number.isNaN(value) ? 0 : value);
+
+/** The data and handlers of the tool detail screen, shared by all six tools. */
+export class ToolsDetailPageHelper {
+  readonly firstController = new TextEditingController();
+  readonly secondController = new TextEditingController();
+  readonly yearsController = new TextEditingController();
+  readonly monthsController = new TextEditingController();
+  readonly daysController = new TextEditingController();
+  readonly weightUnits: readonly string[] = [KILOGRAM, POUND];
+  readonly heightUnits: readonly string[] = [CENTIMETER, INCH];
+  readonly frequencyList: readonly FrequencyEntry[] = [
+    { title: 'Monthly', frequency: 12 },
+    { title: 'Quarterly', frequency: 4 },
+    { title: 'Half Yearly', frequency: 2 },
+    { title: 'Yearly', frequency: 1 },
+  ];
+  selectedWeightUnit: string | undefined;
+  selectedHeightUnit: string | undefined;
+  firstError = '';
+  secondError = '';
+  tenureError = '';
+  yearsError = '';
+  monthsError = '';
+  daysError = '';
+  mainResult = '';
+  savingsResult = '';
+  taxMode = '';
+  priceResult = '';
+  interestResult = '';
+  toolType = '';
+  bmiStatus = '';
+  ageYears = 0;
+  ageDays = 0;
+  ageMonths = 0;
+  frequency = 4;
+  fromDate: Date | undefined;
+  toDate: Date | undefined;
+  isTaxAdded = true;
+
+  private readonly cancelStartUp: () => void;
+
+  constructor(
+    readonly state: ToolsDetailsPageState,
+    private readonly platform: ToolsDetailPlatform,
+  ) {
+    this.cancelStartUp = startTimer(START_UP_DELAY_MS, () => void this.init());
+  }
+
+  /** Stops a start-up that has not run yet (the screen went away first). */
+  dispose(): void {
+    this.cancelStartUp();
+  }
+
+  async init(): Promise<void> {
+    this.toolType = this.platform.currentArguments()['toolType'] ?? '';
+    this.selectedWeightUnit = this.weightUnits[0];
+    this.selectedHeightUnit = this.heightUnits[0];
+    if (this.toolType === ToolType.age) {
+      this.toDate = new Date();
+      this.secondController.text = formatDayMonthYear(this.toDate);
+    } else if (this.toolType === ToolType.salesTax) {
+      this.taxMode = TAX_ADD;
+    }
+    this.update();
+  }
+
+  validate(): void {
+    const errors: ToolErrors = validateToolForm({
+      toolType: this.toolType,
+      first: this.firstController.text,
+      second: this.secondController.text,
+      years: this.yearsController.text,
+      months: this.monthsController.text,
+      days: this.daysController.text,
+      selectedWeightUnit: this.selectedWeightUnit,
+      selectedHeightUnit: this.selectedHeightUnit,
+      fromDate: this.fromDate,
+      toDate: this.toDate,
+      now: new Date(),
+    });
+    this.firstError = errors.firstError;
+    this.secondError = errors.secondError;
+    this.tenureError = errors.tenureError;
+    this.yearsError = errors.yearsError;
+    this.monthsError = errors.monthsError;
+    this.daysError = errors.daysError;
+    this.platform.releaseFocus();
+    this.update();
+  }
+
+  readonly onTapCalculateInvestment = (): void => {
+    if (!this.validatedClean('all')) return;
+    const result = this.controller.calculateInvestment(
+      orZero(readDouble(this.firstController.text)),
+      orZero(readDouble(this.secondController.text)),
+      readInteger(this.yearsController.text),
+      readInteger(this.monthsController.text),
+      readInteger(this.daysController.text),
+      this.frequency,
+    );
+    this.mainResult = text(result, 'Maturity Amount');
+    this.interestResult = text(result, 'Interest Earned');
+    this.update();
+  };
+
+  readonly onTapCalculateLoan = (): void => {
+    if (!this.validatedClean('allButDays')) return;
+    const result = this.controller.calculateLoan(
+      readDouble(this.firstController.text),
+      readDouble(this.secondController.text),
+      readInteger(this.yearsController.text),
+      readInteger(this.monthsController.text),
+    );
+    // An amount or rate of 0 gives no figures; the previous ones stay on screen.
+    if (result.size > 0) {
+      this.mainResult = text(result, 'Monthly payment');
+      this.interestResult = text(result, 'Total Interest Payable');
+      this.priceResult = text(result, 'Total Payment (Principal + Interest)');
+    }
+    this.update();
+  };
+
+  readonly onTapCalculateSalesTax = (): void => {
+    if (!this.validatedClean('firstTwo')) return;
+    this.isTaxAdded = this.taxMode === TAX_ADD;
+    const result = this.controller.calculateSalesTax(
+      this.isTaxAdded,
+      readDouble(this.firstController.text),
+      readDouble(this.secondController.text),
+    );
+    this.mainResult = text(result, 'Tax');
+    this.priceResult = text(result, 'Price');
+    this.update();
+  };
+
+  readonly onTapCalculateDiscount = (): void => {
+    if (!this.validatedClean('firstTwo')) return;
+    const result = this.controller.calculateDiscount(
+      readDouble(this.firstController.text),
+      readDouble(this.secondController.text),
+    );
+    this.mainResult = text(result, 'Price');
+    this.savingsResult = text(result, 'Savings');
+    this.update();
+  };
+
+  readonly onTapCalculateAge = (): void => {
+    if (!this.validatedClean('firstTwo')) return;
+    const result = this.controller.calculateDaysMonthYears(
+      this.fromDate ?? new Date(),
+      this.toDate ?? new Date(),
+    );
+    this.mainResult = String(integer(result, 'totalDays'));
+    this.ageYears = integer(result, 'Years');
+    this.ageMonths = integer(result, 'Months');
+    this.ageDays = integer(result, 'Days');
+    this.update();
+  };
+
+  readonly onTapCalculateBMI = (): void => {
+    if (!this.validatedClean('firstTwo')) return;
+    const result = this.controller.calculateBodyMassIndex(
+      readInteger(this.firstController.text),
+      this.selectedWeightUnit === KILOGRAM,
+      readDouble(this.secondController.text),
+      this.selectedHeightUnit === CENTIMETER,
+    );
+    this.mainResult = text(result, 'Body Mass Index');
+    this.bmiStatus = text(result, 'status');
+    this.update();
+  };
+
+  readonly onSelectFromDate = async (): Promise<void> => {
+    const year = new Date().getFullYear();
+    this.fromDate = await this.platform.pickDate(
+      new Date(year - 30, 0, 1),
+      this.fromDate ?? new Date(),
+      new Date(year + 20, 0, 1),
+    );
+    this.firstController.text = formatDayMonthYear(this.fromDate ?? new Date());
+    this.update();
+  };
+
+  readonly onSelectToDate = async (): Promise<void> => {
+    const year = new Date().getFullYear();
+    this.toDate = await this.platform.pickDate(
+      new Date(year - 30, 0, 1),
+      this.toDate ?? new Date(),
+      new Date(year + 22, 6, 1),
+    );
+    this.secondController.text = formatDayMonthYear(this.toDate ?? new Date());
+    this.update();
+  };
+
+  private get controller(): CalculateUnitController {
+    return this.state.calculateUnitController;
+  }
+
+  private update(): void {
+    this.controller.update();
+  }
+
+  /** Runs the validation; true when the errors this tool checks are all empty. */
+  private validatedClean(checked: 'firstTwo' | 'allButDays' | 'all'): boolean {
+    this.validate();
+    const keys: (keyof ToolErrors)[] = ['firstError', 'secondError'];
+    if (checked !== 'firstTwo') keys.push('tenureError', 'yearsError', 'monthsError');
+    if (checked === 'all') keys.push('daysError');
+    if (keys.every((key) => this[key] === '')) return true;
+    this.update();
+    return false;
+  }
+}
