@@ -1,4 +1,105 @@
 import type { ConversionTable } from '../conversion_table';
 
-// Filled in from the category's published table.
-export const energyTable: ConversionTable = {};
+// The method units are defined on the joule; every other pair has its own typed factor, and a
+// factor need not be the reciprocal of the reverse one.
+export const energyTable: ConversionTable = {
+  definitions: {
+    Joule: {},
+    Kilojoule: { of: 'Joule', coefficient: 1000 },
+    'Kilowatt Hour': { of: 'Joule', coefficient: 3600000 },
+    Electronvolt: { of: 'Joule', coefficient: 1.60217646e-19 },
+    'Foot-Pound': { of: 'Joule', coefficient: 1.3558179483314003 },
+  },
+  factors: {
+    Kilocalorie: {
+      Calorie: 999.9988954252195,
+      Kilojoule: 4.1839953808691,
+      Joule: 4183.9953808691,
+      'Kilowatt Hour': 0.0011631507158816096,
+      'Watt Hour': 1.162221868907057,
+      'British Thermal Unit': 3.9656619499092076,
+      Erg: 41839953808.690994,
+      Electronvolt: 2.611443344736636e22,
+      'Foot-Pound': 3085.9566245198866,
+    },
+    Calorie: {
+      Kilocalorie: 0.0010000011045760008,
+      Kilojoule: 0.004184000002409985,
+      Joule: 4.184000002409984,
+      'Kilowatt Hour': 1.1631520006699756e-6,
+      'Watt Hour': 0.0011622231526694407,
+      'British Thermal Unit': 0.003968323170285754,
+      Erg: 41840000.02409984,
+      Electronvolt: 2.611443344736636e19,
+      'Foot-Pound': 3.085960033193513,
+    },
+    Kilojoule: {
+      Kilocalorie: 0.239006,
+      Calorie: 239.00573599999998,
+      'Watt Hour': 0.2777777777777778,
+      'British Thermal Unit': 0.947817,
+      Erg: 1e10,
+    },
+    Joule: {
+      Kilocalorie: 2.39006e-4,
+      Calorie: 0.239005736,
+      'Watt Hour': 0.0002777777777777778,
+      'British Thermal Unit': 9.48452e-4,
+      Erg: 1e7,
+    },
+    'Kilowatt Hour': {
+      Kilocalorie: 859.7338129496403,
+      Calorie: 859732.8633093525,
+      'Watt Hour': 1e3,
+      'British Thermal Unit': 3411.697841726619,
+      Erg: 35971223021582.734,
+    },
+    'Watt Hour': {
+      Kilocalorie: 0.8604209116632706,
+      Calorie: 860.4199612640309,
+      Kilojoule: 3.6,
+      Joule: 3.6e3,
+      'Kilowatt Hour': 0.001,
+      'British Thermal Unit': 3.414424468460425,
+      Erg: 35999971200.02304,
+      Electronvolt: 2.246940493127606e22,
+      'Foot-Pound': 2655.2216122227096,
+    },
+    'British Thermal Unit': {
+      Kilocalorie: 0.252164,
+      Calorie: 252.164401,
+      Kilojoule: 1.05506,
+      Joule: 1055.06,
+      'Kilowatt Hour': 2.93071e-4,
+      'Watt Hour': 0.293071,
+      Erg: 10543496138.971714,
+      Electronvolt: 6.58072982396579e21,
+      'Foot-Pound': 778.169,
+    },
+    Erg: {
+      Kilocalorie: 2.3901e-11,
+      Calorie: 2.3884589662749594e-8,
+      Kilojoule: 1e-10,
+      Joule: 1e-7,
+      'Kilowatt Hour': 2.7777777777777778e-14,
+      'Watt Hour': 2.7777777777777777e-11,
+      'British Thermal Unit': 9.48316737790422e-11,
+      Electronvolt: 6.241506363e11,
+      'Foot-Pound': 7.375621489999999e-8,
+    },
+    Electronvolt: {
+      Kilocalorie: 3.8293e-23,
+      Calorie: 3.8293e-20,
+      'Watt Hour': 4.4444444e-23,
+      'British Thermal Unit': 1.51650739e-22,
+      Erg: 1.6e-12,
+    },
+    'Foot-Pound': {
+      Kilocalorie: 0.0003240486246807115,
+      Calorie: 0.32404826674477305,
+      'Watt Hour': 0.0003766160967587223,
+      'British Thermal Unit': 0.0012859282452142215,
+      Erg: 13558179.488410816,
+    },
+  },
+};
