@@ -1,10 +1,28 @@
 import { render } from 'preact';
+import { MyApp } from './app/app';
+import { requestPortraitUp } from './platform/orientation';
 import { init } from './service_locator';
 
-function main(): void {
-  init();
-  const root = document.getElementById('app');
-  if (root) render(<h1>Velmora</h1>, root);
+export interface StartSteps {
+  init: () => void;
+  requestPortraitUp: () => void;
+  show: () => void;
 }
 
-main();
+const defaultSteps: StartSteps = {
+  init,
+  requestPortraitUp,
+  show: () => {
+    const root = document.getElementById('app');
+    if (root) render(<MyApp />, root);
+  },
+};
+
+/** Start-up: register the repository, ask for portrait (never awaited), then show the root. */
+export function main(steps: StartSteps = defaultSteps): void {
+  steps.init();
+  steps.requestPortraitUp();
+  steps.show();
+}
+
+if (!import.meta.env.VITEST) main();

@@ -9,3 +9,26 @@ export function argbToCss(argb: number): string {
   const b = argb & 0xff;
   return `rgba(${r}, ${g}, ${b}, ${Math.round((a / 255) * 1000) / 1000})`;
 }
+
+export interface AppTheme {
+  readonly fontFamily: string;
+  readonly pageBackground: number;
+  readonly appBarBackground: number;
+  readonly appBarIconColor: number;
+  readonly appBarTitle: {
+    readonly color: number;
+    readonly fontSize: number;
+    readonly fontWeight: number;
+  };
+  readonly radioColor: number;
+}
+
+/** One theme for light and dark mode alike; global CSS applies the same values. */
+export const appTheme: AppTheme = Object.freeze({
+  fontFamily: 'Poppins',
+  pageBackground: 0xffffffff,
+  appBarBackground: 0xffffffff,
+  appBarIconColor: 0xff000000,
+  appBarTitle: Object.freeze({ color: 0xff000000, fontSize: 22, fontWeight: 500 }),
+  radioColor: ACCENT,
+});

@@ -1,0 +1,13 @@
+import type { JSX } from 'preact';
+import { useState } from 'preact/hooks';
+import { appNavigator } from '../../../platform/navigator';
+
+/** Stand-in until the real screen lands: titled with its route argument. */
+export function UnitCalculationPage(): JSX.Element {
+  const [title] = useState(() => appNavigator.currentArguments()['unitType'] ?? '');
+  return (
+    <main>
+      <h1>{title}</h1>
+    </main>
+  );
+}

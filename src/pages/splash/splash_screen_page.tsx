@@ -1,0 +1,30 @@
+import type { JSX } from 'preact';
+import { useState } from 'preact/hooks';
+import { CalculateUnitController } from '../../controller/calculate_unit_controller';
+import { Observer } from '../../platform/observer';
+import { SplashScreenPageHelper } from './splash_screen_page_helper';
+import styles from './splash_screen_page.module.css';
+
+/** The first screen of every run: picture and name, then the home screen after about 2 s. */
+export function SplashScreenPage(): JSX.Element {
+  // Created on the first build only, so a redraw never starts a second timer chain.
+  useState(() => new SplashScreenPageHelper());
+  return (
+    <Observer
+      type={CalculateUnitController}
+      init={new CalculateUnitController()}
+      builder={() => (
+        <div class={styles.page} data-testid="splash">
+          <div class={styles.content}>
+            <img class={styles.logo} src="/assets/icons/ic_logo.png" alt="" height={95} />
+            <h1 class={styles.title}>
+              Velmora
+              <br />
+              App
+            </h1>
+          </div>
+        </div>
+      )}
+    />
+  );
+}

@@ -1,0 +1,57 @@
+import type { ComponentChildren, JSX } from 'preact';
+import { useLayoutEffect, useReducer, useState } from 'preact/hooks';
+import type { ObservableController } from './observable_controller';
+
+type ControllerType<T> = abstract new (...args: never[]) => T;
+
+/** At most one controller per type: the one its first observer brought along. */
+const registry = new Map<ControllerType<ObservableController>, ObservableController>();
+
+/** The controller registered for `type`, if any observer owns one right now. */
+export function registeredController<T extends ObservableController>(
+  type: ControllerType<T>,
+): T | undefined {
+  return registry.get(type) as T | undefined;
+}
+
+interface Binding<T> {
+  controller: T;
+  owns: boolean;
+}
+
+function bind<T extends ObservableController>(type: ControllerType<T>, init: T): Binding<T> {
+  const existing = registeredController(type);
+  if (existing) return { controller: existing, owns: false };
+  registry.set(type, init);
+  return { controller: init, owns: true };
+}
+
+export interface ObserverProps<T extends ObservableController> {
+  type: ControllerType<T>;
+  /** Used only on the first mount, and only when no controller of `type` is registered. */
+  init: T;
+  builder: (controller: T) => ComponentChildren;
+}
+
+/**
+ * Hands `builder` the controller in use for `type` and redraws on its `update`. The first observer
+ * of a type registers its `init` and owns it; later ones share it. Instances passed on rebuilds are
+ * ignored.
+ */
+export function Observer<T extends ObservableController>(props: ObserverProps<T>): JSX.Element {
+  const { type } = props;
+  const [binding] = useState(() => bind(type, props.init));
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+
+  useLayoutEffect(() => {
+    const { controller, owns } = binding;
+    const listener = (): void => redraw(undefined);
+    controller.addListener(listener);
+    return () => {
+      controller.removeListener(listener);
+      if (owns && registry.get(type) === controller) registry.delete(type);
+    };
+  }, [binding, type]);
+
+  return <>{props.builder(binding.controller)}</>;
+}

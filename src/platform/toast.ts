@@ -1,0 +1,34 @@
+import styles from './toast.module.css';
+
+const TOAST_MS = 2500;
+
+let region: HTMLElement | undefined;
+let cancelHide: (() => void) | undefined;
+
+function host(): Element {
+  // Content outside an open modal dialog is inert, so the message goes inside it to be seen and read.
+  return document.querySelector('dialog[open]') ?? document.body;
+}
+
+function liveRegion(): HTMLElement {
+  if (!region) {
+    region = document.createElement('div');
+    region.setAttribute('role', 'status');
+    region.setAttribute('aria-live', 'polite');
+    region.className = styles.toast ?? 'toast';
+  }
+  const target = host();
+  if (region.parentElement !== target) target.appendChild(region);
+  return region;
+}
+
+/** Shows a short message at the bottom of the screen and announces it politely. */
+export function showToast(message: string, durationMs: number = TOAST_MS): void {
+  const element = liveRegion();
+  cancelHide?.();
+  element.textContent = message;
+  const id = setTimeout(() => {
+    element.textContent = '';
+  }, durationMs);
+  cancelHide = () => clearTimeout(id);
+}
