@@ -1,4 +1,63 @@
 import type { ConversionTable } from '../conversion_table';
 
-// Filled in from the category's published table.
-export const capacitanceTable: ConversionTable = {};
+// Every pair of two capacitance units has its own typed factor, a power of ten.
+export const capacitanceTable: ConversionTable = {
+  factors: {
+    Farad: {
+      Millifarad: 1e3,
+      Microfarad: 1e6,
+      Nanofarad: 1e9,
+      Picofarad: 1e12,
+      Kilofarad: 1e-3,
+      Megafarad: 1e-6,
+    },
+    Millifarad: {
+      Farad: 1e-3,
+      Microfarad: 1e3,
+      Nanofarad: 1e6,
+      Picofarad: 1e9,
+      Kilofarad: 1e-6,
+      Megafarad: 1e-9,
+    },
+    Microfarad: {
+      Farad: 1e-6,
+      Millifarad: 1e-3,
+      Nanofarad: 1e3,
+      Picofarad: 1e6,
+      Kilofarad: 1e-9,
+      Megafarad: 1e-12,
+    },
+    Nanofarad: {
+      Farad: 1e-9,
+      Millifarad: 1e-6,
+      Microfarad: 1e-3,
+      Picofarad: 1e3,
+      Kilofarad: 1e-12,
+      Megafarad: 1e-15,
+    },
+    Picofarad: {
+      Farad: 1e-12,
+      Millifarad: 1e-9,
+      Microfarad: 1e-6,
+      Nanofarad: 1e-3,
+      Kilofarad: 1e-15,
+      Megafarad: 1e-18,
+    },
+    Kilofarad: {
+      Farad: 1e3,
+      Millifarad: 1e6,
+      Microfarad: 1e9,
+      Nanofarad: 1e12,
+      Picofarad: 1e15,
+      Megafarad: 1e-3,
+    },
+    Megafarad: {
+      Farad: 1e6,
+      Millifarad: 1e9,
+      Microfarad: 1e12,
+      Nanofarad: 1e15,
+      Picofarad: 1e18,
+      Kilofarad: 1e3,
+    },
+  },
+};

@@ -1,4 +1,100 @@
 import type { ConversionTable } from '../conversion_table';
 
-// Filled in from the category's published table.
-export const densityTable: ConversionTable = {};
+// Typed powers of ten between units of different size; names of one size pass the value
+// through untouched.
+export const densityTable: ConversionTable = {
+  factors: {
+    'Kilogram/cubic meter': {
+      'Kilogram/cubic centimeter': 1e-6,
+      'Kilogram/cubic millimeter': 1e-9,
+      'Gram/cubic meter': 1e3,
+      'Gram/cubic centimeter': 1e-3,
+      'Gram/cubic millimeter': 1e-6,
+      'Tonne/cubic meter': 1e-3,
+      'Tonne/cubic centimeter': 1e-9,
+      'Tonne/cubic millimeter': 1e-12,
+    },
+    'Kilogram/cubic centimeter': {
+      'Kilogram/cubic meter': 1e6,
+      'Kilogram/cubic millimeter': 1e-3,
+      'Gram/cubic meter': 1e9,
+      'Gram/cubic centimeter': 1e3,
+      'Tonne/cubic meter': 1e3,
+      'Tonne/cubic centimeter': 1e-3,
+      'Tonne/cubic millimeter': 1e-6,
+    },
+    'Kilogram/cubic millimeter': {
+      'Kilogram/cubic meter': 1e9,
+      'Kilogram/cubic centimeter': 1e3,
+      'Gram/cubic meter': 1e12,
+      'Gram/cubic centimeter': 1e6,
+      'Gram/cubic millimeter': 1e3,
+      'Tonne/cubic meter': 1e6,
+      'Tonne/cubic millimeter': 1e-3,
+    },
+    'Gram/cubic meter': {
+      'Kilogram/cubic meter': 1e-3,
+      'Kilogram/cubic centimeter': 1e-9,
+      'Kilogram/cubic millimeter': 1e-12,
+      'Gram/cubic centimeter': 1e-6,
+      'Gram/cubic millimeter': 1e-9,
+      'Tonne/cubic meter': 1e-6,
+      'Tonne/cubic centimeter': 1e-12,
+      'Tonne/cubic millimeter': 1e-15,
+    },
+    'Gram/cubic centimeter': {
+      'Kilogram/cubic meter': 1e3,
+      'Kilogram/cubic centimeter': 1e-3,
+      'Kilogram/cubic millimeter': 1e-6,
+      'Gram/cubic meter': 1e6,
+      'Gram/cubic millimeter': 1e-3,
+      'Tonne/cubic centimeter': 1e-6,
+      'Tonne/cubic millimeter': 1e-9,
+    },
+    'Gram/cubic millimeter': {
+      'Kilogram/cubic meter': 1e6,
+      'Kilogram/cubic millimeter': 1e-3,
+      'Gram/cubic meter': 1e9,
+      'Gram/cubic centimeter': 1e3,
+      'Tonne/cubic meter': 1e3,
+      'Tonne/cubic centimeter': 1e-3,
+      'Tonne/cubic millimeter': 1e-6,
+    },
+    'Tonne/cubic meter': {
+      'Kilogram/cubic meter': 1e3,
+      'Kilogram/cubic centimeter': 1e-3,
+      'Kilogram/cubic millimeter': 1e-6,
+      'Gram/cubic meter': 1e6,
+      'Gram/cubic millimeter': 1e-3,
+      'Tonne/cubic centimeter': 1e-6,
+      'Tonne/cubic millimeter': 1e-9,
+    },
+    'Tonne/cubic centimeter': {
+      'Kilogram/cubic meter': 1e9,
+      'Kilogram/cubic centimeter': 1e3,
+      'Gram/cubic meter': 1e12,
+      'Gram/cubic centimeter': 1e6,
+      'Gram/cubic millimeter': 1e3,
+      'Tonne/cubic meter': 1e6,
+      'Tonne/cubic millimeter': 1e-3,
+    },
+    'Tonne/cubic millimeter': {
+      'Kilogram/cubic meter': 1e12,
+      'Kilogram/cubic centimeter': 1e6,
+      'Kilogram/cubic millimeter': 1e3,
+      'Gram/cubic meter': 1e15,
+      'Gram/cubic centimeter': 1e9,
+      'Gram/cubic millimeter': 1e6,
+      'Tonne/cubic meter': 1e9,
+      'Tonne/cubic centimeter': 1e3,
+    },
+  },
+  unchanged: [
+    ['Kilogram/cubic centimeter', 'Gram/cubic millimeter'],
+    ['Kilogram/cubic millimeter', 'Tonne/cubic centimeter'],
+    ['Gram/cubic centimeter', 'Tonne/cubic meter'],
+    ['Gram/cubic millimeter', 'Kilogram/cubic centimeter'],
+    ['Tonne/cubic meter', 'Gram/cubic centimeter'],
+    ['Tonne/cubic centimeter', 'Kilogram/cubic millimeter'],
+  ],
+};

@@ -3,11 +3,16 @@ import { UnitConversionRepositoryImpl } from '../unit_conversion_repository_impl
 import type { ConversionOperation } from '../unit_conversion_repository';
 
 const repository = new UnitConversionRepositoryImpl();
-const energy = repository.convertEnergyUnitFromTo.bind(repository);
-const power = repository.convertPowerUnitFromTo.bind(repository);
-const pressure = repository.convertPressureUnitsFromTo.bind(repository);
-const force = repository.convertForceUnitsFromTo.bind(repository);
-const torque = repository.convertTorqueUnitsFromTo.bind(repository);
+const operations: Record<string, ConversionOperation> = {
+  energy: repository.convertEnergyUnitFromTo.bind(repository),
+  power: repository.convertPowerUnitFromTo.bind(repository),
+  pressure: repository.convertPressureUnitsFromTo.bind(repository),
+  force: repository.convertForceUnitsFromTo.bind(repository),
+  torque: repository.convertTorqueUnitsFromTo.bind(repository),
+};
+const operation = (category: string) => operations[category] as ConversionOperation;
+const power = operation('power');
+const pressure = operation('pressure');
 
 // The published size of each unit in the category's base unit.
 const energySizes: Record<string, number> = {
@@ -78,32 +83,32 @@ function outliers(
 }
 
 describe('results stated for single pairs', () => {
-  it.each<[string, ConversionOperation, number, string, string, number]>([
-    ['energy', energy, 1, 'Kilowatt Hour', 'Joule', 3600000],
-    ['energy', energy, 1, 'Kilocalorie', 'Calorie', 999.9988954252195],
-    ['energy', energy, 1, 'Watt Hour', 'Electronvolt', 2.246940493127606e22],
-    ['energy', energy, 1, 'Joule', 'Electronvolt', 6.241509752302814e18],
-    ['energy', energy, 1, 'Joule', 'British Thermal Unit', 9.48452e-4],
-    ['energy', energy, 1, 'British Thermal Unit', 'Joule', 1055.06],
-    ['power', power, 1, 'Watt', 'dBm', 29.999999999999996],
-    ['power', power, 1, 'Milliwatt', 'dBm', 0],
-    ['power', power, 1, 'Microwatt', 'dBm', -29.999999999999996],
-    ['power', power, 30, 'dBm', 'Watt', 1],
-    ['power', power, 0, 'dBm', 'Milliwatt', 1],
-    ['power', power, 1, 'Horsepower', 'dBm', 58.72738827472668],
-    ['power', power, 0, 'Watt', 'dBm', -Infinity],
-    ['power', power, 1, 'Watt', 'Horsepower', 0.0013410220895991106],
-    ['power', power, 1, 'Horsepower', 'Nanowatt', 745699921403.2283],
-    ['pressure', pressure, 1, 'Standard Atmosphere', 'Torr', 760.0000000003],
-    ['pressure', pressure, 1, 'Bar', 'Pound/Sq.Inch', 14.503773773021683],
-    ['pressure', pressure, 5, 'Torr', 'Millimeter of mercury', 5],
-    ['force', force, 1, 'Ton Force', 'Pound Force', 2000],
-    ['force', force, 1, 'Pound Force', 'Newton', 4.4482216152605],
-    ['torque', torque, 1, 'Pound Force Feet', 'Pound Force Inches', 12],
-    ['torque', torque, 1, 'Pound Force Inches', 'Pound Force Feet', 0.083333],
-    ['torque', torque, 1, 'Kilo Newton Meter', 'Micro Newton Meter', 999999999.9999999],
-  ])('%s: %d %s → %s', (_category, convert, value, from, to, expected) => {
-    expect(convert(value, from, to)).toBe(expected);
+  it.each<[string, number, string, string, number]>([
+    ['energy', 1, 'Kilowatt Hour', 'Joule', 3600000],
+    ['energy', 1, 'Kilocalorie', 'Calorie', 999.9988954252195],
+    ['energy', 1, 'Watt Hour', 'Electronvolt', 2.246940493127606e22],
+    ['energy', 1, 'Joule', 'Electronvolt', 6.241509752302814e18],
+    ['energy', 1, 'Joule', 'British Thermal Unit', 9.48452e-4],
+    ['energy', 1, 'British Thermal Unit', 'Joule', 1055.06],
+    ['power', 1, 'Watt', 'dBm', 29.999999999999996],
+    ['power', 1, 'Milliwatt', 'dBm', 0],
+    ['power', 1, 'Microwatt', 'dBm', -29.999999999999996],
+    ['power', 30, 'dBm', 'Watt', 1],
+    ['power', 0, 'dBm', 'Milliwatt', 1],
+    ['power', 1, 'Horsepower', 'dBm', 58.72738827472668],
+    ['power', 0, 'Watt', 'dBm', -Infinity],
+    ['power', 1, 'Watt', 'Horsepower', 0.0013410220895991106],
+    ['power', 1, 'Horsepower', 'Nanowatt', 745699921403.2283],
+    ['pressure', 1, 'Standard Atmosphere', 'Torr', 760.0000000003],
+    ['pressure', 1, 'Bar', 'Pound/Sq.Inch', 14.503773773021683],
+    ['pressure', 5, 'Torr', 'Millimeter of mercury', 5],
+    ['force', 1, 'Ton Force', 'Pound Force', 2000],
+    ['force', 1, 'Pound Force', 'Newton', 4.4482216152605],
+    ['torque', 1, 'Pound Force Feet', 'Pound Force Inches', 12],
+    ['torque', 1, 'Pound Force Inches', 'Pound Force Feet', 0.083333],
+    ['torque', 1, 'Kilo Newton Meter', 'Micro Newton Meter', 999999999.9999999],
+  ])('%s: %d %s → %s', (category, value, from, to, expected) => {
+    expect(operation(category)(value, from, to)).toBe(expected);
   });
 });
 
@@ -111,7 +116,7 @@ describe('every pair agrees with the units’ sizes', () => {
   it('energy, apart from the factors typed on other sizes', () => {
     // These factors take other sizes (the electronvolt as 1.6e-19 joule, among others); they are
     // kept as typed.
-    expect(outliers(energy, energySizes, 2e-5)).toEqual([
+    expect(outliers(operation('energy'), energySizes, 2e-5)).toEqual([
       'Kilocalorie → Kilowatt Hour',
       'Calorie → Kilowatt Hour',
       'Calorie → British Thermal Unit',
@@ -132,13 +137,13 @@ describe('every pair agrees with the units’ sizes', () => {
     ]);
   });
 
-  it.each<[string, ConversionOperation, Record<string, number>, number, string[]]>([
-    ['power', power, powerSizes, 1e-11, ['Horsepower → Nanowatt']],
-    ['pressure', pressure, pressureSizes, 1e-15, []],
-    ['force', force, forceSizes, 1e-15, []],
-    ['torque', torque, torqueSizes, 5e-6, []],
-  ])('%s', (_category, convert, sizes, tolerance, expected) => {
-    expect(outliers(convert, sizes, tolerance)).toEqual(expected);
+  it.each<[string, Record<string, number>, number, string[]]>([
+    ['power', powerSizes, 1e-11, ['Horsepower → Nanowatt']],
+    ['pressure', pressureSizes, 1e-15, []],
+    ['force', forceSizes, 1e-15, []],
+    ['torque', torqueSizes, 5e-6, []],
+  ])('%s', (category, sizes, tolerance, expected) => {
+    expect(outliers(operation(category), sizes, tolerance)).toEqual(expected);
   });
 });
 
@@ -169,31 +174,29 @@ describe('names of one size and fallbacks', () => {
     }
   });
 
-  it.each<[string, ConversionOperation, Record<string, number>]>([
-    ['energy', energy, energySizes],
-    ['power', power, { ...powerSizes, dBm: NaN }],
-    ['pressure', pressure, pressureSizes],
-    ['force', force, forceSizes],
-    ['torque', torque, torqueSizes],
-  ])(
-    '%s returns the input for the same name and for unknown names',
-    (_category, convert, sizes) => {
-      const [first = '', second = ''] = Object.keys(sizes);
-      for (const value of values) {
-        for (const unit of Object.keys(sizes)) {
-          expect(Object.is(convert(value, unit, unit), value)).toBe(true);
-        }
-        for (const [from, to] of [
-          ['', second],
-          [first.toLowerCase(), second],
-          [`${first} `, second],
-          [first, second.toUpperCase()],
-          [first, `${second} `],
-          [first, ''],
-        ]) {
-          expect(Object.is(convert(value, from as string, to as string), value)).toBe(true);
-        }
+  it.each<[string, Record<string, number>]>([
+    ['energy', energySizes],
+    ['power', { ...powerSizes, dBm: NaN }],
+    ['pressure', pressureSizes],
+    ['force', forceSizes],
+    ['torque', torqueSizes],
+  ])('%s returns the input for the same name and for unknown names', (category, sizes) => {
+    const convert = operation(category);
+    const [first = '', second = ''] = Object.keys(sizes);
+    for (const value of values) {
+      for (const unit of Object.keys(sizes)) {
+        expect(Object.is(convert(value, unit, unit), value)).toBe(true);
       }
-    },
-  );
+      for (const [from, to] of [
+        ['', second],
+        [first.toLowerCase(), second],
+        [`${first} `, second],
+        [first, second.toUpperCase()],
+        [first, `${second} `],
+        [first, ''],
+      ]) {
+        expect(Object.is(convert(value, from as string, to as string), value)).toBe(true);
+      }
+    }
+  });
 });

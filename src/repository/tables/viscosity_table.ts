@@ -1,4 +1,83 @@
 import type { ConversionTable } from '../conversion_table';
 
-// Filled in from the category's published table.
-export const viscosityTable: ConversionTable = {};
+// Typed powers of ten between units of different size; names of one size (pascal second and
+// kilogram/meter second; millipascal second, centipoise and gram/meter second) pass the value
+// through untouched.
+export const viscosityTable: ConversionTable = {
+  factors: {
+    'Pascal Second': {
+      'Millipascal Second': 1e3,
+      'Micropascal Second': 1e6,
+      Poise: 1e1,
+      Centipoise: 1e3,
+      Millipoise: 1e4,
+      'Gram/meter second': 1e3,
+    },
+    'Millipascal Second': {
+      'Pascal Second': 1e-3,
+      'Micropascal Second': 1e3,
+      Poise: 1e-2,
+      Millipoise: 1e1,
+      'Kilogram/meter second': 1e-3,
+    },
+    'Micropascal Second': {
+      'Pascal Second': 1e-6,
+      'Millipascal Second': 1e-3,
+      Poise: 1e-5,
+      Centipoise: 1e-3,
+      Millipoise: 1e-2,
+      'Gram/meter second': 1e-3,
+      'Kilogram/meter second': 1e-6,
+    },
+    Poise: {
+      'Pascal Second': 1e-1,
+      'Millipascal Second': 1e2,
+      'Micropascal Second': 1e5,
+      Centipoise: 1e2,
+      Millipoise: 1e3,
+      'Gram/meter second': 1e2,
+      'Kilogram/meter second': 1e-1,
+    },
+    Centipoise: {
+      'Pascal Second': 1e-3,
+      'Micropascal Second': 1e3,
+      Poise: 1e-2,
+      Millipoise: 1e1,
+      'Kilogram/meter second': 1e-3,
+    },
+    Millipoise: {
+      'Pascal Second': 1e-4,
+      'Millipascal Second': 1e-1,
+      'Micropascal Second': 1e2,
+      Poise: 1e-3,
+      Centipoise: 1e-1,
+      'Gram/meter second': 1e-1,
+      'Kilogram/meter second': 1e-4,
+    },
+    'Gram/meter second': {
+      'Pascal Second': 1e-3,
+      'Micropascal Second': 1e3,
+      Poise: 1e-2,
+      Millipoise: 1e1,
+      'Kilogram/meter second': 1e-3,
+    },
+    'Kilogram/meter second': {
+      'Millipascal Second': 1e3,
+      'Micropascal Second': 1e6,
+      Poise: 1e1,
+      Centipoise: 1e3,
+      Millipoise: 1e4,
+      'Gram/meter second': 1e3,
+    },
+  },
+  unchanged: [
+    ['Pascal Second', 'Kilogram/meter second'],
+    ['Millipascal Second', 'Centipoise'],
+    ['Millipascal Second', 'Gram/meter second'],
+    ['Centipoise', 'Millipascal Second'],
+    ['Centipoise', 'Gram/meter second'],
+    ['Gram/meter second', 'Millipascal Second'],
+    ['Gram/meter second', 'Centipoise'],
+    ['Kilogram/meter second', 'Pascal Second'],
+  ],
+};
