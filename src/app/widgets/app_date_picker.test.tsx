@@ -1,0 +1,130 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/preact';
+import { appNavigator } from '../../platform/navigator';
+import { appDatePicker } from './app_date_picker';
+
+const FIRST = new Date(1994, 0, 1);
+const LAST = new Date(2044, 0, 1);
+
+let opener: HTMLButtonElement;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(new Date(2024, 2, 5, 14, 30));
+  appNavigator.start('/toolsDetails');
+  opener = document.createElement('button');
+  opener.textContent = 'date field';
+  document.body.appendChild(opener);
+  opener.focus();
+});
+
+afterEach(() => {
+  appNavigator.detach();
+  document.body.innerHTML = '';
+  vi.useRealTimers();
+});
+
+const day = (label: string) => screen.getByRole('button', { name: label });
+const press = (key: string, init: KeyboardEventInit = {}) =>
+  fireEvent.keyDown(document.activeElement ?? document.body, { key, ...init });
+
+describe('appDatePicker', () => {
+  it('opens on the initial day and resolves to the tapped day at local midnight', async () => {
+    const result = appDatePicker(FIRST, new Date(2024, 2, 5, 14, 30), LAST);
+    expect(screen.getByRole('dialog', { name: 'Select date' })).toBeTruthy();
+    expect(screen.getByText('Tue, Mar 5')).toBeTruthy();
+    expect(screen.getByRole('grid', { name: 'March 2024' })).toBeTruthy();
+    await waitFor(() => expect(document.activeElement).toBe(day('05, Mar 2024')));
+    expect(opener.inert).toBe(true);
+
+    fireEvent.click(day('19, Mar 2024'));
+    expect(screen.getByText('Tue, Mar 19')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+
+    expect(await result).toEqual(new Date(2024, 2, 19));
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect([opener.inert, document.activeElement]).toEqual([false, opener]);
+    expect(appNavigator.depth).toBe(1);
+  });
+
+  it.each([
+    ['Cancel', () => fireEvent.click(screen.getByRole('button', { name: 'Cancel' }))],
+    ['Escape', () => press('Escape')],
+    ['Back', () => appNavigator.pop()],
+    ['a tap outside', () => fireEvent.click(screen.getByRole('dialog').parentElement as Element)],
+  ])('resolves to undefined on %s, even after a day was tapped', async (_how, cancel) => {
+    const result = appDatePicker(FIRST, new Date(2024, 2, 5), LAST);
+    fireEvent.click(day('10, Mar 2024'));
+    cancel();
+    expect(await result).toBeUndefined();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect(appNavigator.depth).toBe(1);
+  });
+
+  it('moves the day with the keyboard, across months, and picks it with Enter', async () => {
+    const result = appDatePicker(FIRST, new Date(2024, 2, 30), LAST);
+    await waitFor(() => expect(document.activeElement).toBe(day('30, Mar 2024')));
+    press('ArrowRight');
+    press('ArrowDown');
+    await waitFor(() => expect(document.activeElement).toBe(day('07, Apr 2024')));
+    expect(screen.getByRole('grid', { name: 'April 2024' })).toBeTruthy();
+    press('ArrowLeft');
+    press('ArrowUp');
+    await waitFor(() => expect(document.activeElement).toBe(day('30, Mar 2024')));
+    press('PageDown');
+    await waitFor(() => expect(document.activeElement).toBe(day('30, Apr 2024')));
+    press('Enter');
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(await result).toEqual(new Date(2024, 3, 30));
+  });
+
+  it('keeps days outside first..last out of reach', async () => {
+    const first = new Date(2024, 2, 10);
+    const last = new Date(2024, 3, 20);
+    const result = appDatePicker(first, new Date(2024, 2, 11), last);
+    expect((day('09, Mar 2024') as HTMLButtonElement).disabled).toBe(true);
+    expect(
+      (screen.getByRole('button', { name: 'Previous month' }) as HTMLButtonElement).disabled,
+    ).toBe(true);
+    await waitFor(() => expect(document.activeElement).toBe(day('11, Mar 2024')));
+    press('ArrowUp');
+    await waitFor(() => expect(document.activeElement).toBe(day('10, Mar 2024')));
+    press('Enter');
+
+    fireEvent.click(screen.getByRole('button', { name: 'Next month' }));
+    expect((day('21, Apr 2024') as HTMLButtonElement).disabled).toBe(true);
+    expect((screen.getByRole('button', { name: 'Next month' }) as HTMLButtonElement).disabled).toBe(
+      true,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(await result).toEqual(first);
+  });
+
+  it('starts inside the range when the initial day lies outside it', async () => {
+    const result = appDatePicker(new Date(2024, 0, 1), new Date(2030, 5, 5), new Date(2024, 5, 30));
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(await result).toEqual(new Date(2024, 5, 30));
+  });
+
+  it('chooses a year from the list and keeps the day and month', async () => {
+    const result = appDatePicker(FIRST, new Date(2024, 2, 15), LAST);
+    fireEvent.click(screen.getByRole('button', { name: 'March 2024, choose year' }));
+    fireEvent.click(screen.getByRole('option', { name: '2000' }));
+    expect(screen.getByRole('grid', { name: 'March 2000' })).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(await result).toEqual(new Date(2000, 2, 15));
+  });
+
+  it('traps Tab inside the dialog', async () => {
+    void appDatePicker(FIRST, new Date(2024, 2, 5), LAST);
+    const ok = screen.getByRole('button', { name: 'OK' });
+    ok.focus();
+    press('Tab');
+    expect(document.activeElement).toBe(
+      screen.getByRole('button', { name: 'March 2024, choose year' }),
+    );
+    press('Tab', { shiftKey: true });
+    expect(document.activeElement).toBe(ok);
+    press('Escape');
+  });
+});

@@ -1,0 +1,318 @@
+import { render, type JSX } from 'preact';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { appNavigator } from '../../platform/navigator';
+import { formatDayMonthYear } from '../../platform/date_text';
+import { addDays, addMonths, clampDay, monthWeeks, sameDay, startOfDay } from './calendar_month';
+import styles from './app_date_picker.module.css';
+
+const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
+const WEEKDAY_NAMES = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+];
+const headerDate = new Intl.DateTimeFormat('en-US', {
+  weekday: 'short',
+  month: 'short',
+  day: 'numeric',
+});
+const monthYear = new Intl.DateTimeFormat('en-US', { month: 'long', year: 'numeric' });
+
+// The dialog's cancel caption: a translation key for which the app ships no translation.
+const CANCEL_LABEL = 'Cancel';
+const OK_LABEL = 'OK';
+
+interface DialogProps {
+  first: Date;
+  initial: Date;
+  last: Date;
+  onClose: (result: Date | undefined) => void;
+}
+
+const FOCUSABLE = 'button:not([disabled]):not([tabindex="-1"])';
+
+function keepFocusInside(event: KeyboardEvent, dialog: HTMLElement): void {
+  const focusable = Array.from(dialog.querySelectorAll<HTMLElement>(FOCUSABLE));
+  const firstItem = focusable[0];
+  const lastItem = focusable[focusable.length - 1];
+  if (!firstItem || !lastItem) return;
+  const active = document.activeElement;
+  if (event.shiftKey && (active === firstItem || !dialog.contains(active))) {
+    event.preventDefault();
+    lastItem.focus();
+  } else if (!event.shiftKey && (active === lastItem || !dialog.contains(active))) {
+    event.preventDefault();
+    firstItem.focus();
+  }
+}
+
+/** Where an arrow, page or home/end key moves the focused day. */
+function movedDay(key: string, day: Date): Date | undefined {
+  switch (key) {
+    case 'ArrowLeft':
+      return addDays(day, -1);
+    case 'ArrowRight':
+      return addDays(day, 1);
+    case 'ArrowUp':
+      return addDays(day, -7);
+    case 'ArrowDown':
+      return addDays(day, 7);
+    case 'PageUp':
+      return addMonths(day, -1);
+    case 'PageDown':
+      return addMonths(day, 1);
+    case 'Home':
+      return addDays(day, -day.getDay());
+    case 'End':
+      return addDays(day, 6 - day.getDay());
+    default:
+      return undefined;
+  }
+}
+
+function DatePickerDialog({ first, initial, last, onClose }: DialogProps): JSX.Element {
+  const [selected, setSelected] = useState(() => clampDay(startOfDay(initial), first, last));
+  const [focused, setFocused] = useState(selected);
+  const [choosingYear, setChoosingYear] = useState(false);
+  const [moveFocus, setMoveFocus] = useState(true);
+  const dialogRef = useRef<HTMLDivElement>(null);
+  const today = startOfDay(new Date());
+  const shownYear = focused.getFullYear();
+  const shownMonth = focused.getMonth();
+  const monthStart = new Date(shownYear, shownMonth, 1);
+  const canGoBack = monthStart.getTime() > first.getTime();
+  const canGoForward = new Date(shownYear, shownMonth + 1, 1).getTime() <= last.getTime();
+
+  useEffect(() => {
+    if (!moveFocus) return;
+    const dialog = dialogRef.current;
+    const target = choosingYear
+      ? dialog?.querySelector<HTMLElement>(`[data-year="${shownYear}"]`)
+      : dialog?.querySelector<HTMLElement>(`[data-day="${focused.getTime()}"]`);
+    target?.focus();
+    if (choosingYear) target?.scrollIntoView?.({ block: 'center' });
+    setMoveFocus(false);
+  }, [moveFocus, focused, choosingYear, shownYear]);
+
+  const focusDay = (day: Date): void => {
+    setFocused(clampDay(day, first, last));
+    setMoveFocus(true);
+  };
+
+  const pick = (day: Date): void => {
+    setSelected(day);
+    focusDay(day);
+  };
+
+  const showMonth = (months: number): void => {
+    setFocused(clampDay(addMonths(new Date(shownYear, shownMonth, 1), months), first, last));
+  };
+
+  const pickYear = (year: number): void => {
+    const moved = clampDay(addMonths(selected, (year - selected.getFullYear()) * 12), first, last);
+    setSelected(moved);
+    setChoosingYear(false);
+    focusDay(moved);
+  };
+
+  const onDayKey = (event: KeyboardEvent): void => {
+    const next = movedDay(event.key, focused);
+    if (next) {
+      event.preventDefault();
+      focusDay(next);
+    } else if (event.key === 'Enter' || event.key === ' ') {
+      event.preventDefault();
+      pick(focused);
+    }
+  };
+
+  const onDialogKey = (event: KeyboardEvent): void => {
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      onClose(undefined);
+    } else if (event.key === 'Tab' && dialogRef.current) {
+      keepFocusInside(event, dialogRef.current);
+    }
+  };
+
+  const years: number[] = [];
+  for (let year = first.getFullYear(); year <= last.getFullYear(); year++) years.push(year);
+
+  return (
+    <div class={styles.scrim} onClick={() => onClose(undefined)}>
+      <div
+        ref={dialogRef}
+        class={styles.dialog}
+        role="dialog"
+        aria-modal="true"
+        aria-labelledby="date-picker-help"
+        onClick={(event) => event.stopPropagation()}
+        onKeyDown={onDialogKey}
+      >
+        <div class={styles.header}>
+          <span id="date-picker-help" class={styles.help}>
+            Select date
+          </span>
+          <span class={styles.headline} aria-live="polite">
+            {headerDate.format(selected)}
+          </span>
+        </div>
+        <div class={styles.monthBar}>
+          <button
+            type="button"
+            class={styles.monthButton}
+            aria-label={`${monthYear.format(monthStart)}, choose year`}
+            aria-expanded={choosingYear}
+            onClick={() => {
+              setChoosingYear(!choosingYear);
+              setMoveFocus(true);
+            }}
+          >
+            {monthYear.format(monthStart)}
+            <span class={choosingYear ? styles.caretUp : styles.caret} aria-hidden="true" />
+          </button>
+          {!choosingYear && (
+            <span class={styles.arrows}>
+              <button
+                type="button"
+                class={styles.arrow}
+                aria-label="Previous month"
+                disabled={!canGoBack}
+                onClick={() => showMonth(-1)}
+              >
+                ‹
+              </button>
+              <button
+                type="button"
+                class={styles.arrow}
+                aria-label="Next month"
+                disabled={!canGoForward}
+                onClick={() => showMonth(1)}
+              >
+                ›
+              </button>
+            </span>
+          )}
+        </div>
+        {choosingYear ? (
+          <div class={styles.years} role="listbox" aria-label="Year">
+            {years.map((year) => (
+              <button
+                type="button"
+                key={year}
+                role="option"
+                data-year={year}
+                aria-selected={year === selected.getFullYear()}
+                class={year === selected.getFullYear() ? styles.yearSelected : styles.year}
+                onClick={() => pickYear(year)}
+              >
+                {year}
+              </button>
+            ))}
+          </div>
+        ) : (
+          <div class={styles.calendar} role="grid" aria-label={monthYear.format(monthStart)}>
+            <div class={styles.week} role="row">
+              {WEEKDAYS.map((letter, index) => (
+                <span
+                  key={index}
+                  class={styles.weekday}
+                  role="columnheader"
+                  aria-label={WEEKDAY_NAMES[index]}
+                >
+                  {letter}
+                </span>
+              ))}
+            </div>
+            {monthWeeks(shownYear, shownMonth).map((week, row) => (
+              <div key={row} class={styles.week} role="row">
+                {week.map((day, column) => {
+                  if (!day) return <span key={column} class={styles.blank} role="gridcell" />;
+                  const outside = day.getTime() < first.getTime() || day.getTime() > last.getTime();
+                  const isSelected = sameDay(day, selected);
+                  const dayClass = isSelected
+                    ? styles.daySelected
+                    : sameDay(day, today)
+                      ? styles.dayToday
+                      : styles.day;
+                  return (
+                    <span key={column} role="gridcell" aria-selected={isSelected}>
+                      <button
+                        type="button"
+                        class={dayClass}
+                        data-day={day.getTime()}
+                        aria-label={formatDayMonthYear(day)}
+                        aria-current={sameDay(day, today) ? 'date' : undefined}
+                        disabled={outside}
+                        tabIndex={sameDay(day, focused) ? 0 : -1}
+                        onClick={() => pick(day)}
+                        onKeyDown={onDayKey}
+                      >
+                        {day.getDate()}
+                      </button>
+                    </span>
+                  );
+                })}
+              </div>
+            ))}
+          </div>
+        )}
+        <div class={styles.actions}>
+          <button type="button" class={styles.action} onClick={() => onClose(undefined)}>
+            {CANCEL_LABEL}
+          </button>
+          <button type="button" class={styles.action} onClick={() => onClose(selected)}>
+            {OK_LABEL}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/**
+ * Shows the modal calendar over the screen and resolves to the chosen day at local midnight, or
+ * to undefined when cancelled (Cancel, Escape, a tap outside or the system Back).
+ */
+export function appDatePicker(first: Date, initial: Date, last: Date): Promise<Date | undefined> {
+  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+  const host = document.createElement('div');
+  document.body.appendChild(host);
+  // Everything else on the page is out of reach while the dialog is open.
+  const silenced = Array.from(document.body.children).filter(
+    (element): element is HTMLElement =>
+      element instanceof HTMLElement && element !== host && !element.inert,
+  );
+  for (const element of silenced) element.inert = true;
+
+  return new Promise((resolve) => {
+    let done = false;
+    const finish = (result: Date | undefined): void => {
+      if (done) return;
+      done = true;
+      render(null, host);
+      host.remove();
+      for (const element of silenced) element.inert = false;
+      opener?.focus();
+      resolve(result);
+    };
+    const overlay = appNavigator.pushOverlay(() => finish(undefined));
+    const close = (result: Date | undefined): void => {
+      overlay.close();
+      finish(result);
+    };
+    render(
+      <DatePickerDialog
+        first={startOfDay(first)}
+        initial={initial}
+        last={startOfDay(last)}
+        onClose={close}
+      />,
+      host,
+    );
+  });
+}
