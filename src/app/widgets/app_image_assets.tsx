@@ -1,0 +1,109 @@
+import type { CSSProperties, JSX } from 'preact';
+import { ACCENT, argbToCss } from './theme';
+import styles from './app_image_assets.module.css';
+
+export type Alignment =
+  | 'topLeft'
+  | 'topCenter'
+  | 'topRight'
+  | 'centerLeft'
+  | 'center'
+  | 'centerRight'
+  | 'bottomLeft'
+  | 'bottomCenter'
+  | 'bottomRight';
+
+const POSITION: Record<Alignment, string> = {
+  topLeft: 'left top',
+  topCenter: 'center top',
+  topRight: 'right top',
+  centerLeft: 'left center',
+  center: 'center center',
+  centerRight: 'right center',
+  bottomLeft: 'left bottom',
+  bottomCenter: 'center bottom',
+  bottomRight: 'right bottom',
+};
+
+export interface AppImageAssetsProps {
+  /** Asset path such as "assets/icons/ic_length.svg". */
+  imagePath: string;
+  /** Raster pictures only. */
+  alignment?: Alignment;
+  width?: number;
+  height?: number;
+  /** ARGB tint laid over every drawn pixel, keeping the picture's transparency. */
+  color?: number;
+}
+
+/** The address of a bundled asset. */
+export function assetUrl(path: string): string {
+  return `${import.meta.env.BASE_URL}${path}`;
+}
+
+/** Only a path whose text after the last "." is exactly "svg" is a vector picture. */
+export function isVectorPath(path: string): boolean {
+  const dot = path.lastIndexOf('.');
+  return dot >= 0 && path.slice(dot + 1) === 'svg';
+}
+
+// A mask of the picture with the tint as background is exactly a source-in colour filter.
+function tint(url: string, color: number, position: string, fit: string): CSSProperties {
+  const image = `url("${url}")`;
+  return {
+    backgroundColor: argbToCss(color),
+    maskImage: image,
+    WebkitMaskImage: image,
+    maskPosition: position,
+    WebkitMaskPosition: position,
+    maskSize: fit,
+    WebkitMaskSize: fit,
+    maskRepeat: 'no-repeat',
+    WebkitMaskRepeat: 'no-repeat',
+  };
+}
+
+/** An icon or picture from the app's assets; decorative, hidden from assistive technology. */
+export function AppImageAssets({
+  imagePath,
+  alignment = 'center',
+  width,
+  height,
+  color,
+}: AppImageAssetsProps): JSX.Element {
+  const url = assetUrl(imagePath);
+  if (isVectorPath(imagePath)) {
+    const box: CSSProperties = {};
+    if (width !== undefined) box.width = `${width}px`;
+    if (height !== undefined) box.height = `${height}px`;
+    if (color === undefined) {
+      return (
+        <img
+          class={styles.vector}
+          src={url}
+          alt=""
+          aria-hidden="true"
+          style={box}
+          data-asset={imagePath}
+        />
+      );
+    }
+    // The invisible picture gives the box its own proportions; the tinted mask draws it.
+    return (
+      <span
+        class={styles.tinted}
+        style={tint(url, color, 'center', 'contain')}
+        aria-hidden="true"
+        data-asset={imagePath}
+      >
+        <img class={styles.sizer} src={url} alt="" style={box} />
+      </span>
+    );
+  }
+  const style: CSSProperties = {
+    ...tint(url, color ?? ACCENT, POSITION[alignment], 'contain'),
+    width: `${width ?? 20}px`,
+    height: `${height ?? 30}px`,
+  };
+  return <span class={styles.raster} style={style} aria-hidden="true" data-asset={imagePath} />;
+}

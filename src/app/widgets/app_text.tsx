@@ -1,0 +1,39 @@
+import type { CSSProperties, JSX } from 'preact';
+import { argbToCss } from './theme';
+import styles from './app_text.module.css';
+
+export type TextAlign = 'left' | 'right' | 'center' | 'start' | 'end' | 'justify';
+
+export interface AppTextProps {
+  title: string;
+  fontSize: number;
+  fontWeight?: number;
+  /** ARGB. */
+  color?: number;
+  textAlign?: TextAlign;
+  /** The element to render, e.g. a heading level; a span by default. */
+  as?: 'span' | 'p' | 'div' | 'h1' | 'h2' | 'h3';
+  id?: string;
+}
+
+/** A text in the app's font; a "\n" in `title` breaks the line. */
+export function AppText({
+  title,
+  fontSize,
+  fontWeight,
+  color,
+  textAlign,
+  as = 'span',
+  id,
+}: AppTextProps): JSX.Element {
+  const Tag = as;
+  const style: CSSProperties = { fontSize: `${fontSize}px` };
+  if (fontWeight !== undefined) style.fontWeight = fontWeight;
+  if (color !== undefined) style.color = argbToCss(color);
+  if (textAlign !== undefined) style.textAlign = textAlign;
+  return (
+    <Tag class={styles.text} style={style} id={id}>
+      {title}
+    </Tag>
+  );
+}

@@ -1,0 +1,196 @@
+import type { ComponentChildren, JSX, TargetedEvent, TargetedKeyboardEvent } from 'preact';
+import { useEffect, useId, useRef } from 'preact/hooks';
+import {
+  applyFormatters,
+  type TextEditingController,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from '../../platform/text_editing_controller';
+import { AppText } from './app_text';
+import { GREY, withOpacity } from './color';
+import { insetsCss, type Insets } from './insets';
+import { ACCENT, argbToCss } from './theme';
+import styles from './app_text_form_field.module.css';
+
+export interface TextStyle {
+  fontSize?: number;
+  fontWeight?: number;
+  /** ARGB. */
+  color?: number;
+}
+
+export interface AppTextFormFieldProps {
+  controller: TextEditingController;
+  /** Applied in order to every edit; one returning the old value refuses the edit. */
+  inputFormatters?: readonly TextInputFormatter[];
+  onChanged?: (text: string) => void;
+  onTap?: () => void;
+  hintText?: string;
+  hintStyle?: TextStyle;
+  /** ARGB outline colour. */
+  borderColor?: number;
+  /** Which on-screen keyboard opens, e.g. "decimal" or "numeric". */
+  inputMode?: 'text' | 'decimal' | 'numeric' | 'search' | 'tel' | 'email' | 'url' | 'none';
+  textAlign?: 'left' | 'right' | 'center' | 'start' | 'end';
+  textStyle?: TextStyle;
+  /** ARGB fill inside the outline. */
+  fillColor?: number;
+  prefixIcon?: ComponentChildren;
+  suffixIcon?: ComponentChildren;
+  isReadOnly: boolean;
+  padding?: Insets;
+  borderRadius: number;
+  labelText?: string;
+  /** Shown in red under the field; nothing while empty. */
+  errorText: string;
+  id?: string;
+  /** The accessible name when there is no `labelText`. */
+  ariaLabel?: string;
+}
+
+const DEFAULT_HINT: Required<TextStyle> = { fontSize: 14, fontWeight: 500, color: GREY };
+const DEFAULT_TEXT: Required<TextStyle> = { fontSize: 14, fontWeight: 500, color: 0xff000000 };
+const ERROR_COLOR = 0xffff3b30;
+
+function selectionOf(input: HTMLInputElement): TextEditingValue {
+  const end = input.value.length;
+  return {
+    text: input.value,
+    selectionStart: input.selectionStart ?? end,
+    selectionEnd: input.selectionEnd ?? end,
+  };
+}
+
+/** A labelled, outlined text field bound to `controller`, with its own error line under it. */
+export function AppTextFormField(props: AppTextFormFieldProps): JSX.Element {
+  const {
+    controller,
+    inputFormatters = [],
+    onChanged,
+    onTap,
+    hintText,
+    borderColor = withOpacity(GREY, 0.4),
+    inputMode,
+    textAlign = 'left',
+    fillColor = 0x00000000,
+    prefixIcon,
+    suffixIcon,
+    isReadOnly,
+    padding,
+    borderRadius,
+    labelText,
+    errorText,
+    ariaLabel,
+  } = props;
+  const hint = { ...DEFAULT_HINT, ...props.hintStyle };
+  const text = { ...DEFAULT_TEXT, ...props.textStyle };
+  const generatedId = useId();
+  const id = props.id ?? generatedId;
+  const errorId = `${id}-error`;
+  const inputRef = useRef<HTMLInputElement>(null);
+  // The value just before the edit being handled, with the caret where it was.
+  const beforeEdit = useRef<TextEditingValue | null>(null);
+
+  useEffect(() => {
+    const sync = (): void => {
+      const input = inputRef.current;
+      if (input && input.value !== controller.text) input.value = controller.text;
+    };
+    sync();
+    controller.addListener(sync);
+    return () => controller.removeListener(sync);
+  }, [controller]);
+
+  const onBeforeInput = (event: TargetedEvent<HTMLInputElement>): void => {
+    beforeEdit.current = selectionOf(event.currentTarget);
+  };
+
+  const onInput = (event: TargetedEvent<HTMLInputElement>): void => {
+    const input = event.currentTarget;
+    const old = beforeEdit.current ?? controller.value;
+    beforeEdit.current = null;
+    const result = applyFormatters(inputFormatters, old, selectionOf(input));
+    if (input.value !== result.text) {
+      input.value = result.text;
+      input.setSelectionRange(result.selectionStart, result.selectionEnd);
+    }
+    const changed = result.text !== controller.text;
+    controller.value = result;
+    if (changed) onChanged?.(result.text);
+  };
+
+  const onKeyDown = (event: TargetedKeyboardEvent<HTMLInputElement>): void => {
+    // A read-only field that opens a picker must open it from the keyboard too.
+    if (isReadOnly && onTap && (event.key === 'Enter' || event.key === ' ')) {
+      event.preventDefault();
+      onTap();
+    }
+  };
+
+  const radius = `${borderRadius}px`;
+  return (
+    <div class={styles.field} style={{ padding: insetsCss(padding) }}>
+      <div
+        class={styles.box}
+        style={{ backgroundColor: argbToCss(fillColor), borderRadius: radius }}
+      >
+        {prefixIcon !== undefined && <span class={styles.prefix}>{prefixIcon}</span>}
+        <input
+          ref={inputRef}
+          id={id}
+          class={styles.input}
+          type="text"
+          defaultValue={controller.text}
+          readOnly={isReadOnly}
+          inputMode={inputMode}
+          placeholder={hintText}
+          autoComplete="off"
+          aria-label={labelText === undefined ? ariaLabel : undefined}
+          aria-describedby={errorText === '' ? undefined : errorId}
+          onBeforeInput={onBeforeInput}
+          onInput={onInput}
+          onClick={() => onTap?.()}
+          onKeyDown={onKeyDown}
+          style={{
+            textAlign,
+            fontSize: `${text.fontSize}px`,
+            fontWeight: text.fontWeight,
+            color: argbToCss(text.color),
+            caretColor: argbToCss(ACCENT),
+            paddingLeft: prefixIcon === undefined ? '25px' : '0',
+            paddingRight: suffixIcon === undefined ? '25px' : '0',
+            '--hint-color': argbToCss(hint.color),
+            '--hint-size': `${hint.fontSize}px`,
+            '--hint-weight': String(hint.fontWeight),
+          }}
+        />
+        {suffixIcon !== undefined && <span class={styles.suffix}>{suffixIcon}</span>}
+        <fieldset
+          class={styles.outline}
+          aria-hidden="true"
+          style={{ borderColor: argbToCss(borderColor), borderRadius: radius }}
+        >
+          <legend class={labelText === undefined ? styles.noLegend : styles.legend}>
+            {labelText !== undefined && <span>{labelText}</span>}
+          </legend>
+        </fieldset>
+        {labelText !== undefined && (
+          <label class={styles.label} for={id}>
+            {labelText}
+          </label>
+        )}
+      </div>
+      {errorText !== '' && (
+        <div class={styles.error} id={errorId}>
+          <AppText
+            title={errorText}
+            fontSize={13}
+            fontWeight={500}
+            color={ERROR_COLOR}
+            textAlign="left"
+          />
+        </div>
+      )}
+    </div>
+  );
+}

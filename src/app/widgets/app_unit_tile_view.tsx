@@ -1,0 +1,102 @@
+import type { ComponentChildren, JSX } from 'preact';
+import { AppImageAssets } from './app_image_assets';
+import { WHITE } from './color';
+import { ForwardArrow } from './glyphs';
+import { insetsCss, type Insets } from './insets';
+import { argbToCss } from './theme';
+import styles from './app_unit_tile_view.module.css';
+
+export interface AppUnitTileViewProps {
+  /** `Infinity` fills the available width. */
+  width: number;
+  /** Every use passes 65. */
+  height: number;
+  /** ARGB fill. */
+  tileColor: number;
+  title?: ComponentChildren;
+  iconPath: string;
+  onTap: () => void;
+  padding?: Insets;
+  margin?: Insets;
+  isShowArrow: boolean;
+  /** ARGB tint of the corner circles; white when not given. */
+  circleColor?: number;
+  /** ARGB tint of the icon; its own colours when not given. */
+  iconColor?: number;
+  /** The button's accessible name; needed when `title` is not plain text. */
+  ariaLabel?: string;
+}
+
+const DEFAULT_MARGIN: Insets = { left: 5, right: 5, bottom: 5, top: 0 };
+
+/** A coloured rounded tile with an icon, an optional title and two corner circles; one button. */
+export function AppUnitTileView({
+  width,
+  height,
+  tileColor,
+  title,
+  iconPath,
+  onTap,
+  padding,
+  margin = DEFAULT_MARGIN,
+  isShowArrow,
+  circleColor = WHITE,
+  iconColor,
+  ariaLabel,
+}: AppUnitTileViewProps): JSX.Element {
+  const fill = !Number.isFinite(width);
+  const icon =
+    iconColor === undefined ? (
+      <AppImageAssets imagePath={iconPath} width={25} height={25} />
+    ) : (
+      <AppImageAssets imagePath={iconPath} width={25} height={25} color={iconColor} />
+    );
+  return (
+    <button
+      type="button"
+      class={styles.stack}
+      style={{ width: fill ? '100%' : undefined }}
+      aria-label={ariaLabel}
+      onClick={() => onTap()}
+    >
+      <span
+        class={styles.tile}
+        style={{
+          margin: insetsCss(margin),
+          padding: insetsCss(padding),
+          width: fill ? 'auto' : `${width}px`,
+          height: `${height}px`,
+          backgroundColor: argbToCss(tileColor),
+        }}
+      >
+        <span class={styles.main}>
+          <span class={styles.icon}>{icon}</span>
+          {title !== undefined && <span class={styles.title}>{title}</span>}
+        </span>
+        {isShowArrow && (
+          <span class={styles.arrow}>
+            <ForwardArrow size={20} color={argbToCss(WHITE)} />
+          </span>
+        )}
+      </span>
+      <span class={styles.leftCircle} style={{ left: '5px', top: '0' }}>
+        <AppImageAssets
+          imagePath="assets/images/img_left_circle.png"
+          width={28}
+          height={28}
+          alignment="centerLeft"
+          color={circleColor}
+        />
+      </span>
+      <span class={styles.rightCircle} style={{ right: '5px', bottom: '5px' }}>
+        <AppImageAssets
+          imagePath="assets/images/img_right_circle.png"
+          width={28}
+          height={28}
+          alignment="bottomRight"
+          color={circleColor}
+        />
+      </span>
+    </button>
+  );
+}
