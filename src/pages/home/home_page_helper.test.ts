@@ -1,0 +1,68 @@
+import { describe, expect, it } from 'vitest';
+import { homeContent, HomePageHelper, type HomeContent } from './home_page_helper';
+
+function helperWith(search: string): HomePageHelper {
+  const helper = new HomePageHelper();
+  helper.searchController.text = search;
+  return helper;
+}
+
+/** Heading (or "-" when hidden) followed by its tiles; "No Data Found" for the empty view. */
+function shown(content: HomeContent): string[] {
+  if (content.noData) return ['No Data Found'];
+  return content.groups.map(
+    (g) => `${g.isHeadingShown ? g.group.heading : '-'}: ${g.tiles.map((t) => t.name).join(', ')}`,
+  );
+}
+
+const COMMON = 'Common: Length, Area, Mass, Temperature, Speed, Volume';
+const LIFE = 'Life: Cooking, Time, Fuel, Storage, Data Transfer';
+const SCIENCE =
+  'Science: Acceleration, Angle, Energy, Frequency, Power, Pressure, Force, Torque, Density, Viscosity, Current, Flow, Magnetic Flux, Capacitance, Charge';
+
+describe('HomePageHelper catalog', () => {
+  it('holds 6, 5 and 15 categories with their icons and opaque colours', () => {
+    const { unitTitleList } = new HomePageHelper();
+    expect(unitTitleList.map((g) => g.unitTypes.length)).toEqual([6, 5, 15]);
+    const all = unitTitleList.flatMap((g) => g.unitTypes);
+    expect(new Set(all.map((t) => t.name)).size).toBe(26);
+    for (const t of all) {
+      expect(t.iconPath).toMatch(/^assets\/icons\/ic_[a-z_]+\.svg$/);
+      expect(t.color >>> 24).toBe(0xff);
+    }
+    const speed = all.find((t) => t.name === 'Speed');
+    const acceleration = all.find((t) => t.name === 'Acceleration');
+    expect(acceleration?.iconPath).toBe(speed?.iconPath);
+    expect(all.find((t) => t.name === 'Magnetic Flux')).toEqual({
+      name: 'Magnetic Flux',
+      iconPath: 'assets/icons/ic_magnetic.svg',
+      color: 0xff4a1dd3,
+    });
+  });
+});
+
+describe('the search rule', () => {
+  it.each([
+    ['', [COMMON, LIFE, SCIENCE]],
+    // "Life" and "Science" contain an e: those groups whole, Common hidden despite "Speed".
+    ['e', [LIFE, SCIENCE]],
+    ['SCIENCE', [SCIENCE]],
+    ['sci', [SCIENCE]],
+    ['flux', ['-: ', '-: ', 'Science: Magnetic Flux']],
+    ['data', ['-: ', 'Life: Data Transfer', '-: ']],
+    [' ', ['-: ', 'Life: Data Transfer', 'Science: Magnetic Flux']],
+    ['Common ', ['No Data Found']],
+    ['xyz', ['No Data Found']],
+  ])('"%s" shows %j', (search, expected) => {
+    expect(shown(homeContent(helperWith(search)))).toEqual(expected);
+  });
+
+  it('recomputes every property from the current text on each read', () => {
+    const helper = helperWith('flux');
+    expect(helper.showHeading.map((g) => g.heading)).toEqual(['Science']);
+    expect(helper.searchByUnitName.map((l) => l.length)).toEqual([0, 0, 1]);
+    helper.searchController.text = 'time';
+    expect(helper.showHeading.map((g) => g.heading)).toEqual(['Life']);
+    expect(helper.searchByHeading).toEqual([]);
+  });
+});
