@@ -1,13 +1,168 @@
 import type { JSX } from 'preact';
 import { useState } from 'preact/hooks';
-import { appNavigator } from '../../../platform/navigator';
+import { CalculateUnitController } from '../../../controller/calculate_unit_controller';
+import type { MeasurementUnitModel } from '../../../models/measurement_unit_model';
+import { Observer } from '../../../platform/observer';
+import { AppAppBar } from '../../../app/widgets/app_app_bar';
+import { AppDropDown } from '../../../app/widgets/app_drop_down';
+import { AppText } from '../../../app/widgets/app_text';
+import { AppTextFormField } from '../../../app/widgets/app_text_form_field';
+import { ACCENT, argbToCss } from '../../../app/widgets/theme';
+import { UnitCalculationPageHelper } from './unit_calculation_page_helper';
+import { UnitCalculationPageState } from './unit_calculation_page_state';
+import { valueInputFormatters } from './value_filters';
+import styles from './unit_calculation_page.module.css';
 
-/** Stand-in until the real screen lands: titled with its route argument. */
-export function UnitCalculationPage(): JSX.Element {
-  const [title] = useState(() => appNavigator.currentArguments()['unitType'] ?? '');
+/** Categories whose symbols are long enough to get a double-width column and no right padding. */
+export const WIDE_SYMBOL_CATEGORIES: ReadonlySet<string> = new Set([
+  'Speed',
+  'Fuel',
+  'Power',
+  'Pressure',
+  'Density',
+  'Viscosity',
+  'Flow',
+]);
+
+const VALUE_FIELD_ID = 'unit-value';
+const BLACK = 0xff000000;
+const CLEAR_ICON_COLOR = 0xffa0a0a0;
+
+function ClearButton({ onPress }: { onPress: () => void }): JSX.Element {
   return (
-    <main>
-      <h1>{title}</h1>
-    </main>
+    <button type="button" class={styles.clear} aria-label="Clear" onClick={onPress}>
+      <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+        <path
+          fill={argbToCss(CLEAR_ICON_COLOR)}
+          d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm3.59 5L12 10.59 8.41 7 7 8.41 10.59 12 7 15.59 8.41 17 12 13.41 15.59 17 17 15.59 13.41 12 17 8.41z"
+        />
+      </svg>
+    </button>
+  );
+}
+
+interface UnitTileProps {
+  unit: MeasurementUnitModel;
+  wide: boolean;
+  onTap: (unitName: string) => void;
+  index: number;
+}
+
+function UnitTile({ unit, wide, onTap, index }: UnitTileProps): JSX.Element {
+  const valueId = `unit-tile-value-${index}`;
+  return (
+    <li class={styles.card}>
+      <button
+        type="button"
+        class={wide ? `${styles.tile} ${styles.wide}` : styles.tile}
+        aria-label={unit.unitName}
+        aria-describedby={valueId}
+        onClick={() => onTap(unit.unitName)}
+      >
+        <AppText title={unit.unitName} fontSize={13} fontWeight={500} color={BLACK} />
+        <span class={styles.row} id={valueId}>
+          <span class={styles.value}>
+            <AppText
+              title={unit.unitValue}
+              fontSize={16}
+              fontWeight={500}
+              color={BLACK}
+              textAlign="right"
+            />
+          </span>
+          <span class={styles.symbol}>
+            <AppText
+              title={unit.unitSymbol}
+              fontSize={15}
+              fontWeight={900}
+              color={ACCENT}
+              textAlign="left"
+            />
+          </span>
+        </span>
+      </button>
+    </li>
+  );
+}
+
+function PageContent({ helper }: { helper: UnitCalculationPageHelper }): JSX.Element {
+  const { selectedUnit, unitList, valueController } = helper;
+  const wide = helper.unitType !== undefined && WIDE_SYMBOL_CATEGORIES.has(helper.unitType);
+  const clear = (): void => {
+    valueController.clear();
+    helper.onChangeValue();
+    // The button goes away with the text; give the focus back to the field it belonged to.
+    document.getElementById(VALUE_FIELD_ID)?.focus();
+  };
+  const field = {
+    controller: valueController,
+    inputFormatters: valueInputFormatters,
+    onChanged: (text: string) => helper.onChangeValue(text),
+    inputMode: 'decimal',
+    textAlign: 'left',
+    textStyle: { fontSize: 16, fontWeight: 500 },
+    isReadOnly: false,
+    borderRadius: 10,
+    errorText: '',
+    id: VALUE_FIELD_ID,
+    ariaLabel: 'Value',
+  } as const;
+  return (
+    <div class={styles.page}>
+      <AppAppBar title={helper.unitType ?? ''} />
+      <main class={styles.body}>
+        {selectedUnit === undefined ? (
+          <AppTextFormField {...field} />
+        ) : (
+          <AppTextFormField
+            {...field}
+            labelText={selectedUnit}
+            hintText={`Enter ${selectedUnit}`}
+            suffixIcon={valueController.text === '' ? undefined : <ClearButton onPress={clear} />}
+          />
+        )}
+        <div class={styles.dropDown}>
+          <AppDropDown
+            value={selectedUnit ?? ''}
+            offset={[0, -3]}
+            items={unitList.map((unit) => ({
+              value: unit.unitName,
+              label: <AppText title={unit.unitName} fontSize={16} fontWeight={500} color={BLACK} />,
+            }))}
+            onChanged={(value) => helper.onChangedDropDown(value)}
+            ariaLabel="Unit"
+          />
+        </div>
+        {/* One polite region for the whole list: new values are read out, not every tile's own. */}
+        <ul class={styles.list} aria-label="Conversions" aria-live="polite">
+          {unitList.map((unit, index) => (
+            <UnitTile
+              key={unit.unitName}
+              unit={unit}
+              wide={wide}
+              index={index}
+              onTap={(name) => helper.onTapTiles(name)}
+            />
+          ))}
+        </ul>
+      </main>
+    </div>
+  );
+}
+
+/** The conversion screen of the category named by the route argument "unitType". */
+export function UnitCalculationPage(): JSX.Element {
+  const [state] = useState(() => new UnitCalculationPageState());
+  state.helper ??= new UnitCalculationPageHelper(state);
+  const helper = state.helper;
+  return (
+    <Observer
+      type={CalculateUnitController}
+      init={new CalculateUnitController()}
+      builder={(controller) => {
+        state.unitController = controller;
+        return <PageContent helper={helper} />;
+      }}
+    />
   );
 }
