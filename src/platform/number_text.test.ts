@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
+import { fuzzParameters } from '../testing/fuzz';
 import {
   formatDecimalPattern,
   formatGroupedInteger,
@@ -69,7 +70,7 @@ describe('formatTileText', () => {
           text.length <= 15
         );
       }),
-      { numRuns: 5000 },
+      fuzzParameters(5000),
     );
   });
 });
@@ -81,7 +82,7 @@ describe('formatDecimalPattern', () => {
         const back = Number(formatDecimalPattern(x).replace(/,/g, ''));
         return Math.abs(back - x) <= 0.0005 + Math.abs(x) * 1e-15;
       }),
-      { numRuns: 5000 },
+      fuzzParameters(5000),
     );
   });
 
@@ -146,6 +147,7 @@ describe('shortestText', () => {
   it('reads back as the same double', () => {
     fc.assert(
       fc.property(fc.double({ noNaN: true }), (x) => Object.is(Number(shortestText(x)), x)),
+      fuzzParameters(5000),
     );
   });
 });

@@ -1,0 +1,71 @@
+import fc from 'fast-check';
+import { describe, expect, it } from 'vitest';
+import {
+  valueInputFormatters,
+  VALUE_MAX_LENGTH,
+} from '../pages/home/unit_calculation/value_filters';
+import {
+  TOOL_FIELD_MAX_LENGTH,
+  toolFieldFormatters,
+} from '../pages/tools/tools_details/tool_field_filters';
+import { applyFormatters, type TextEditingValue } from '../platform/text_editing_controller';
+import { fuzzParameters } from './fuzz';
+
+// Edits as a keyboard or a paste makes them: replace the selection of a valid text with any text.
+const typedCharacter = fc.constantFrom(...'0123456789.,- e+aZ٣', '\u00a0');
+const inserted = fc.oneof(
+  fc.string({ unit: typedCharacter, maxLength: 25 }),
+  fc.string({ maxLength: 25 }),
+);
+
+function edit(old: string, start: number, end: number, text: string): TextEditingValue {
+  const [from, to] = [Math.min(start, end, old.length), Math.min(Math.max(start, end), old.length)];
+  const next = old.slice(0, from) + text + old.slice(to);
+  return { text: next, selectionStart: from + text.length, selectionEnd: from + text.length };
+}
+
+const fields = [
+  {
+    name: 'value field',
+    formatters: valueInputFormatters,
+    max: VALUE_MAX_LENGTH,
+    pattern: /^\d*(\.\d*)?$/,
+  },
+  {
+    name: 'decimal tool field',
+    formatters: toolFieldFormatters(true),
+    max: TOOL_FIELD_MAX_LENGTH,
+    pattern: /^\d*(\.\d*)?$/,
+  },
+  {
+    name: 'whole-number tool field',
+    formatters: toolFieldFormatters(false),
+    max: TOOL_FIELD_MAX_LENGTH,
+    pattern: /^\d*$/,
+  },
+];
+
+describe.each(fields)('$name', ({ formatters, max, pattern }) => {
+  const validText = fc
+    .string({ unit: fc.constantFrom(...'0123456789'), maxLength: max })
+    .chain((digits) =>
+      fc.nat(digits.length).map((at) => {
+        const withPoint = `${digits.slice(0, at)}.${digits.slice(at)}`;
+        return pattern.test(withPoint) && withPoint.length <= max ? withPoint : digits;
+      }),
+    );
+
+  it('always leaves a text of the field pattern and length, with the caret inside it', () => {
+    fc.assert(
+      fc.property(validText, fc.nat(30), fc.nat(30), inserted, (old, start, end, text) => {
+        const oldValue = { text: old, selectionStart: old.length, selectionEnd: old.length };
+        const result = applyFormatters(formatters, oldValue, edit(old, start, end, text));
+        expect(result.text).toMatch(pattern);
+        expect(result.text.length).toBeLessThanOrEqual(max);
+        expect(result.selectionStart).toBeGreaterThanOrEqual(0);
+        expect(result.selectionEnd).toBeLessThanOrEqual(result.text.length);
+      }),
+      fuzzParameters(20_000),
+    );
+  });
+});
