@@ -1,13 +1,73 @@
 import type { JSX } from 'preact';
-import { useState } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
+import { CalculateUnitController } from '../../../controller/calculate_unit_controller';
+import { releaseFocus } from '../../../platform/focus';
 import { appNavigator } from '../../../platform/navigator';
+import { Observer } from '../../../platform/observer';
+import { AppAppBar } from '../../../app/widgets/app_app_bar';
+import { appDatePicker } from '../../../app/widgets/app_date_picker';
+import { ToolType } from './tool_type';
+import {
+  AgeCalculationView,
+  BodyMassIndexView,
+  DiscountCalculationView,
+  InvestmentCalculationView,
+  LoanCalculationView,
+  SalesTaxCalculationView,
+  type ToolFormProps,
+} from './tools_details_forms';
+import {
+  ToolsDetailPageHelper,
+  type ToolsDetailPlatform,
+  type ToolsDetailsPageState,
+} from './tools_details_page_helper';
+import styles from './tools_details_page.module.css';
 
-/** Stand-in until the real screen lands: titled with its route argument. */
+const platform: ToolsDetailPlatform = {
+  currentArguments: () => appNavigator.currentArguments(),
+  releaseFocus,
+  pickDate: appDatePicker,
+};
+
+// Looked up by exact name; any other text (before start-up has run) shows an empty body.
+const TOOL_VIEWS = new Map<string, (props: ToolFormProps) => JSX.Element>([
+  [ToolType.bodyMassIndex, BodyMassIndexView],
+  [ToolType.age, AgeCalculationView],
+  [ToolType.discount, DiscountCalculationView],
+  [ToolType.salesTax, SalesTaxCalculationView],
+  [ToolType.loan, LoanCalculationView],
+  [ToolType.investment, InvestmentCalculationView],
+]);
+
+/** The screen's state: the controller its observer hands over, and the helper made once. */
+class DetailsPageState implements ToolsDetailsPageState {
+  calculateUnitController = new CalculateUnitController();
+  readonly helper: ToolsDetailPageHelper = new ToolsDetailPageHelper(this, platform);
+}
+
+/** One screen for all six tools: the form of the tool named by the route's "toolType". */
 export function ToolsDetailsPage(): JSX.Element {
-  const [title] = useState(() => appNavigator.currentArguments()['toolType'] ?? '');
+  const [state] = useState(() => new DetailsPageState());
+  const [initialController] = useState(() => state.calculateUnitController);
+  useEffect(() => () => state.helper.dispose(), [state]);
+
   return (
-    <main>
-      <h1>{title}</h1>
-    </main>
+    <Observer
+      type={CalculateUnitController}
+      init={initialController}
+      builder={(controller) => {
+        state.calculateUnitController = controller;
+        const { helper } = state;
+        const View = TOOL_VIEWS.get(helper.toolType);
+        return (
+          <div class={styles.page}>
+            <AppAppBar title={helper.toolType} />
+            <main class={styles.body}>
+              {View && <View helper={helper} update={() => controller.update()} />}
+            </main>
+          </div>
+        );
+      }}
+    />
   );
 }

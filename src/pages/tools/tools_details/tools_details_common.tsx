@@ -1,0 +1,127 @@
+import type { ComponentChildren, JSX } from 'preact';
+import type { TextEditingController } from '../../../platform/text_editing_controller';
+import { AppButton } from '../../../app/widgets/app_button';
+import { AppImageAssets } from '../../../app/widgets/app_image_assets';
+import { AppText } from '../../../app/widgets/app_text';
+import { AppTextFormField } from '../../../app/widgets/app_text_form_field';
+import { BLACK } from '../../../app/widgets/color';
+import { DottedBorder } from '../../../app/widgets/dotted_border';
+import { ACCENT } from '../../../app/widgets/theme';
+import { toolFieldFormatters } from './tool_field_filters';
+import styles from './tools_details_page.module.css';
+
+export const ERROR_COLOR = 0xffff3b30;
+
+const DECIMAL_FORMATTERS = toolFieldFormatters(true);
+const DIGIT_FORMATTERS = toolFieldFormatters(false);
+
+export interface CommonTextFieldOptions {
+  bottomPadding?: number;
+  errorText?: string;
+  isAllowFullStop?: boolean;
+  isReadOnly?: boolean;
+  isShowCalendarIcon?: boolean;
+  onTap?: () => void;
+}
+
+/** One outlined number field of a tool form, with the tool field filters. */
+export function commonTextField(
+  controller: TextEditingController,
+  hintText: string,
+  labelText: string,
+  {
+    bottomPadding = 15,
+    errorText = '',
+    isAllowFullStop = true,
+    isReadOnly = false,
+    isShowCalendarIcon = false,
+    onTap,
+  }: CommonTextFieldOptions = {},
+): JSX.Element {
+  const calendar = isShowCalendarIcon ? (
+    // The icon is part of the field: tapping it does what tapping the field does.
+    <span class={styles.calendarIcon} aria-hidden="true" onClick={() => onTap?.()}>
+      <AppImageAssets imagePath="assets/icons/ic_calendar.svg" width={17} />
+    </span>
+  ) : undefined;
+  return (
+    <AppTextFormField
+      controller={controller}
+      hintText={hintText}
+      labelText={labelText}
+      inputMode={isReadOnly ? 'none' : isAllowFullStop ? 'decimal' : 'numeric'}
+      textAlign="left"
+      borderRadius={10}
+      isReadOnly={isReadOnly}
+      {...(onTap ? { onTap } : {})}
+      errorText={errorText}
+      {...(calendar ? { suffixIcon: calendar } : {})}
+      inputFormatters={isAllowFullStop ? DECIMAL_FORMATTERS : DIGIT_FORMATTERS}
+      padding={{ bottom: bottomPadding }}
+    />
+  );
+}
+
+/** The red message under a field or a row of fields; nothing while it is empty. */
+export function ErrorLine({ text }: { text: string }): JSX.Element | null {
+  if (text === '') return null;
+  return <AppText title={text} fontSize={13} fontWeight={500} color={ERROR_COLOR} as="p" />;
+}
+
+export function commonCalculateButton(onTap: () => void): JSX.Element {
+  return (
+    <AppButton
+      width={Infinity}
+      height={50}
+      title="Calculate"
+      buttonColor={ACCENT}
+      borderRadius={10}
+      fontSize={18}
+      margin={{ top: 20, bottom: 20 }}
+      onTap={onTap}
+    />
+  );
+}
+
+/** The dashed result panel: the given views in a column on the accent tint. */
+export function commonAnswerView(
+  children: ComponentChildren,
+  crossAxisAlignment: 'start' | 'center' = 'start',
+): JSX.Element {
+  return (
+    <DottedBorder strokeWidth={1} color={ACCENT} radius={10}>
+      <section
+        class={crossAxisAlignment === 'center' ? styles.answerCentred : styles.answer}
+        aria-live="polite"
+      >
+        {children}
+      </section>
+    </DottedBorder>
+  );
+}
+
+/** A result panel with one heading and its value. */
+export function resultPanel(
+  heading: string,
+  value: string,
+  extra?: ComponentChildren,
+): JSX.Element {
+  return commonAnswerView(
+    <>
+      <AppText title={heading} fontSize={16} fontWeight={500} color={ACCENT} as="h2" />
+      <span class={styles.gap5} />
+      <AppText title={value} fontSize={16} fontWeight={500} color={BLACK} />
+      {extra}
+    </>,
+  );
+}
+
+/** A big number over its label, as in the age difference. */
+export function commonTimeView(value: string, label: string): JSX.Element {
+  return (
+    <div class={styles.timeView}>
+      <AppText title={value} fontSize={35} fontWeight={600} color={ACCENT} />
+      <AppText title={label} fontSize={15} fontWeight={500} color={BLACK} />
+    </div>
+  );
+}

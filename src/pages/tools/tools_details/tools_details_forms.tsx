@@ -1,0 +1,291 @@
+import type { JSX } from 'preact';
+import { useId } from 'preact/hooks';
+import { AppDropDown } from '../../../app/widgets/app_drop_down';
+import { AppText } from '../../../app/widgets/app_text';
+import { BLACK, WHITE } from '../../../app/widgets/color';
+import { ACCENT, argbToCss } from '../../../app/widgets/theme';
+import { TAX_ADD, TAX_SUBTRACT, type ToolsDetailPageHelper } from './tools_details_page_helper';
+import {
+  commonAnswerView,
+  commonCalculateButton,
+  commonTextField,
+  commonTimeView,
+  ErrorLine,
+  resultPanel,
+} from './tools_details_common';
+import styles from './tools_details_page.module.css';
+
+export interface ToolFormProps {
+  helper: ToolsDetailPageHelper;
+  /** Redraws the screen after the form changed a choice of the helper. */
+  update: () => void;
+}
+
+const choiceItems = (values: readonly string[], fontSize: number) =>
+  values.map((value) => ({
+    value,
+    label: <AppText title={value} fontSize={fontSize} fontWeight={500} color={BLACK} />,
+  }));
+
+export function BodyMassIndexView({ helper, update }: ToolFormProps): JSX.Element {
+  return (
+    <div class={styles.form}>
+      <div class={styles.row}>
+        <div class={styles.flex}>
+          {commonTextField(helper.firstController, 'Enter Weight', 'Weight', {
+            isAllowFullStop: false,
+            bottomPadding: 0,
+          })}
+        </div>
+        <div class={styles.flex}>
+          <AppDropDown
+            value={helper.selectedWeightUnit ?? ''}
+            offset={[0, 0]}
+            items={choiceItems(helper.weightUnits, 14)}
+            ariaLabel="Weight unit"
+            onChanged={(value) => {
+              helper.selectedWeightUnit = value;
+              update();
+            }}
+          />
+        </div>
+      </div>
+      <ErrorLine text={helper.firstError} />
+      <span class={styles.gap15} />
+      <div class={styles.row}>
+        <div class={styles.flex}>
+          {commonTextField(helper.secondController, 'Enter Height', 'Height', { bottomPadding: 0 })}
+        </div>
+        <div class={styles.flex}>
+          <AppDropDown
+            value={helper.selectedHeightUnit ?? ''}
+            offset={[0, 0]}
+            items={choiceItems(helper.heightUnits, 14)}
+            ariaLabel="Height unit"
+            onChanged={(value) => {
+              helper.selectedHeightUnit = value;
+              update();
+            }}
+          />
+        </div>
+      </div>
+      <ErrorLine text={helper.secondError} />
+      {commonCalculateButton(helper.onTapCalculateBMI)}
+      {helper.mainResult !== '' &&
+        resultPanel(
+          'Your Body Mass Index',
+          helper.mainResult,
+          <span class={styles.pill} style={{ backgroundColor: argbToCss(ACCENT) }}>
+            <AppText title={helper.bmiStatus} fontSize={15} fontWeight={600} color={WHITE} />
+          </span>,
+        )}
+    </div>
+  );
+}
+
+export function AgeCalculationView({ helper }: ToolFormProps): JSX.Element {
+  return (
+    <div class={styles.form}>
+      {commonTextField(helper.firstController, 'Select date', 'From', {
+        isReadOnly: true,
+        isShowCalendarIcon: true,
+        onTap: () => void helper.onSelectFromDate(),
+        errorText: helper.firstError,
+      })}
+      {commonTextField(helper.secondController, 'Select date', 'Today', {
+        isReadOnly: true,
+        isShowCalendarIcon: true,
+        onTap: () => void helper.onSelectToDate(),
+        errorText: helper.secondError,
+        bottomPadding: 0,
+      })}
+      {commonCalculateButton(helper.onTapCalculateAge)}
+      {helper.mainResult !== '' &&
+        commonAnswerView(
+          <>
+            <AppText title="Date Difference" fontSize={17} fontWeight={500} color={BLACK} as="h2" />
+            <span class={styles.gap25} />
+            <div class={styles.timeRow}>
+              {commonTimeView(String(helper.ageYears), 'Years')}
+              {commonTimeView(String(helper.ageMonths), 'Months')}
+              {commonTimeView(String(helper.ageDays), 'Days')}
+            </div>
+            <hr class={styles.divider} />
+            {commonTimeView(helper.mainResult, 'Days')}
+          </>,
+          'center',
+        )}
+    </div>
+  );
+}
+
+export function DiscountCalculationView({ helper }: ToolFormProps): JSX.Element {
+  return (
+    <div class={styles.form}>
+      {commonTextField(helper.firstController, 'Enter Price', 'Price', {
+        errorText: helper.firstError,
+      })}
+      {commonTextField(helper.secondController, 'Enter Discount (%)', 'Discount (%)', {
+        errorText: helper.secondError,
+        bottomPadding: 0,
+      })}
+      {commonCalculateButton(helper.onTapCalculateDiscount)}
+      {helper.mainResult !== '' && (
+        <>
+          {resultPanel('Final Price', helper.mainResult)}
+          <span class={styles.gap10} />
+          {resultPanel('Savings', helper.savingsResult)}
+        </>
+      )}
+    </div>
+  );
+}
+
+export function SalesTaxCalculationView({ helper, update }: ToolFormProps): JSX.Element {
+  const name = useId();
+  const choose = (mode: string): void => {
+    helper.taxMode = mode;
+    update();
+  };
+  return (
+    <div class={styles.form}>
+      {commonTextField(helper.firstController, 'Enter Price', 'Price', {
+        errorText: helper.firstError,
+      })}
+      {commonTextField(helper.secondController, 'Enter Tax (%)', 'Tax (%)', {
+        errorText: helper.secondError,
+      })}
+      <div class={styles.radioRow} role="radiogroup" aria-label="Tax">
+        {[
+          [TAX_ADD, 'Add tax'],
+          [TAX_SUBTRACT, 'Subtract tax'],
+        ].map(([mode = '', label = '']) => (
+          <label key={mode} class={styles.radio}>
+            <input
+              type="radio"
+              name={name}
+              value={mode}
+              checked={helper.taxMode === mode}
+              onChange={() => choose(mode)}
+            />
+            <AppText title={label} fontSize={16} fontWeight={500} color={BLACK} />
+          </label>
+        ))}
+      </div>
+      {commonCalculateButton(helper.onTapCalculateSalesTax)}
+      {helper.mainResult !== '' && (
+        <>
+          {resultPanel(
+            `Price ${helper.isTaxAdded ? 'including' : 'excluding'} tax`,
+            helper.priceResult,
+          )}
+          <span class={styles.gap10} />
+          {resultPanel('Tax', helper.mainResult)}
+        </>
+      )}
+    </div>
+  );
+}
+
+export function LoanCalculationView({ helper }: ToolFormProps): JSX.Element {
+  return (
+    <div class={styles.form}>
+      {commonTextField(helper.firstController, 'Enter amount', 'Amount', {
+        errorText: helper.firstError,
+      })}
+      {commonTextField(helper.secondController, 'Enter interest rate (%)', 'Interest Rate (%)', {
+        errorText: helper.secondError,
+      })}
+      <div class={styles.tenureRow}>
+        {commonTextField(helper.yearsController, 'Years', 'Years', {
+          isAllowFullStop: false,
+          bottomPadding: 0,
+        })}
+        {commonTextField(helper.monthsController, 'Months', 'Months', {
+          isAllowFullStop: false,
+          bottomPadding: 0,
+        })}
+      </div>
+      <div class={styles.tenureRow}>
+        <div>
+          <ErrorLine text={helper.yearsError} />
+        </div>
+        <div>
+          <ErrorLine text={helper.monthsError} />
+        </div>
+      </div>
+      <ErrorLine text={helper.tenureError} />
+      {commonCalculateButton(helper.onTapCalculateLoan)}
+      {helper.mainResult !== '' && (
+        <>
+          {resultPanel('Monthly payment', helper.mainResult)}
+          <span class={styles.gap10} />
+          {resultPanel('Total Interest Payable', helper.interestResult)}
+          <span class={styles.gap10} />
+          {resultPanel('Total Payment (Principal + Interest)', helper.priceResult)}
+        </>
+      )}
+    </div>
+  );
+}
+
+export function InvestmentCalculationView({ helper, update }: ToolFormProps): JSX.Element {
+  return (
+    <div class={styles.form}>
+      {commonTextField(helper.firstController, 'Enter amount', 'Amount', {
+        errorText: helper.firstError,
+      })}
+      {commonTextField(helper.secondController, 'Enter interest rate (%)', 'Interest Rate (%)', {
+        errorText: helper.secondError,
+      })}
+      <div class={styles.durationRow}>
+        {commonTextField(helper.yearsController, 'Years', 'Years', {
+          isAllowFullStop: false,
+          bottomPadding: 0,
+        })}
+        {commonTextField(helper.monthsController, 'Months', 'Months', {
+          isAllowFullStop: false,
+          bottomPadding: 0,
+        })}
+        {commonTextField(helper.daysController, 'Days', 'Days', {
+          isAllowFullStop: false,
+          bottomPadding: 0,
+        })}
+      </div>
+      <div class={styles.durationRow}>
+        <div>
+          <ErrorLine text={helper.yearsError} />
+        </div>
+        <div>
+          <ErrorLine text={helper.monthsError} />
+        </div>
+        <div>
+          <ErrorLine text={helper.daysError} />
+        </div>
+      </div>
+      <ErrorLine text={helper.tenureError} />
+      <span class={styles.gap15} />
+      <AppDropDown
+        value={String(helper.frequency)}
+        offset={[0, 0]}
+        items={helper.frequencyList.map((entry) => ({
+          value: String(entry.frequency),
+          label: <AppText title={entry.title} fontSize={16} fontWeight={500} color={BLACK} />,
+        }))}
+        ariaLabel="Compounding frequency"
+        onChanged={(value) => {
+          helper.frequency = Number.parseInt(value, 10);
+          update();
+        }}
+      />
+      {commonCalculateButton(helper.onTapCalculateInvestment)}
+      {helper.mainResult !== '' && (
+        <>
+          {resultPanel('Maturity Amount', helper.mainResult)}
+          <span class={styles.gap15} />
+          {resultPanel('Interest Earned', helper.interestResult)}
+        </>
+      )}
+    </div>
+  );
+}
