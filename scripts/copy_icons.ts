@@ -47,6 +47,7 @@ const ICONS: Record<string, [string, string]> = {
   ic_tax: ['receipt-text', WHITE],
   ic_loan: ['bank', WHITE],
   ic_investment: ['chart-line', WHITE],
+  ic_calendar: ['calendar-month-outline', '#000000'],
 };
 
 for (const [name, [icon, fill]] of Object.entries(ICONS)) {
