@@ -1,0 +1,275 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { UnitsList } from '../src/mock/mock_data';
+import { formatTileText } from '../src/platform/number_text';
+import { UnitConversionRepositoryImpl } from '../src/repository/unit_conversion_repository_impl';
+
+const screenOf = (page: Page): Locator => page.locator('[data-route="/unitCalculationPage"]');
+const field = (page: Page): Locator => screenOf(page).getByRole('textbox');
+const unitChoice = (page: Page): Locator => screenOf(page).getByRole('combobox', { name: 'Unit' });
+const tile = (page: Page, unitName: string): Locator =>
+  screenOf(page).getByRole('button', { name: unitName, exact: true });
+
+/** Reads a tile the way a screen reader does: its unit as the name, value and symbol as the description. */
+async function expectTile(page: Page, unitName: string, value: string, symbol: string) {
+  await expect(tile(page, unitName)).toHaveAccessibleDescription(`${value} ${symbol}`);
+}
+
+async function box(locator: Locator) {
+  const found = await locator.boundingBox();
+  if (!found) throw new Error('not laid out');
+  return found;
+}
+
+async function openCategory(page: Page, category: string): Promise<void> {
+  await page.goto('/');
+  await page.getByRole('button', { name: category, exact: true }).click();
+  await expect(screenOf(page).getByRole('heading', { name: category })).toBeVisible();
+}
+
+test.describe('conversion screen', () => {
+  test('Length converts a typed 5 km into every unit at once', async ({ page }) => {
+    await openCategory(page, 'Length');
+    await expect(field(page)).toHaveAttribute('placeholder', 'Enter Kilometer');
+    await expect(field(page)).toHaveAttribute('inputmode', 'decimal');
+    await expectTile(page, 'Meter', '0', 'm');
+
+    await field(page).pressSequentially('5');
+    await expectTile(page, 'Kilometer', '5', 'km');
+    await expectTile(page, 'Meter', '5,000', 'm');
+    await expectTile(page, 'Mile', '3.107', 'mi');
+    await expect(screenOf(page).getByRole('listitem')).toHaveCount(19);
+  });
+
+  test('the drop-down changes label and hint, keeps the text and converts from the new unit', async ({
+    page,
+  }) => {
+    await openCategory(page, 'Length');
+    await field(page).pressSequentially('5');
+    await unitChoice(page).click();
+    const listbox = screenOf(page).getByRole('listbox');
+    await expect(listbox).toBeVisible();
+    const [choiceBox, listBox] = [await box(unitChoice(page)), await box(listbox)];
+    expect(listBox.y).toBeCloseTo(choiceBox.y + choiceBox.height - 3, 0);
+    expect(listBox.height).toBeLessThanOrEqual((page.viewportSize()?.height ?? 0) / 3 + 1);
+
+    await listbox.getByRole('option', { name: 'Meter', exact: true }).click();
+    await expect(listbox).toBeHidden();
+    await expect(unitChoice(page)).toHaveText('Meter');
+    await expect(screenOf(page).getByRole('textbox', { name: 'Meter' })).toHaveValue('5');
+    await expect(field(page)).toHaveAttribute('placeholder', 'Enter Meter');
+    await expectTile(page, 'Kilometer', '0.005', 'km');
+    await expectTile(page, 'Meter', '5', 'm');
+  });
+
+  test('a tile tap makes its unit the one the number is in', async ({ page }) => {
+    await openCategory(page, 'Length');
+    await field(page).pressSequentially('5');
+    await tile(page, 'Mile').click();
+    await expect(unitChoice(page)).toHaveText('Mile');
+    await expect(field(page)).toHaveValue('5');
+    await expectTile(page, 'Mile', '5', 'mi');
+    await expectTile(page, 'Kilometer', '8.047', 'km');
+  });
+
+  test('the filters shape what is typed', async ({ page }) => {
+    await openCategory(page, 'Length');
+    await field(page).pressSequentially('1,5');
+    await expect(field(page)).toHaveValue('15');
+    await expectTile(page, 'Kilometer', '15', 'km');
+    await field(page).pressSequentially('.5.x-');
+    await expect(field(page)).toHaveValue('15.5');
+    await field(page).fill('');
+    await field(page).pressSequentially('12345678901234567');
+    await expect(field(page)).toHaveValue('123456789012345');
+  });
+
+  test('the clear button is there only while the field holds text', async ({ page }) => {
+    await openCategory(page, 'Temperature');
+    const clear = screenOf(page).getByRole('button', { name: 'Clear' });
+    await expect(clear).toHaveCount(0);
+    await expectTile(page, 'Fahrenheit', '32', '°F');
+
+    await field(page).pressSequentially('100');
+    await expect(clear).toBeVisible();
+    await expectTile(page, 'Fahrenheit', '212', '°F');
+    await clear.click();
+    await expect(clear).toHaveCount(0);
+    await expect(field(page)).toHaveValue('');
+    await expect(field(page)).toBeFocused();
+    await expectTile(page, 'Fahrenheit', '32', '°F');
+
+    await field(page).pressSequentially('7');
+    await expect(clear).toBeVisible();
+    await field(page).press('Backspace');
+    await expect(clear).toHaveCount(0);
+    await expectTile(page, 'Kelvin', '273.15', 'K');
+  });
+
+  test('Speed gives its symbols a column twice the share of Length, and no right padding', async ({
+    page,
+  }) => {
+    const measure = async (unitName: string) =>
+      tile(page, unitName).evaluate((button) => {
+        const [value = 0, symbol = 0] = [...(button.lastElementChild?.children ?? [])].map(
+          (part) => part.getBoundingClientRect().width,
+        );
+        return { share: symbol / value, paddingRight: getComputedStyle(button).paddingRight };
+      });
+    await openCategory(page, 'Length');
+    const length = await measure('Meter');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Speed', exact: true }).click();
+    const speed = await measure('Meter/sec');
+    expect(length.share).toBeCloseTo(1 / 6, 2);
+    expect(speed.share).toBeCloseTo(2 / 6, 2);
+    expect([length.paddingRight, speed.paddingRight]).toEqual(['5px', '0px']);
+  });
+
+  test('Back returns home with the search text kept', async ({ page }) => {
+    await page.goto('/');
+    const search = page.getByPlaceholder('Search Velmora');
+    await search.pressSequentially('len');
+    await page.getByRole('button', { name: 'Length', exact: true }).click();
+    await expect(screenOf(page).getByRole('heading', { name: 'Length' })).toBeVisible();
+    await screenOf(page).getByRole('button', { name: 'Back' }).click();
+    await expect(screenOf(page)).toHaveCount(0);
+    await expect(search).toHaveValue('len');
+    await expect(page.getByRole('button', { name: 'Length', exact: true })).toBeVisible();
+  });
+
+  test('two quick taps on a home tile open one screen', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Mass', exact: true }).dblclick();
+    await expect(screenOf(page).getByRole('heading', { name: 'Mass' })).toBeVisible();
+    await expect(screenOf(page)).toHaveCount(1);
+    await screenOf(page).getByRole('button', { name: 'Back' }).click();
+    await expect(screenOf(page)).toHaveCount(0);
+  });
+
+  test('the drop-down works from the keyboard and returns the focus', async ({ page }) => {
+    await openCategory(page, 'Time');
+    await unitChoice(page).focus();
+    await page.keyboard.press('ArrowDown');
+    await expect(unitChoice(page)).toHaveAttribute('aria-expanded', 'true');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('Enter');
+    await expect(unitChoice(page)).toHaveText('Minute');
+    await expect(unitChoice(page)).toBeFocused();
+    await page.keyboard.press('Space');
+    await page.keyboard.press('Escape');
+    await expect(screenOf(page).getByRole('listbox')).toBeHidden();
+    await expect(unitChoice(page)).toHaveText('Minute');
+  });
+});
+
+interface Keystroke {
+  /** From the input event to the end of the work it started: filters, refresh, render. */
+  script: number;
+  /** From the input event to just after the next frame was painted. */
+  paint: number;
+}
+
+/** Nearest-rank percentile. */
+function percentile(sorted: readonly number[], q: number): number {
+  return sorted[Math.max(0, Math.ceil(q * sorted.length) - 1)] ?? Number.NaN;
+}
+
+test('each keystroke in Volume is converted and painted quickly on a 4x slower CPU', async ({
+  page,
+}) => {
+  await openCategory(page, 'Volume');
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await field(page).evaluate((input) => {
+    const samples: Keystroke[] = [];
+    (window as unknown as { keystrokes: Keystroke[] }).keystrokes = samples;
+    input.addEventListener('input', (event) => {
+      const start = event.timeStamp;
+      const channel = new MessageChannel();
+      let script = -1;
+      // The first message runs once the handler and the render it queued are done; the second,
+      // posted from the next animation frame, runs once that frame has been painted.
+      channel.port1.onmessage = () => {
+        if (script < 0) {
+          script = performance.now() - start;
+          requestAnimationFrame(() => channel.port2.postMessage('painted'));
+        } else {
+          samples.push({ script, paint: performance.now() - start });
+          channel.port1.close();
+        }
+      };
+      channel.port2.postMessage('handled');
+    });
+  });
+
+  await field(page).pressSequentially('123456789012345', { delay: 80 });
+  await expect(field(page)).toHaveValue('123456789012345');
+  await expectTile(page, 'Milliliter', '1.234567890e+17', 'mL');
+  await expect
+    .poll(() =>
+      page.evaluate(() => (window as unknown as { keystrokes: Keystroke[] }).keystrokes.length),
+    )
+    .toBe(15);
+  const samples = await page.evaluate(
+    () => (window as unknown as { keystrokes: Keystroke[] }).keystrokes,
+  );
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+
+  const script = samples.map((s) => s.script).sort((a, b) => a - b);
+  const paint = samples.map((s) => s.paint).sort((a, b) => a - b);
+  const ms = (x: number) => `${x.toFixed(1)} ms`;
+  console.log(
+    `Volume, 15 keystrokes, CPU x4: script p50 ${ms(percentile(script, 0.5))}, p95 ${ms(percentile(script, 0.95))}; ` +
+      `to next paint p50 ${ms(percentile(paint, 0.5))}, p95 ${ms(percentile(paint, 0.95))}`,
+  );
+  expect(percentile(paint, 0.95)).toBeLessThan(50);
+});
+
+// Every category once, against the engine itself: the last tile must show what the category's
+// own operation gives for the typed number from the first unit.
+const categories = [
+  ['Length', 'lengthUnitsList', 'convertLengthUnitsFromTo'],
+  ['Area', 'areaUnitsList', 'convertAreaUnitsFromTo'],
+  ['Mass', 'massUnitsList', 'convertMassUnitFromTo'],
+  ['Temperature', 'temperatureUnitsList', 'convertTemperatureUnitFromTo'],
+  ['Speed', 'speedUnitsList', 'convertSpeedUnitsFromTo'],
+  ['Volume', 'volumeUnitsList', 'convertVolumeANDCookingUnitFromTo'],
+  ['Cooking', 'cookingUnitsList', 'convertVolumeANDCookingUnitFromTo'],
+  ['Time', 'timeUnitsList', 'convertTimeUnitsFromTo'],
+  ['Fuel', 'fuelUnitsList', 'convertFuelUnitsFromTo'],
+  ['Storage', 'storageUnitsList', 'convertStorageUnitsFromTo'],
+  ['Data Transfer', 'dataTransferUnitsList', 'convertDataTransferUnitFromTo'],
+  ['Acceleration', 'accelerationUnitsList', 'convertAccelerationUnitFromTo'],
+  ['Angle', 'angleUnitsList', 'convertAngelUnitsFromTo'],
+  ['Energy', 'energyUnitsList', 'convertEnergyUnitFromTo'],
+  ['Frequency', 'frequencyUnitsList', 'convertFrequencyUnitFromTo'],
+  ['Power', 'powerUnitsList', 'convertPowerUnitFromTo'],
+  ['Pressure', 'pressureUnitsList', 'convertPressureUnitsFromTo'],
+  ['Force', 'forceUnitsList', 'convertForceUnitsFromTo'],
+  ['Torque', 'torqueUnitsList', 'convertTorqueUnitsFromTo'],
+  ['Density', 'densityUnitsList', 'convertDensityUnitFromTo'],
+  ['Viscosity', 'viscosityUnitsList', 'convertViscosityUnitFromTo'],
+  ['Current', 'currentUnitsList', 'convertCurrentUnitsFromTo'],
+  ['Flow', 'flowUnitsList', 'convertFlowUnitsFromTo'],
+  ['Magnetic Flux', 'magneticFluxUnitsList', 'convertMagneticFluxUnitFromTo'],
+  ['Capacitance', 'capacitanceUnitsList', 'convertCapacitanceUnitFromTo'],
+  ['Charge', 'chargeUnitsList', 'convertChargeUnitsFromTo'],
+] as const;
+
+const repository = new UnitConversionRepositoryImpl();
+
+test.describe('every category', () => {
+  for (const [category, listName, operation] of categories) {
+    test(category, async ({ page }) => {
+      const list = UnitsList[listName];
+      const [first, last] = [list[0], list.at(-1)];
+      if (!first || !last) throw new Error(`${category} has no units`);
+      await openCategory(page, category);
+      await expect(unitChoice(page)).toHaveText(first.unitName);
+      await field(page).pressSequentially('2.5');
+      const expected = formatTileText(repository[operation](2.5, first.unitName, last.unitName));
+      await expectTile(page, last.unitName, expected, last.unitSymbol);
+      await expect(screenOf(page).getByRole('listitem')).toHaveCount(list.length);
+    });
+  }
+});
