@@ -1,0 +1,109 @@
+import { act, cleanup, render } from '@testing-library/preact';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ObservableController } from './observable_controller';
+import { Observer, registeredController } from './observer';
+
+class CounterController extends ObservableController {
+  constructor(readonly label: string) {
+    super();
+  }
+}
+
+class OtherController extends ObservableController {}
+
+/** Renders an observer that shows which controller it got and how often it was built. */
+function Probe(props: { id: string; init: CounterController }) {
+  let builds = 0;
+  return (
+    <Observer
+      type={CounterController}
+      init={props.init}
+      builder={(controller) => {
+        builds++;
+        return (
+          <p data-testid={props.id}>
+            {controller.label}:{builds}
+          </p>
+        );
+      }}
+    />
+  );
+}
+
+afterEach(cleanup);
+
+describe('Observer', () => {
+  it('registers the first controller, shares it with later observers, and the owner unregisters it', () => {
+    const first = new CounterController('first');
+    const second = new CounterController('second');
+    const view = render(
+      <>
+        <Probe id="a" init={first} />
+        <Probe id="b" init={second} />
+      </>,
+    );
+    expect(view.getByTestId('a').textContent).toMatch(/^first:/);
+    expect(view.getByTestId('b').textContent).toMatch(/^first:/);
+    expect(registeredController(CounterController)).toBe(first);
+    expect(second.hasListeners).toBe(false);
+
+    // Removing the non-owner leaves the registration alone.
+    view.rerender(
+      <>
+        <Probe id="a" init={new CounterController('rebuild')} />
+      </>,
+    );
+    expect(view.queryByTestId('b')).toBeNull();
+    expect(view.getByTestId('a').textContent).toMatch(/^first:/);
+    expect(registeredController(CounterController)).toBe(first);
+
+    view.unmount();
+    expect(registeredController(CounterController)).toBeUndefined();
+    expect(first.hasListeners).toBe(false);
+
+    const third = new CounterController('third');
+    render(<Probe id="c" init={third} />);
+    expect(registeredController(CounterController)).toBe(third);
+  });
+
+  it('ignores the instance passed on a rebuild', () => {
+    const first = new CounterController('first');
+    const view = render(<Probe id="a" init={first} />);
+    const throwaway = new CounterController('throwaway');
+    view.rerender(<Probe id="a" init={throwaway} />);
+    expect(view.getByTestId('a').textContent).toMatch(/^first:/);
+    expect(throwaway.hasListeners).toBe(false);
+    expect(registeredController(CounterController)).toBe(first);
+  });
+
+  it('redraws every observer of the controller on update, and nothing after unmount', () => {
+    const shared = new CounterController('shared');
+    const view = render(
+      <>
+        <Probe id="a" init={shared} />
+        <Probe id="b" init={new CounterController('unused')} />
+      </>,
+    );
+    expect(view.getByTestId('a').textContent).toBe('shared:1');
+    act(() => shared.update());
+    expect(view.getByTestId('a').textContent).toBe('shared:2');
+    expect(view.getByTestId('b').textContent).toBe('shared:2');
+
+    view.unmount();
+    expect(shared.hasListeners).toBe(false);
+    expect(() => shared.update()).not.toThrow();
+  });
+
+  it('keeps one registration per type', () => {
+    const counter = new CounterController('counter');
+    const other = new OtherController();
+    render(
+      <>
+        <Probe id="a" init={counter} />
+        <Observer type={OtherController} init={other} builder={() => null} />
+      </>,
+    );
+    expect(registeredController(CounterController)).toBe(counter);
+    expect(registeredController(OtherController)).toBe(other);
+  });
+});
