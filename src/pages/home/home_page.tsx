@@ -1,10 +1,177 @@
 import type { JSX } from 'preact';
+import { useRef, useState } from 'preact/hooks';
+import { CalculateUnitController } from '../../controller/calculate_unit_controller';
+import type { UnitTypeModel } from '../../models/unit_type_model';
+import { releaseFocus } from '../../platform/focus';
+import { Observer } from '../../platform/observer';
+import { goToUnitCalculationPage } from '../../app/routes/route_helper';
+import { AppAppBar } from '../../app/widgets/app_app_bar';
+import { AppDrawer, useDrawer, useEdgeSwipe } from '../../app/widgets/app_drawer';
+import { AppImageAssets } from '../../app/widgets/app_image_assets';
+import { AppText } from '../../app/widgets/app_text';
+import { AppTextFormField } from '../../app/widgets/app_text_form_field';
+import { AppUnitTileView } from '../../app/widgets/app_unit_tile_view';
+import { BLACK, GREY, WHITE, withOpacity } from '../../app/widgets/color';
+import { ACCENT } from '../../app/widgets/theme';
+import { homeContent, HomePageHelper, type GroupView } from './home_page_helper';
+import styles from './home_page.module.css';
 
-/** Stand-in until the real screen lands. */
-export function HomePage(): JSX.Element {
+const TILE_PADDING = { left: 10, right: 10 };
+const HINT_GREY = withOpacity(GREY, 0.8);
+
+function onTapTile(type: UnitTypeModel): void {
+  releaseFocus();
+  goToUnitCalculationPage(type.name);
+}
+
+function CommonTile({ type }: { type: UnitTypeModel }): JSX.Element {
   return (
-    <main>
-      <h1>Velmora</h1>
-    </main>
+    <div class={styles.commonCell}>
+      <AppUnitTileView
+        width={65}
+        height={65}
+        tileColor={type.color}
+        iconPath={type.iconPath}
+        iconColor={WHITE}
+        padding={TILE_PADDING}
+        isShowArrow={false}
+        onTap={() => onTapTile(type)}
+        ariaLabel={type.name}
+      />
+      <span aria-hidden="true">
+        <AppText
+          title={type.name}
+          fontSize={12}
+          fontWeight={500}
+          color={BLACK}
+          textAlign="center"
+        />
+      </span>
+    </div>
+  );
+}
+
+function WideTile({ type, isScience }: { type: UnitTypeModel; isScience: boolean }): JSX.Element {
+  const accent = isScience ? type.color : WHITE;
+  return (
+    <div class={styles.wideCell}>
+      <AppUnitTileView
+        width={Infinity}
+        height={65}
+        tileColor={isScience ? withOpacity(type.color, 0.15) : type.color}
+        iconPath={type.iconPath}
+        iconColor={accent}
+        circleColor={accent}
+        padding={TILE_PADDING}
+        isShowArrow={false}
+        title={
+          <AppText
+            title={type.name}
+            fontSize={14}
+            fontWeight={500}
+            color={isScience ? BLACK : WHITE}
+          />
+        }
+        onTap={() => onTapTile(type)}
+        ariaLabel={type.name}
+      />
+    </div>
+  );
+}
+
+function Group({ view }: { view: GroupView }): JSX.Element {
+  const { heading } = view.group;
+  const isCommon = heading === 'Common';
+  return (
+    <section class={styles.group} aria-label={view.isHeadingShown ? undefined : heading}>
+      {view.isHeadingShown && (
+        <div class={styles.heading}>
+          <AppText as="h2" title={heading} fontSize={18} fontWeight={600} color={BLACK} />
+        </div>
+      )}
+      {view.tiles.length > 0 && (
+        <div class={isCommon ? styles.commonGrid : styles.wideGrid}>
+          {view.tiles.map((type) =>
+            isCommon ? (
+              <CommonTile key={type.name} type={type} />
+            ) : (
+              <WideTile key={type.name} type={type} isScience={heading === 'Science'} />
+            ),
+          )}
+        </div>
+      )}
+    </section>
+  );
+}
+
+/** The hub: app bar with the drawer button, the search band and the category grids. */
+export function HomePage(): JSX.Element {
+  const [helper] = useState(() => new HomePageHelper());
+  const controller = useRef<CalculateUnitController | null>(null);
+  const page = useRef<HTMLDivElement>(null);
+  const menuButton = useRef<HTMLButtonElement | null>(null);
+  const drawer = useDrawer();
+  useEdgeSwipe(page, () => drawer.open(menuButton.current));
+
+  return (
+    <Observer
+      type={CalculateUnitController}
+      init={new CalculateUnitController()}
+      builder={(received) => {
+        controller.current = received;
+        const content = homeContent(helper);
+        return (
+          <div ref={page} class={styles.page}>
+            <div class={styles.frame} inert={drawer.isOpen}>
+              <AppAppBar
+                title="Velmora"
+                backGroundColor={ACCENT}
+                titleColor={WHITE}
+                isShowDrawerButton
+                onOpenDrawer={(button) => {
+                  menuButton.current = button;
+                  drawer.open(button);
+                }}
+              />
+              <div class={styles.bandBackdrop}>
+                <div class={styles.band} role="search">
+                  <AppTextFormField
+                    controller={helper.searchController}
+                    hintText="Search Velmora"
+                    hintStyle={{ color: HINT_GREY, fontSize: 16, fontWeight: 300 }}
+                    prefixIcon={
+                      <span class={styles.searchIcon}>
+                        <AppImageAssets imagePath="assets/icons/ic_search.png" color={HINT_GREY} />
+                      </span>
+                    }
+                    fillColor={WHITE}
+                    borderColor={0x00000000}
+                    borderRadius={12}
+                    padding={{ left: 15, right: 15 }}
+                    isReadOnly={false}
+                    errorText=""
+                    ariaLabel="Search categories"
+                    onChanged={() => controller.current?.update()}
+                  />
+                </div>
+              </div>
+              <div class={styles.listBackdrop}>
+                <div class={styles.list} onClick={() => releaseFocus()}>
+                  {content.noData ? (
+                    <div class={styles.noData}>
+                      <AppImageAssets imagePath="assets/icons/ic_no_data_found.svg" />
+                      <AppText title="No Data Found" fontSize={16} fontWeight={500} color={BLACK} />
+                    </div>
+                  ) : (
+                    content.groups.map((view) => <Group key={view.group.heading} view={view} />)
+                  )}
+                </div>
+              </div>
+            </div>
+            {drawer.isOpen && <AppDrawer onClose={drawer.close} />}
+          </div>
+        );
+      }}
+    />
   );
 }

@@ -1,0 +1,209 @@
+import type { JSX, RefObject } from 'preact';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import type { UnitTypeModel } from '../../models/unit_type_model';
+import { storePageUrl } from '../../platform/build_settings';
+import { appNavigator, type OverlayHandle } from '../../platform/navigator';
+import { shareText } from '../../platform/share_sheet';
+import { openStoreListing } from '../../platform/store_link';
+import { goBack, goToToolsPage } from '../routes/route_helper';
+import { AppImageAssets, assetUrl } from './app_image_assets';
+import { AppText } from './app_text';
+import { withOpacity, WHITE } from './color';
+import { ForwardArrow } from './glyphs';
+import { argbToCss } from './theme';
+import styles from './app_drawer.module.css';
+
+const DRAWER_LIST: readonly UnitTypeModel[] = [
+  { name: 'Tools', iconPath: 'assets/icons/ic_tools.svg', color: 0xffff7425 },
+  { name: 'Rate App', iconPath: 'assets/icons/ic_star.svg', color: 0xfffaad00 },
+  { name: 'Share App', iconPath: 'assets/icons/ic_share.svg', color: 0xff387cff },
+];
+
+function onTapEntry(name: string): void {
+  switch (name) {
+    case 'Tools':
+      // Back closes the drawer (its history entry); the tools list then opens above home.
+      goBack();
+      goToToolsPage();
+      break;
+    case 'Rate App':
+      openStoreListing();
+      break;
+    case 'Share App':
+      void shareText(storePageUrl);
+      break;
+  }
+}
+
+export interface DrawerControl {
+  readonly isOpen: boolean;
+  /** Opens the drawer; focus goes back to `returnFocusTo` when it closes. */
+  open(returnFocusTo?: HTMLElement | null): void;
+  /** Closes it from the drawer itself (Escape, a tap beside the panel). */
+  close(): void;
+}
+
+/** Open state of a screen's drawer; an open drawer is a navigator entry, so Back closes it. */
+export function useDrawer(): DrawerControl {
+  const [isOpen, setOpen] = useState(false);
+  const handle = useRef<OverlayHandle | null>(null);
+  const returnTo = useRef<HTMLElement | null>(null);
+
+  const dismissed = useCallback(() => {
+    handle.current = null;
+    setOpen(false);
+    // Only when nothing else took the focus meanwhile (a screen pushed on top).
+    const target = returnTo.current;
+    returnTo.current = null;
+    if (target?.isConnected) queueMicrotask(() => target.focus({ preventScroll: true }));
+  }, []);
+
+  const open = useCallback(
+    (returnFocusTo?: HTMLElement | null) => {
+      if (handle.current) return;
+      returnTo.current = returnFocusTo ?? null;
+      handle.current = appNavigator.pushOverlay(dismissed);
+      setOpen(true);
+    },
+    [dismissed],
+  );
+
+  const close = useCallback(() => {
+    const current = handle.current;
+    if (!current) return;
+    current.close();
+    dismissed();
+  }, [dismissed]);
+
+  // A screen that goes away with its drawer open takes the entry with it.
+  useEffect(() => () => handle.current?.close(), []);
+
+  return { isOpen, open, close };
+}
+
+const EDGE = 20;
+const SWIPE = 30;
+
+/** Opens the drawer on a rightward drag that starts at the leading edge of `area`. */
+export function useEdgeSwipe(area: RefObject<HTMLElement | null>, onSwipe: () => void): void {
+  const callback = useRef(onSwipe);
+  callback.current = onSwipe;
+  useEffect(() => {
+    const element = area.current;
+    if (!element) return;
+    let start: { x: number; y: number; id: number } | null = null;
+    const down = (event: PointerEvent): void => {
+      const left = element.getBoundingClientRect().left;
+      start =
+        event.clientX - left <= EDGE
+          ? { x: event.clientX, y: event.clientY, id: event.pointerId }
+          : null;
+    };
+    const move = (event: PointerEvent): void => {
+      if (!start || event.pointerId !== start.id) return;
+      const dx = event.clientX - start.x;
+      if (dx >= SWIPE && dx > Math.abs(event.clientY - start.y)) {
+        start = null;
+        callback.current();
+      }
+    };
+    const end = (): void => {
+      start = null;
+    };
+    element.addEventListener('pointerdown', down);
+    element.addEventListener('pointermove', move);
+    element.addEventListener('pointerup', end);
+    element.addEventListener('pointercancel', end);
+    return () => {
+      element.removeEventListener('pointerdown', down);
+      element.removeEventListener('pointermove', move);
+      element.removeEventListener('pointerup', end);
+      element.removeEventListener('pointercancel', end);
+    };
+  }, [area]);
+}
+
+const FOCUSABLE = 'button:not([disabled]), [href], input, [tabindex]:not([tabindex="-1"])';
+
+export interface AppDrawerProps {
+  onClose: () => void;
+}
+
+/** The side drawer: a modal panel with the header and the Tools, Rate App and Share App entries. */
+export function AppDrawer({ onClose }: AppDrawerProps): JSX.Element {
+  const panel = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    panel.current?.querySelector<HTMLElement>(FOCUSABLE)?.focus({ preventScroll: true });
+  }, []);
+
+  const onKeyDown = (event: KeyboardEvent): void => {
+    if (event.key === 'Escape') {
+      event.preventDefault();
+      onClose();
+      return;
+    }
+    if (event.key !== 'Tab' || !panel.current) return;
+    // Keep the focus inside the open drawer.
+    const items = [...panel.current.querySelectorAll<HTMLElement>(FOCUSABLE)];
+    const first = items[0];
+    const last = items[items.length - 1];
+    if (!first || !last) return;
+    if (event.shiftKey && document.activeElement === first) {
+      event.preventDefault();
+      last.focus();
+    } else if (!event.shiftKey && document.activeElement === last) {
+      event.preventDefault();
+      first.focus();
+    }
+  };
+
+  return (
+    <div class={styles.root}>
+      <div class={styles.scrim} onClick={onClose} aria-hidden="true" />
+      <div
+        ref={panel}
+        class={styles.panel}
+        role="dialog"
+        aria-modal="true"
+        aria-label="Menu"
+        onKeyDown={onKeyDown}
+      >
+        <div
+          class={styles.header}
+          style={{ backgroundImage: `url("${assetUrl('assets/images/img_banner_bg.png')}")` }}
+        >
+          <AppImageAssets imagePath="assets/icons/ic_illustration.svg" width={70} height={70} />
+          <div class={styles.headerText}>
+            <AppText as="h2" title="Velmora" fontSize={16} fontWeight={500} color={WHITE} />
+            <AppText
+              as="p"
+              title={'Convert units instantly and accurately with\nour easy-to-use app!'}
+              fontSize={7}
+              fontWeight={300}
+              color={WHITE}
+            />
+          </div>
+        </div>
+        <ul class={styles.entries}>
+          {DRAWER_LIST.map((entry) => (
+            <li key={entry.name}>
+              <button type="button" class={styles.entry} onClick={() => onTapEntry(entry.name)}>
+                <span
+                  class={styles.avatar}
+                  style={{ backgroundColor: argbToCss(withOpacity(entry.color, 0.2)) }}
+                >
+                  <AppImageAssets imagePath={entry.iconPath} />
+                </span>
+                <span class={styles.name}>
+                  <AppText title={entry.name} fontSize={14} fontWeight={500} color={0xff000000} />
+                </span>
+                <ForwardArrow size={16} color={argbToCss(0xffa0a0a0)} />
+              </button>
+            </li>
+          ))}
+        </ul>
+      </div>
+    </div>
+  );
+}
