@@ -156,7 +156,7 @@ export function HomePage(): JSX.Element {
                 </div>
               </div>
               <div class={styles.listBackdrop}>
-                <div class={styles.list} onClick={() => releaseFocus()}>
+                <main class={styles.list} onClick={() => releaseFocus()}>
                   {content.noData ? (
                     <div class={styles.noData}>
                       <AppImageAssets imagePath="assets/icons/ic_no_data_found.svg" />
@@ -165,7 +165,7 @@ export function HomePage(): JSX.Element {
                   ) : (
                     content.groups.map((view) => <Group key={view.group.heading} view={view} />)
                   )}
-                </div>
+                </main>
               </div>
             </div>
             {drawer.isOpen && <AppDrawer onClose={drawer.close} />}

@@ -1,0 +1,112 @@
+import { expect, test, type Page } from '@playwright/test';
+
+/** Waits out the splash: the home screen is there once its menu button is. */
+async function openHome(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible({ timeout: 10_000 });
+}
+
+const list = (page: Page) => page.getByRole('main');
+const search = (page: Page) => page.getByRole('textbox', { name: 'Search categories' });
+const drawer = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
+
+test('the home screen lists three headings and all 26 categories', async ({ page }) => {
+  await openHome(page);
+  await expect(page.getByRole('heading', { level: 1, name: 'Velmora', exact: true })).toBeVisible();
+  await expect(list(page).getByRole('heading', { level: 2 })).toHaveText([
+    'Common',
+    'Life',
+    'Science',
+  ]);
+  await expect(list(page).getByRole('button')).toHaveCount(26);
+});
+
+test('the search filters the list on every keystroke', async ({ page }) => {
+  await openHome(page);
+  const cases: [string, string[], number][] = [
+    ['flux', ['Science'], 1],
+    ['e', ['Life', 'Science'], 20],
+    [' ', ['Life', 'Science'], 2],
+  ];
+  for (const [text, headings, tiles] of cases) {
+    await search(page).fill(text);
+    await expect(list(page).getByRole('heading', { level: 2 })).toHaveText(headings);
+    await expect(list(page).getByRole('button')).toHaveCount(tiles);
+  }
+  await expect(list(page).getByRole('button', { name: 'Magnetic Flux' })).toBeVisible();
+
+  await search(page).fill('xyz');
+  await expect(page.getByText('No Data Found')).toBeVisible();
+  await expect(list(page).getByRole('button')).toHaveCount(0);
+  await search(page).fill('');
+  await expect(page.getByText('No Data Found')).toHaveCount(0);
+  await expect(list(page).getByRole('button')).toHaveCount(26);
+});
+
+test('the drawer opens from the menu button, keeps focus inside and Back closes it', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await expect(drawer(page)).toBeVisible();
+  await expect(drawer(page).getByRole('button')).toHaveText(['Tools', 'Rate App', 'Share App']);
+  await expect(drawer(page).getByRole('button', { name: 'Tools' })).toBeFocused();
+  for (let i = 0; i < 4; i++) await page.keyboard.press('Tab');
+  await expect(drawer(page).getByRole('button', { name: 'Rate App' })).toBeFocused();
+
+  await page.goBack();
+  await expect(drawer(page)).toHaveCount(0);
+  await expect(list(page).getByRole('button')).toHaveCount(26);
+
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.keyboard.press('Escape');
+  await expect(drawer(page)).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Open menu' })).toBeFocused();
+});
+
+test('a swipe from the leading edge opens the drawer; one elsewhere does not', async ({ page }) => {
+  await openHome(page);
+  const box = await list(page).boundingBox();
+  if (!box) throw new Error('no list');
+  const swipe = async (fromX: number): Promise<void> => {
+    const y = box.y + 200;
+    await page.mouse.move(fromX, y);
+    await page.mouse.down();
+    await page.mouse.move(fromX + 60, y + 5, { steps: 4 });
+    await page.mouse.move(fromX + 150, y + 8, { steps: 4 });
+    await page.mouse.up();
+  };
+  await swipe(box.x + 150);
+  await expect(drawer(page)).toHaveCount(0);
+  await swipe(box.x + 3);
+  await expect(drawer(page)).toBeVisible();
+});
+
+test('Tools closes the drawer and opens the tools list; back shows home with the drawer shut', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await drawer(page).getByRole('button', { name: 'Tools' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Tools' })).toBeVisible();
+  await expect(drawer(page)).toHaveCount(0);
+
+  await page.goBack();
+  await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
+  await expect(drawer(page)).toHaveCount(0);
+  await expect(list(page).getByRole('button')).toHaveCount(26);
+});
+
+test('a category tile opens its conversion screen and the search survives the way back', async ({
+  page,
+}) => {
+  await openHome(page);
+  await search(page).fill('len');
+  await list(page).getByRole('button', { name: 'Length' }).click();
+  await expect(page.getByRole('heading', { level: 1, name: 'Length' })).toBeVisible();
+  await expect(search(page)).toHaveCount(0);
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(search(page)).toHaveValue('len');
+  await expect(list(page).getByRole('button')).toHaveCount(1);
+});
