@@ -27,7 +27,9 @@ describe('UnitCalculationPage', () => {
     route.args = { unitType: 'Length' };
     render(<UnitCalculationPage />);
     expect(screen.queryAllByRole('listitem')).toHaveLength(0);
-    await act(() => vi.advanceTimersByTime(10));
+    await act(() => {
+      vi.advanceTimersByTime(10);
+    });
     expect(screen.getAllByRole('listitem')).toHaveLength(19);
     expect(screen.queryByText('42')).toBeNull();
     expect(screen.getByRole('heading').textContent).toBe('Length');
