@@ -160,6 +160,22 @@ test.describe('conversion screen', () => {
     await expect(screenOf(page).getByRole('listbox')).toBeHidden();
     await expect(unitChoice(page)).toHaveText('Minute');
   });
+
+  test('the system Back closes an open menu first, and a picked entry leaves Back to the screen', async ({
+    page,
+  }) => {
+    await openCategory(page, 'Angle');
+    await unitChoice(page).click();
+    await page.goBack();
+    await expect(screenOf(page).getByRole('listbox')).toBeHidden();
+    await expect(screenOf(page)).toHaveCount(1);
+
+    await unitChoice(page).click();
+    await screenOf(page).getByRole('option', { name: 'Degree' }).click();
+    await expect(unitChoice(page)).toHaveText('Degree');
+    await page.goBack();
+    await expect(screenOf(page)).toHaveCount(0);
+  });
 });
 
 interface Keystroke {
