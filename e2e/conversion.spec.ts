@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 import { UnitsList } from '../src/mock/mock_data';
 import { formatTileText } from '../src/platform/number_text';
 import { UnitConversionRepositoryImpl } from '../src/repository/unit_conversion_repository_impl';

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 /** Waits out the splash: the home screen is there once its menu button is. */
 async function openHome(page: Page): Promise<void> {

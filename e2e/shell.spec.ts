@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { openHome, screenOf, waitForOfflineReady } from './helpers';
 
 test('opens on the splash and hands over to the home screen after about two seconds', async ({

@@ -1,5 +1,5 @@
 import { join } from 'node:path';
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from './fixtures';
 
 // A fixed "now" (10 February 2024, 10:00 local) so the age results are known in advance.
 const NOW = new Date(2024, 1, 10, 10, 0);
