@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UnitConversionRepositoryImpl } from '../unit_conversion_repository_impl';
 import type { ConversionOperation } from '../unit_conversion_repository';
+import { fallbackMisses } from './table_test_support';
 
 const repository = new UnitConversionRepositoryImpl();
 const operations: Record<string, ConversionOperation> = {
@@ -182,21 +183,6 @@ describe('names of one size and fallbacks', () => {
     ['torque', torqueSizes],
   ])('%s returns the input for the same name and for unknown names', (category, sizes) => {
     const convert = operation(category);
-    const [first = '', second = ''] = Object.keys(sizes);
-    for (const value of values) {
-      for (const unit of Object.keys(sizes)) {
-        expect(Object.is(convert(value, unit, unit), value)).toBe(true);
-      }
-      for (const [from, to] of [
-        ['', second],
-        [first.toLowerCase(), second],
-        [`${first} `, second],
-        [first, second.toUpperCase()],
-        [first, `${second} `],
-        [first, ''],
-      ]) {
-        expect(Object.is(convert(value, from as string, to as string), value)).toBe(true);
-      }
-    }
+    expect(fallbackMisses(convert, Object.keys(sizes), values)).toEqual([]);
   });
 });

@@ -50,3 +50,29 @@ export function outliers(
     })
     .map(([from, to]) => `${from} → ${to}`);
 }
+
+/**
+ * The calls that should hand the input back untouched but did not: every unit to itself, and
+ * pairs with an empty, re-cased or space-padded name.
+ */
+export function fallbackMisses(
+  convert: Convert,
+  names: readonly string[],
+  values: readonly number[],
+): string[] {
+  const [first = '', second = ''] = names;
+  const calls: Pair[] = [
+    ...names.map((unit) => [unit, unit] as const),
+    ['', second],
+    [first.toLowerCase(), second],
+    [`${first} `, second],
+    [first, second.toUpperCase()],
+    [first, `${second} `],
+    [first, ''],
+  ];
+  return values.flatMap((value) =>
+    calls
+      .filter(([from, to]) => !Object.is(convert(value, from, to), value))
+      .map(([from, to]) => `${value}: "${from}" → "${to}"`),
+  );
+}
