@@ -11,6 +11,8 @@ export interface AppTextProps {
   /** ARGB. */
   color?: number;
   textAlign?: TextAlign;
+  /** A CSS text-shadow, for texts that need an edge to stand out from their background. */
+  shadow?: string;
   /** The element to render, e.g. a heading level; a span by default. */
   as?: 'span' | 'p' | 'div' | 'h1' | 'h2' | 'h3';
   id?: string;
@@ -23,6 +25,7 @@ export function AppText({
   fontWeight,
   color,
   textAlign,
+  shadow,
   as = 'span',
   id,
 }: AppTextProps): JSX.Element {
@@ -31,6 +34,7 @@ export function AppText({
   if (fontWeight !== undefined) style.fontWeight = fontWeight;
   if (color !== undefined) style.color = argbToCss(color);
   if (textAlign !== undefined) style.textAlign = textAlign;
+  if (shadow !== undefined) style.textShadow = shadow;
   return (
     <Tag class={styles.text} style={style} id={id}>
       {title}

@@ -9,6 +9,7 @@ import {
 import { AppText } from './app_text';
 import { GREY, withOpacity } from './color';
 import { insetsCss, type Insets } from './insets';
+import { ERROR_TEXT_SHADOW } from './text_shadow';
 import { ACCENT, argbToCss } from './theme';
 import styles from './app_text_form_field.module.css';
 
@@ -187,6 +188,7 @@ export function AppTextFormField(props: AppTextFormFieldProps): JSX.Element {
             fontSize={13}
             fontWeight={500}
             color={ERROR_COLOR}
+            shadow={ERROR_TEXT_SHADOW}
             textAlign="left"
           />
         </div>

@@ -6,6 +6,7 @@ import { AppText } from '../../../app/widgets/app_text';
 import { AppTextFormField } from '../../../app/widgets/app_text_form_field';
 import { BLACK } from '../../../app/widgets/color';
 import { DottedBorder } from '../../../app/widgets/dotted_border';
+import { ERROR_TEXT_SHADOW } from '../../../app/widgets/text_shadow';
 import { ACCENT } from '../../../app/widgets/theme';
 import { toolFieldFormatters } from './tool_field_filters';
 import styles from './tools_details_page.module.css';
@@ -65,7 +66,16 @@ export function commonTextField(
 /** The red message under a field or a row of fields; nothing while it is empty. */
 export function ErrorLine({ text }: { text: string }): JSX.Element | null {
   if (text === '') return null;
-  return <AppText title={text} fontSize={13} fontWeight={500} color={ERROR_COLOR} as="p" />;
+  return (
+    <AppText
+      title={text}
+      fontSize={13}
+      fontWeight={500}
+      color={ERROR_COLOR}
+      shadow={ERROR_TEXT_SHADOW}
+      as="p"
+    />
+  );
 }
 
 export function commonCalculateButton(onTap: () => void): JSX.Element {
