@@ -47,6 +47,9 @@ function installGuards(): void {
   });
 }
 
+// The store link hands the listing to the platform's store app; the browser loads nothing for it.
+const HANDED_TO_PLATFORM = new Set(['market:']);
+
 const CSP_MESSAGE = /Content Security Policy/i;
 
 function consoleProblem(message: ConsoleMessage): Problem | undefined {
@@ -92,9 +95,10 @@ export class PageGuard {
       guard.seen.push({ kind: 'page error', text: error.error().message }),
     );
     context.on('request', (request) => {
-      const url = request.url();
-      if (new URL(url).origin !== guard.origin) {
-        guard.seen.push({ kind: 'foreign request', text: url.slice(0, 200) });
+      const url = new URL(request.url());
+      if (HANDED_TO_PLATFORM.has(url.protocol)) return;
+      if (url.origin !== guard.origin) {
+        guard.seen.push({ kind: 'foreign request', text: url.href.slice(0, 200) });
       }
     });
     return guard;
