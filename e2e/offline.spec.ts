@@ -1,0 +1,62 @@
+import { UnitsList } from '../src/mock/mock_data';
+import { formatTileText } from '../src/platform/number_text';
+import { UnitConversionRepositoryImpl } from '../src/repository/unit_conversion_repository_impl';
+import { expect, test, type Page } from './fixtures';
+import { openHome, screenOf, waitForOfflineReady } from './helpers';
+import {
+  calculateCase,
+  openToolFromHome,
+  pickBirthday,
+  TOOL_CASES,
+  resultPanel,
+} from './tool_forms';
+
+/** Visits once so the service worker caches the app, then cuts the network and starts again. */
+async function reopenOffline(page: Page): Promise<void> {
+  await openHome(page);
+  await waitForOfflineReady(page);
+  await page.context().setOffline(true);
+  await page.reload();
+  await expect(screenOf(page, '/homePage')).toBeVisible({ timeout: 10_000 });
+}
+
+const repository = new UnitConversionRepositoryImpl();
+const categories = [
+  ['Length', UnitsList.lengthUnitsList, repository.convertLengthUnitsFromTo],
+  ['Temperature', UnitsList.temperatureUnitsList, repository.convertTemperatureUnitFromTo],
+  ['Volume', UnitsList.volumeUnitsList, repository.convertVolumeANDCookingUnitFromTo],
+  ['Data Transfer', UnitsList.dataTransferUnitsList, repository.convertDataTransferUnitFromTo],
+  ['Pressure', UnitsList.pressureUnitsList, repository.convertPressureUnitsFromTo],
+] as const;
+
+test('offline after one visit, every category screen opens and converts', async ({ page }) => {
+  await reopenOffline(page);
+  for (const [category, units, convert] of categories) {
+    const [first, last] = [units[0], units.at(-1)];
+    if (!first || !last) throw new Error(`${category} has no units`);
+    await page.getByRole('button', { name: category, exact: true }).click();
+    const screen = screenOf(page, '/unitCalculationPage');
+    await screen.getByRole('textbox').pressSequentially('42.5');
+    const expected = formatTileText(convert.call(repository, 42.5, first.unitName, last.unitName));
+    await expect(
+      screen.getByRole('button', { name: last.unitName, exact: true }),
+    ).toHaveAccessibleDescription(`${expected} ${last.unitSymbol}`);
+    await screen.getByRole('button', { name: 'Back' }).click();
+    await expect(screen).toHaveCount(0);
+  }
+});
+
+test('offline after one visit, every tool calculates', async ({ page }) => {
+  await reopenOffline(page);
+  for (const toolCase of TOOL_CASES) {
+    await openToolFromHome(page, toolCase.tool);
+    await calculateCase(page, toolCase);
+    await page.goBack();
+    await page.goBack();
+    await expect(screenOf(page, '/homePage')).toBeVisible();
+  }
+  await openToolFromHome(page, 'Age');
+  await pickBirthday(page);
+  await page.getByRole('button', { name: 'Calculate' }).click();
+  await expect(resultPanel(page, 'Date Difference')).toContainText('Years');
+});
