@@ -122,7 +122,7 @@ export const test = base.extend<{ guard: undefined }>({
   guard: [
     async ({ context, baseURL }, use, testInfo) => {
       const guard = await PageGuard.attach(context, new URL(baseURL ?? 'http://127.0.0.1').origin);
-      await use();
+      await use(undefined);
       const allowed = testInfo.annotations
         .filter((annotation) => annotation.type === ALLOW_ERROR)
         .map((annotation) => annotation.description ?? '');
