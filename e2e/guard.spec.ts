@@ -32,10 +32,11 @@ const faults: [ProblemKind, string, () => void][] = [
 ];
 
 for (const [kind, fragment, plant] of faults) {
-  test(`the guard reports a ${kind}`, async ({ browser, baseURL = '' }) => {
-    const context = await browser.newContext({ ...devices['Pixel 7'], baseURL });
+  test(`the guard reports a ${kind}`, async ({ browser, baseURL }) => {
+    const origin = baseURL ?? '';
+    const context = await browser.newContext({ ...devices['Pixel 7'], baseURL: origin });
     try {
-      const guard = await PageGuard.attach(context, new URL(baseURL).origin);
+      const guard = await PageGuard.attach(context, new URL(origin).origin);
       const page = await context.newPage();
       await page.goto('/');
       await expect(screenOf(page, '/homePage')).toBeVisible({ timeout: 10_000 });
