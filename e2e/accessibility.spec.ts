@@ -1,0 +1,137 @@
+import AxeBuilder from '@axe-core/playwright';
+import { expect, test, type Page } from './fixtures';
+import { openHome, screenOf } from './helpers';
+import { calculateCase, openToolFromHome, pickBirthday, TOOL_CASES, toolField } from './tool_forms';
+
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/** Lets the top screen finish sliding in, so colours are read at their final opacity. */
+async function settle(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
+}
+
+async function openTool(page: Page, tool: string): Promise<void> {
+  await openHome(page);
+  await openToolFromHome(page, tool);
+}
+
+/** Every screen state a user can reach, each brought about from a fresh start. */
+const states: [string, (page: Page) => Promise<void>][] = [
+  [
+    'splash',
+    async (page) => {
+      // A frozen clock holds the splash on screen while it is checked.
+      await page.clock.install();
+      await page.goto('/');
+      await expect(page.getByTestId('splash')).toBeVisible();
+    },
+  ],
+  ['home', (page) => openHome(page).then(() => undefined)],
+  [
+    'home, a search with no result',
+    async (page) => {
+      await openHome(page);
+      await page.getByRole('textbox', { name: 'Search categories' }).fill('xyz');
+      await expect(page.getByText('No Data Found')).toBeVisible();
+    },
+  ],
+  [
+    'drawer open',
+    async (page) => {
+      await openHome(page);
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
+    },
+  ],
+  [
+    'conversion screen with the unit drop-down open',
+    async (page) => {
+      await openHome(page);
+      await page.getByRole('button', { name: 'Length', exact: true }).click();
+      const screen = screenOf(page, '/unitCalculationPage');
+      await screen.getByRole('textbox').fill('5');
+      await screen.getByRole('combobox', { name: 'Unit' }).click();
+      await expect(screen.getByRole('listbox')).toBeVisible();
+    },
+  ],
+  [
+    'tools list',
+    async (page) => {
+      await openHome(page);
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByRole('button', { name: 'Tools' }).click();
+      await expect(page.getByRole('heading', { name: 'Tools', level: 1 })).toBeVisible();
+    },
+  ],
+  ...TOOL_CASES.flatMap((toolCase): [string, (page: Page) => Promise<void>][] => [
+    [
+      `${toolCase.tool} with a result`,
+      async (page) => {
+        await openTool(page, toolCase.tool);
+        await calculateCase(page, toolCase);
+      },
+    ],
+    [
+      `${toolCase.tool} with errors`,
+      async (page) => {
+        await openTool(page, toolCase.tool);
+        await page.getByRole('button', { name: 'Calculate' }).click();
+        await expect(page.getByText(/^Please enter/).first()).toBeVisible();
+      },
+    ],
+  ]),
+  [
+    'Age with a result',
+    async (page) => {
+      await openTool(page, 'Age');
+      await pickBirthday(page);
+      await page.getByRole('button', { name: 'Calculate' }).click();
+      await expect(page.getByRole('heading', { name: 'Date Difference' })).toBeVisible();
+    },
+  ],
+  [
+    'Age with errors',
+    async (page) => {
+      await openTool(page, 'Age');
+      await page.getByRole('button', { name: 'Calculate' }).click();
+      await expect(page.getByText('Please select from date')).toBeVisible();
+    },
+  ],
+  [
+    'date picker open',
+    async (page) => {
+      await openTool(page, 'Age');
+      await toolField(page, 'From').click();
+      await expect(page.getByRole('dialog', { name: 'Select date' })).toBeVisible();
+    },
+  ],
+  [
+    'date picker choosing a year',
+    async (page) => {
+      await openTool(page, 'Age');
+      await toolField(page, 'From').click();
+      await page.getByRole('button', { name: /choose year/ }).click();
+      await expect(page.getByRole('option', { name: '2000' })).toBeVisible();
+    },
+  ],
+];
+
+for (const [name, reach] of states) {
+  test(`no serious accessibility violation: ${name}`, async ({ page }) => {
+    await reach(page);
+    await settle(page);
+    const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+    const report = violations.flatMap((v) =>
+      v.nodes.map(
+        (n) => `${v.impact ?? '?'} ${v.id} ${n.target.join(' ')} ${n.failureSummary ?? ''}`,
+      ),
+    );
+    const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+    expect(
+      grave.map((v) => `${v.id}: ${v.help}`),
+      report.join('\n'),
+    ).toEqual([]);
+  });
+}
