@@ -131,8 +131,10 @@ async function monkey(page: Page, random: () => number, actions: number): Promis
       await page.goBack({ waitUntil: 'commit' }).catch((error: unknown) => {
         if (!String(error).includes('ERR_ABORTED')) throw error;
       });
-      // Back on the home screen leaves the app, as it should; come back in for the next action.
-      if (page.url() === 'about:blank') await page.goto('/');
+      // Back on the home screen (or the splash) leaves the app, as it should. Come back in and
+      // wait out the splash, as a person relaunching would, or a run of Backs keeps the monkey
+      // restarting the splash for good.
+      if (page.url() === 'about:blank') await openHome(page);
     } else {
       kind = 'swipe';
       await swipeFromEdge(page, 150 + random() * (viewport.height - 300));
