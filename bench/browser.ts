@@ -4,6 +4,7 @@
 import { chromium, devices, type Browser, type Page } from 'playwright-core';
 import { preview } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { percentile, recordKeystrokes, type Keystroke } from '../e2e/keystroke_probe';
 
 const PHONE = devices['Pixel 7'];
 const TYPED = '123456789012345';
@@ -11,47 +12,9 @@ const ROUNDS = 5;
 const COLD_LOADS = 5;
 const THROTTLE = 4;
 
-interface Keystroke {
-  /** Input event dispatch to the end of the field's handler and the render it queued. */
-  script: number;
-  /** Input event to just after the next frame was painted. */
-  paint: number;
-}
-
-declare global {
-  interface Window {
-    keystrokes?: Keystroke[];
-  }
-}
-
-/** Nearest-rank percentile of ascending `sorted`. */
-function percentile(sorted: readonly number[], q: number): number {
-  return sorted[Math.max(0, Math.ceil(q * sorted.length) - 1)] ?? Number.NaN;
-}
-
 async function throttle(page: Page, rate: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
-}
-
-/** Installed after the app's own input listener, so its handler and render come before ours. */
-function recordKeystrokes(input: HTMLInputElement): void {
-  const samples: Keystroke[] = [];
-  window.keystrokes = samples;
-  let dispatched = 0;
-  window.addEventListener('input', () => (dispatched = performance.now()), { capture: true });
-  input.addEventListener('input', (event) => {
-    const script = performance.now() - dispatched;
-    requestAnimationFrame(() => {
-      // A task queued from the frame callback runs once that frame has been painted.
-      const channel = new MessageChannel();
-      channel.port1.onmessage = () => {
-        samples.push({ script, paint: performance.now() - event.timeStamp });
-        channel.port1.close();
-      };
-      channel.port2.postMessage('');
-    });
-  });
 }
 
 async function keystrokes(browser: Browser, url: string): Promise<Keystroke[]> {

@@ -2,6 +2,8 @@ import { expect, test, type Locator, type Page } from './fixtures';
 import { UnitsList } from '../src/mock/mock_data';
 import { formatTileText } from '../src/platform/number_text';
 import { UnitConversionRepositoryImpl } from '../src/repository/unit_conversion_repository_impl';
+import { percentile, recordKeystrokes } from './keystroke_probe';
+import { categoryTable } from '../src/testing/category_table';
 
 const screenOf = (page: Page): Locator => page.locator('[data-route="/unitCalculationPage"]');
 const field = (page: Page): Locator => screenOf(page).getByRole('textbox');
@@ -178,18 +180,6 @@ test.describe('conversion screen', () => {
   });
 });
 
-interface Keystroke {
-  /** From the start of the input event's dispatch to the end of its handler and the render it queued. */
-  script: number;
-  /** From the input event to just after the next frame was painted. */
-  paint: number;
-}
-
-/** Nearest-rank percentile. */
-function percentile(sorted: readonly number[], q: number): number {
-  return sorted[Math.max(0, Math.ceil(q * sorted.length) - 1)] ?? Number.NaN;
-}
-
 test('each keystroke in Volume is converted and painted quickly on a 4x slower CPU', async ({
   page,
 }) => {
@@ -197,25 +187,7 @@ test('each keystroke in Volume is converted and painted quickly on a 4x slower C
   await field(page).focus();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await field(page).evaluate((input) => {
-    const samples: Keystroke[] = [];
-    (window as unknown as { keystrokes: Keystroke[] }).keystrokes = samples;
-    let dispatched = 0;
-    window.addEventListener('input', () => (dispatched = performance.now()), { capture: true });
-    // Added after the field's own listener, so it runs once that handler and the render it
-    // queued (a microtask, run as the handler returns) are done.
-    input.addEventListener('input', (event) => {
-      const script = performance.now() - dispatched;
-      requestAnimationFrame(() => {
-        const channel = new MessageChannel();
-        channel.port1.onmessage = () => {
-          samples.push({ script, paint: performance.now() - event.timeStamp });
-          channel.port1.close();
-        };
-        channel.port2.postMessage('painted');
-      });
-    });
-  });
+  await field(page).evaluate(recordKeystrokes);
 
   const typed = '123456789012345';
   for (let length = 1; length <= typed.length; length++) {
@@ -223,8 +195,7 @@ test('each keystroke in Volume is converted and painted quickly on a 4x slower C
     await expect(field(page)).toHaveValue(typed.slice(0, length));
   }
   await expectTile(page, 'Milliliter', '1.234567890e+17', 'mL');
-  const read = () =>
-    page.evaluate(() => (window as unknown as { keystrokes: Keystroke[] }).keystrokes);
+  const read = () => page.evaluate(() => window.keystrokes ?? []);
   await expect.poll(async () => (await read()).length).toBe(15);
   const samples = await read();
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
@@ -243,39 +214,10 @@ test('each keystroke in Volume is converted and painted quickly on a 4x slower C
 
 // Every category once, against the engine itself: the last tile must show what the category's
 // own operation gives for the typed number from the first unit.
-const categories = [
-  ['Length', 'lengthUnitsList', 'convertLengthUnitsFromTo'],
-  ['Area', 'areaUnitsList', 'convertAreaUnitsFromTo'],
-  ['Mass', 'massUnitsList', 'convertMassUnitFromTo'],
-  ['Temperature', 'temperatureUnitsList', 'convertTemperatureUnitFromTo'],
-  ['Speed', 'speedUnitsList', 'convertSpeedUnitsFromTo'],
-  ['Volume', 'volumeUnitsList', 'convertVolumeANDCookingUnitFromTo'],
-  ['Cooking', 'cookingUnitsList', 'convertVolumeANDCookingUnitFromTo'],
-  ['Time', 'timeUnitsList', 'convertTimeUnitsFromTo'],
-  ['Fuel', 'fuelUnitsList', 'convertFuelUnitsFromTo'],
-  ['Storage', 'storageUnitsList', 'convertStorageUnitsFromTo'],
-  ['Data Transfer', 'dataTransferUnitsList', 'convertDataTransferUnitFromTo'],
-  ['Acceleration', 'accelerationUnitsList', 'convertAccelerationUnitFromTo'],
-  ['Angle', 'angleUnitsList', 'convertAngelUnitsFromTo'],
-  ['Energy', 'energyUnitsList', 'convertEnergyUnitFromTo'],
-  ['Frequency', 'frequencyUnitsList', 'convertFrequencyUnitFromTo'],
-  ['Power', 'powerUnitsList', 'convertPowerUnitFromTo'],
-  ['Pressure', 'pressureUnitsList', 'convertPressureUnitsFromTo'],
-  ['Force', 'forceUnitsList', 'convertForceUnitsFromTo'],
-  ['Torque', 'torqueUnitsList', 'convertTorqueUnitsFromTo'],
-  ['Density', 'densityUnitsList', 'convertDensityUnitFromTo'],
-  ['Viscosity', 'viscosityUnitsList', 'convertViscosityUnitFromTo'],
-  ['Current', 'currentUnitsList', 'convertCurrentUnitsFromTo'],
-  ['Flow', 'flowUnitsList', 'convertFlowUnitsFromTo'],
-  ['Magnetic Flux', 'magneticFluxUnitsList', 'convertMagneticFluxUnitFromTo'],
-  ['Capacitance', 'capacitanceUnitsList', 'convertCapacitanceUnitFromTo'],
-  ['Charge', 'chargeUnitsList', 'convertChargeUnitsFromTo'],
-] as const;
-
 const repository = new UnitConversionRepositoryImpl();
 
 test.describe('every category', () => {
-  for (const [category, listName, operation] of categories) {
+  for (const [category, listName, operation] of categoryTable) {
     test(category, async ({ page }) => {
       const list = UnitsList[listName];
       const [first, last] = [list[0], list.at(-1)];

@@ -4,6 +4,7 @@ import { UnitsList } from '../../../mock/mock_data';
 import { getIt, init, UnitConversionRepositoryService } from '../../../service_locator';
 import { categoryOperations, UnitCalculationPageHelper } from './unit_calculation_page_helper';
 import { UnitCalculationPageState } from './unit_calculation_page_state';
+import { categoryTable } from '../../../testing/category_table';
 
 const route = vi.hoisted(() => ({ args: {} as Record<string, string> }));
 vi.mock('../../../platform/navigator', () => ({
@@ -131,46 +132,18 @@ describe('UnitCalculationPageHelper', () => {
   });
 });
 
-// Each category in the home screen's order: its catalog list and the operation its tiles use.
-const categories = [
-  ['Length', 'lengthUnitsList', 'convertLengthUnitsFromTo'],
-  ['Area', 'areaUnitsList', 'convertAreaUnitsFromTo'],
-  ['Mass', 'massUnitsList', 'convertMassUnitFromTo'],
-  ['Temperature', 'temperatureUnitsList', 'convertTemperatureUnitFromTo'],
-  ['Speed', 'speedUnitsList', 'convertSpeedUnitsFromTo'],
-  ['Volume', 'volumeUnitsList', 'convertVolumeANDCookingUnitFromTo'],
-  ['Cooking', 'cookingUnitsList', 'convertVolumeANDCookingUnitFromTo'],
-  ['Time', 'timeUnitsList', 'convertTimeUnitsFromTo'],
-  ['Fuel', 'fuelUnitsList', 'convertFuelUnitsFromTo'],
-  ['Storage', 'storageUnitsList', 'convertStorageUnitsFromTo'],
-  ['Data Transfer', 'dataTransferUnitsList', 'convertDataTransferUnitFromTo'],
-  ['Acceleration', 'accelerationUnitsList', 'convertAccelerationUnitFromTo'],
-  ['Angle', 'angleUnitsList', 'convertAngelUnitsFromTo'],
-  ['Energy', 'energyUnitsList', 'convertEnergyUnitFromTo'],
-  ['Frequency', 'frequencyUnitsList', 'convertFrequencyUnitFromTo'],
-  ['Power', 'powerUnitsList', 'convertPowerUnitFromTo'],
-  ['Pressure', 'pressureUnitsList', 'convertPressureUnitsFromTo'],
-  ['Force', 'forceUnitsList', 'convertForceUnitsFromTo'],
-  ['Torque', 'torqueUnitsList', 'convertTorqueUnitsFromTo'],
-  ['Density', 'densityUnitsList', 'convertDensityUnitFromTo'],
-  ['Viscosity', 'viscosityUnitsList', 'convertViscosityUnitFromTo'],
-  ['Current', 'currentUnitsList', 'convertCurrentUnitsFromTo'],
-  ['Flow', 'flowUnitsList', 'convertFlowUnitsFromTo'],
-  ['Magnetic Flux', 'magneticFluxUnitsList', 'convertMagneticFluxUnitFromTo'],
-  ['Capacitance', 'capacitanceUnitsList', 'convertCapacitanceUnitFromTo'],
-  ['Charge', 'chargeUnitsList', 'convertChargeUnitsFromTo'],
-] as const;
-
 describe('the 26 categories', () => {
   it('are listed in the home screen order with the catalog lists themselves', () => {
     const helper = openFor();
-    expect(helper.unitModelList.map((m) => m.unitType)).toEqual(categories.map(([name]) => name));
-    for (const [name, list] of categories) {
+    expect(helper.unitModelList.map((m) => m.unitType)).toEqual(
+      categoryTable.map(([name]) => name),
+    );
+    for (const [name, list] of categoryTable) {
       expect(helper.unitModelList.find((m) => m.unitType === name)?.unitList).toBe(UnitsList[list]);
     }
   });
 
-  it.each(categories)('%s converts every unit of %s through %s', (unitType, list, operation) => {
+  it.each(categoryTable)('%s converts every unit of %s through %s', (unitType, list, operation) => {
     const helper = openFor(unitType);
     expect(helper.unitList).toBe(UnitsList[list]);
     const spies = [...new Set(categoryOperations.values())].map(
