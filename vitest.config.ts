@@ -4,6 +4,8 @@ import preact from '@preact/preset-vite';
 export default defineConfig({
   plugins: [preact()],
   test: {
+    // A FUZZ_RUNS soak runs the property tests far longer than the quick default allows.
+    testTimeout: process.env.FUZZ_RUNS ? 600_000 : 5_000,
     projects: [
       {
         extends: true,
