@@ -1,4 +1,4 @@
-import type { JSX } from 'preact';
+import { Fragment, type JSX } from 'preact';
 import { useId } from 'preact/hooks';
 import { AppDropDown } from '../../../app/widgets/app_drop_down';
 import { AppText } from '../../../app/widgets/app_text';
@@ -13,6 +13,7 @@ import {
   ErrorLine,
   resultPanel,
 } from './tools_details_common';
+import type { TextEditingController } from '../../../platform/text_editing_controller';
 import styles from './tools_details_page.module.css';
 
 export interface ToolFormProps {
@@ -187,34 +188,67 @@ export function SalesTaxCalculationView({ helper, update }: ToolFormProps): JSX.
   );
 }
 
-export function LoanCalculationView({ helper }: ToolFormProps): JSX.Element {
+/** The amount and annual rate that open the loan and investment forms. */
+function amountAndRateFields(helper: ToolsDetailPageHelper): JSX.Element {
   return (
-    <div class={styles.form}>
+    <>
       {commonTextField(helper.firstController, 'Enter amount', 'Amount', {
         errorText: helper.firstError,
       })}
       {commonTextField(helper.secondController, 'Enter interest rate (%)', 'Interest Rate (%)', {
         errorText: helper.secondError,
       })}
-      <div class={styles.tenureRow}>
-        {commonTextField(helper.yearsController, 'Years', 'Years', {
-          isAllowFullStop: false,
-          bottomPadding: 0,
-        })}
-        {commonTextField(helper.monthsController, 'Months', 'Months', {
-          isAllowFullStop: false,
-          bottomPadding: 0,
-        })}
+    </>
+  );
+}
+
+interface DurationField {
+  controller: TextEditingController;
+  label: string;
+  error: string;
+}
+
+/**
+ * Whole-number duration fields side by side, each error line under its own field, then the
+ * error of the duration as a whole.
+ */
+function durationFields(fields: readonly DurationField[], tenureError: string): JSX.Element {
+  const columns = { gridTemplateColumns: `repeat(${fields.length}, minmax(0, 1fr))` };
+  return (
+    <>
+      <div class={styles.durationRow} style={columns}>
+        {fields.map(({ controller, label }) => (
+          <Fragment key={label}>
+            {commonTextField(controller, label, label, {
+              isAllowFullStop: false,
+              bottomPadding: 0,
+            })}
+          </Fragment>
+        ))}
       </div>
-      <div class={styles.tenureRow}>
-        <div>
-          <ErrorLine text={helper.yearsError} />
-        </div>
-        <div>
-          <ErrorLine text={helper.monthsError} />
-        </div>
+      <div class={styles.durationRow} style={columns}>
+        {fields.map(({ label, error }) => (
+          <div key={label}>
+            <ErrorLine text={error} />
+          </div>
+        ))}
       </div>
-      <ErrorLine text={helper.tenureError} />
+      <ErrorLine text={tenureError} />
+    </>
+  );
+}
+
+export function LoanCalculationView({ helper }: ToolFormProps): JSX.Element {
+  return (
+    <div class={styles.form}>
+      {amountAndRateFields(helper)}
+      {durationFields(
+        [
+          { controller: helper.yearsController, label: 'Years', error: helper.yearsError },
+          { controller: helper.monthsController, label: 'Months', error: helper.monthsError },
+        ],
+        helper.tenureError,
+      )}
       {commonCalculateButton(helper.onTapCalculateLoan)}
       {helper.mainResult !== '' && (
         <>
@@ -232,38 +266,15 @@ export function LoanCalculationView({ helper }: ToolFormProps): JSX.Element {
 export function InvestmentCalculationView({ helper, update }: ToolFormProps): JSX.Element {
   return (
     <div class={styles.form}>
-      {commonTextField(helper.firstController, 'Enter amount', 'Amount', {
-        errorText: helper.firstError,
-      })}
-      {commonTextField(helper.secondController, 'Enter interest rate (%)', 'Interest Rate (%)', {
-        errorText: helper.secondError,
-      })}
-      <div class={styles.durationRow}>
-        {commonTextField(helper.yearsController, 'Years', 'Years', {
-          isAllowFullStop: false,
-          bottomPadding: 0,
-        })}
-        {commonTextField(helper.monthsController, 'Months', 'Months', {
-          isAllowFullStop: false,
-          bottomPadding: 0,
-        })}
-        {commonTextField(helper.daysController, 'Days', 'Days', {
-          isAllowFullStop: false,
-          bottomPadding: 0,
-        })}
-      </div>
-      <div class={styles.durationRow}>
-        <div>
-          <ErrorLine text={helper.yearsError} />
-        </div>
-        <div>
-          <ErrorLine text={helper.monthsError} />
-        </div>
-        <div>
-          <ErrorLine text={helper.daysError} />
-        </div>
-      </div>
-      <ErrorLine text={helper.tenureError} />
+      {amountAndRateFields(helper)}
+      {durationFields(
+        [
+          { controller: helper.yearsController, label: 'Years', error: helper.yearsError },
+          { controller: helper.monthsController, label: 'Months', error: helper.monthsError },
+          { controller: helper.daysController, label: 'Days', error: helper.daysError },
+        ],
+        helper.tenureError,
+      )}
       <span class={styles.gap15} />
       <AppDropDown
         value={String(helper.frequency)}
