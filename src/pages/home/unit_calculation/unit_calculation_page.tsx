@@ -1,5 +1,5 @@
 import type { JSX } from 'preact';
-import { useState } from 'preact/hooks';
+import { useMemo, useState } from 'preact/hooks';
 import { CalculateUnitController } from '../../../controller/calculate_unit_controller';
 import type { MeasurementUnitModel } from '../../../models/measurement_unit_model';
 import { Observer } from '../../../platform/observer';
@@ -50,6 +50,25 @@ interface UnitTileProps {
 
 function UnitTile({ unit, wide, onTap, index }: UnitTileProps): JSX.Element {
   const valueId = `unit-tile-value-${index}`;
+  // A keystroke changes only the value: the same name and symbol elements let Preact skip them.
+  const name = useMemo(
+    () => <AppText title={unit.unitName} fontSize={13} fontWeight={500} color={BLACK} />,
+    [unit.unitName],
+  );
+  const symbol = useMemo(
+    () => (
+      <span class={styles.symbol}>
+        <AppText
+          title={unit.unitSymbol}
+          fontSize={15}
+          fontWeight={900}
+          color={ACCENT}
+          textAlign="left"
+        />
+      </span>
+    ),
+    [unit.unitSymbol],
+  );
   return (
     <li class={styles.card}>
       <button
@@ -59,7 +78,7 @@ function UnitTile({ unit, wide, onTap, index }: UnitTileProps): JSX.Element {
         aria-describedby={valueId}
         onClick={() => onTap(unit.unitName)}
       >
-        <AppText title={unit.unitName} fontSize={13} fontWeight={500} color={BLACK} />
+        {name}
         <span class={styles.row} id={valueId}>
           <span class={styles.value}>
             <AppText
@@ -70,15 +89,7 @@ function UnitTile({ unit, wide, onTap, index }: UnitTileProps): JSX.Element {
               textAlign="right"
             />
           </span>
-          <span class={styles.symbol}>
-            <AppText
-              title={unit.unitSymbol}
-              fontSize={15}
-              fontWeight={900}
-              color={ACCENT}
-              textAlign="left"
-            />
-          </span>
+          {symbol}
         </span>
       </button>
     </li>
@@ -107,9 +118,29 @@ function PageContent({ helper }: { helper: UnitCalculationPageHelper }): JSX.Ele
     id: VALUE_FIELD_ID,
     ariaLabel: 'Value',
   } as const;
+  // Neither the bar nor the drop-down (with its hidden options) changes on a keystroke; handing
+  // Preact the same elements lets it skip them.
+  const appBar = useMemo(() => <AppAppBar title={helper.unitType ?? ''} />, [helper.unitType]);
+  const dropDown = useMemo(
+    () => (
+      <div class={styles.dropDown}>
+        <AppDropDown
+          value={selectedUnit ?? ''}
+          offset={[0, -3]}
+          items={unitList.map((unit) => ({
+            value: unit.unitName,
+            label: <AppText title={unit.unitName} fontSize={16} fontWeight={500} color={BLACK} />,
+          }))}
+          onChanged={(value) => helper.onChangedDropDown(value)}
+          ariaLabel="Unit"
+        />
+      </div>
+    ),
+    [helper, selectedUnit, unitList],
+  );
   return (
     <div class={styles.page}>
-      <AppAppBar title={helper.unitType ?? ''} />
+      {appBar}
       <main class={styles.body}>
         {selectedUnit === undefined ? (
           <AppTextFormField {...field} />
@@ -121,18 +152,7 @@ function PageContent({ helper }: { helper: UnitCalculationPageHelper }): JSX.Ele
             suffixIcon={valueController.text === '' ? undefined : <ClearButton onPress={clear} />}
           />
         )}
-        <div class={styles.dropDown}>
-          <AppDropDown
-            value={selectedUnit ?? ''}
-            offset={[0, -3]}
-            items={unitList.map((unit) => ({
-              value: unit.unitName,
-              label: <AppText title={unit.unitName} fontSize={16} fontWeight={500} color={BLACK} />,
-            }))}
-            onChanged={(value) => helper.onChangedDropDown(value)}
-            ariaLabel="Unit"
-          />
-        </div>
+        {dropDown}
         {/* One polite region for the whole list: new values are read out, not every tile's own. */}
         <ul class={styles.list} aria-label="Conversions" aria-live="polite">
           {unitList.map((unit, index) => (
