@@ -28,49 +28,69 @@ const choiceItems = (values: readonly string[], fontSize: number) =>
     label: <AppText title={value} fontSize={fontSize} fontWeight={500} color={BLACK} />,
   }));
 
+/** A measurement field beside the drop-down of its unit, with the field's error line below. */
+function measureWithUnit(
+  field: JSX.Element,
+  unit: {
+    value: string | undefined;
+    choices: readonly string[];
+    ariaLabel: string;
+    onChanged: (value: string) => void;
+  },
+  error: string,
+): JSX.Element {
+  return (
+    <>
+      <div class={styles.row}>
+        <div class={styles.flex}>{field}</div>
+        <div class={styles.flex}>
+          <AppDropDown
+            value={unit.value ?? ''}
+            offset={[0, 0]}
+            items={choiceItems(unit.choices, 14)}
+            ariaLabel={unit.ariaLabel}
+            onChanged={unit.onChanged}
+          />
+        </div>
+      </div>
+      <ErrorLine text={error} />
+    </>
+  );
+}
+
 export function BodyMassIndexView({ helper, update }: ToolFormProps): JSX.Element {
   return (
     <div class={styles.form}>
-      <div class={styles.row}>
-        <div class={styles.flex}>
-          {commonTextField(helper.firstController, 'Enter Weight', 'Weight', {
-            isAllowFullStop: false,
-            bottomPadding: 0,
-          })}
-        </div>
-        <div class={styles.flex}>
-          <AppDropDown
-            value={helper.selectedWeightUnit ?? ''}
-            offset={[0, 0]}
-            items={choiceItems(helper.weightUnits, 14)}
-            ariaLabel="Weight unit"
-            onChanged={(value) => {
-              helper.selectedWeightUnit = value;
-              update();
-            }}
-          />
-        </div>
-      </div>
-      <ErrorLine text={helper.firstError} />
+      {measureWithUnit(
+        commonTextField(helper.firstController, 'Enter Weight', 'Weight', {
+          isAllowFullStop: false,
+          bottomPadding: 0,
+        }),
+        {
+          value: helper.selectedWeightUnit,
+          choices: helper.weightUnits,
+          ariaLabel: 'Weight unit',
+          onChanged: (value) => {
+            helper.selectedWeightUnit = value;
+            update();
+          },
+        },
+        helper.firstError,
+      )}
       <span class={styles.gap15} />
-      <div class={styles.row}>
-        <div class={styles.flex}>
-          {commonTextField(helper.secondController, 'Enter Height', 'Height', { bottomPadding: 0 })}
-        </div>
-        <div class={styles.flex}>
-          <AppDropDown
-            value={helper.selectedHeightUnit ?? ''}
-            offset={[0, 0]}
-            items={choiceItems(helper.heightUnits, 14)}
-            ariaLabel="Height unit"
-            onChanged={(value) => {
-              helper.selectedHeightUnit = value;
-              update();
-            }}
-          />
-        </div>
-      </div>
-      <ErrorLine text={helper.secondError} />
+      {measureWithUnit(
+        commonTextField(helper.secondController, 'Enter Height', 'Height', { bottomPadding: 0 }),
+        {
+          value: helper.selectedHeightUnit,
+          choices: helper.heightUnits,
+          ariaLabel: 'Height unit',
+          onChanged: (value) => {
+            helper.selectedHeightUnit = value;
+            update();
+          },
+        },
+        helper.secondError,
+      )}
       {commonCalculateButton(helper.onTapCalculateBMI)}
       {helper.mainResult !== '' &&
         resultPanel(
