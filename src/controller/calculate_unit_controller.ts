@@ -1,62 +1,45 @@
 import { ObservableController } from '../platform/observable_controller';
 import type {
-  CalculationResult,
+  CalculatorName,
   UnitConversionRepository,
 } from '../repository/unit_conversion_repository';
 import { getIt, UnitConversionRepositoryService } from '../service_locator';
 
+type Arguments<K extends CalculatorName> = Parameters<UnitConversionRepository[K]>;
+type Result<K extends CalculatorName> = ReturnType<UnitConversionRepository[K]>;
+
 /**
  * The controller the screens observe. It holds no screen data: helpers keep that and call
- * `update` to redraw. The calculators pass straight through to the repository.
+ * `update` to redraw. The calculators pass straight through to the repository, typed by it.
  */
 export class CalculateUnitController extends ObservableController {
   readonly repository: UnitConversionRepository = getIt.get(UnitConversionRepositoryService);
 
-  calculateInvestment(
-    principal: number,
-    annualRatePercent: number,
-    years: number,
-    months: number,
-    days: number,
-    periodsPerYear: number,
-  ): CalculationResult {
-    return this.repository.calculateInvestment(
-      principal,
-      annualRatePercent,
-      years,
-      months,
-      days,
-      periodsPerYear,
-    );
+  calculateInvestment(...args: Arguments<'calculateInvestment'>): Result<'calculateInvestment'> {
+    return this.repository.calculateInvestment(...args);
   }
 
-  calculateLoan(
-    principal: number,
-    annualRatePercent: number,
-    years: number,
-    months: number,
-  ): CalculationResult {
-    return this.repository.calculateLoan(principal, annualRatePercent, years, months);
+  calculateLoan(...args: Arguments<'calculateLoan'>): Result<'calculateLoan'> {
+    return this.repository.calculateLoan(...args);
   }
 
-  calculateSalesTax(isTaxAdded: boolean, price: number, taxRatePercent: number): CalculationResult {
-    return this.repository.calculateSalesTax(isTaxAdded, price, taxRatePercent);
+  calculateSalesTax(...args: Arguments<'calculateSalesTax'>): Result<'calculateSalesTax'> {
+    return this.repository.calculateSalesTax(...args);
   }
 
-  calculateDiscount(price: number, discountPercent: number): CalculationResult {
-    return this.repository.calculateDiscount(price, discountPercent);
+  calculateDiscount(...args: Arguments<'calculateDiscount'>): Result<'calculateDiscount'> {
+    return this.repository.calculateDiscount(...args);
   }
 
-  calculateDaysMonthYears(fromDate: Date, toDate: Date): Map<string, number> {
-    return this.repository.calculateDaysMonthYears(fromDate, toDate);
+  calculateDaysMonthYears(
+    ...args: Arguments<'calculateDaysMonthYears'>
+  ): Result<'calculateDaysMonthYears'> {
+    return this.repository.calculateDaysMonthYears(...args);
   }
 
   calculateBodyMassIndex(
-    weight: number,
-    isKilogram: boolean,
-    height: number,
-    isCentimetre: boolean,
-  ): CalculationResult {
-    return this.repository.calculateBodyMassIndex(weight, isKilogram, height, isCentimetre);
+    ...args: Arguments<'calculateBodyMassIndex'>
+  ): Result<'calculateBodyMassIndex'> {
+    return this.repository.calculateBodyMassIndex(...args);
   }
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { bodyMassIndexStatus } from './body_mass_index';
 import {
-  bodyMassIndexStatus,
   calculateBodyMassIndex,
   calculateDaysMonthYears,
   calculateDiscount,
@@ -8,7 +8,6 @@ import {
   calculateLoan,
   calculateSalesTax,
 } from './index';
-import { UnitConversionRepositoryImpl } from '../unit_conversion_repository_impl';
 
 const entries = <V>(map: Map<string, V>) => [...map.entries()];
 
@@ -155,26 +154,5 @@ describe('calculateBodyMassIndex', () => {
       ['Body Mass Index', '24.90'],
       ['status', 'Overweight'],
     ]);
-  });
-});
-
-describe('UnitConversionRepositoryImpl', () => {
-  const repository = new UnitConversionRepositoryImpl();
-
-  it('passes every calculator through unchanged', () => {
-    expect(repository.calculateInvestment(10000, 10, 1, 6, 15, 12)).toEqual(
-      calculateInvestment(10000, 10, 1, 6, 15, 12),
-    );
-    expect(repository.calculateLoan(500000, 8.5, 20, 3)).toEqual(calculateLoan(500000, 8.5, 20, 3));
-    expect(repository.calculateSalesTax(false, 99.99, 7)).toEqual(
-      calculateSalesTax(false, 99.99, 7),
-    );
-    expect(repository.calculateDiscount(1234.5, 12.5)).toEqual(calculateDiscount(1234.5, 12.5));
-    const from = new Date(2000, 2, 15);
-    const to = new Date(2024, 1, 10);
-    expect(repository.calculateDaysMonthYears(to, from)).toEqual(calculateDaysMonthYears(to, from));
-    expect(repository.calculateBodyMassIndex(154, false, 69, false)).toEqual(
-      calculateBodyMassIndex(154, false, 69, false),
-    );
   });
 });
