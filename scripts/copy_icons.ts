@@ -4,6 +4,8 @@
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { CategoryIcon } from '../src/mock/category_catalog';
+import type { ToolIcon } from '../src/pages/tools/tools_details/tool_type';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const source = join(root, 'node_modules/@mdi/svg/svg');
@@ -11,42 +13,59 @@ const target = join(root, 'public/assets/icons');
 
 const WHITE = '#ffffff';
 
-/** Our asset name → [mdi icon name, fill]. */
+// Drawn by hand, not taken from the icon set: the capacitor symbol.
+type HandDrawn = 'ic_capacitance';
+
+/** Every category's icon → its mdi icon name; a category with a new icon fails the type check. */
+const CATEGORY_ICONS: Record<Exclude<CategoryIcon, HandDrawn>, string> = {
+  ic_length: 'ruler',
+  ic_area: 'texture-box',
+  ic_mass: 'weight-kilogram',
+  ic_thermometer: 'thermometer',
+  ic_speedometer: 'speedometer',
+  ic_volume: 'cup-water',
+  ic_cooking: 'chef-hat',
+  ic_time: 'clock-outline',
+  ic_fuel: 'gas-station',
+  ic_storage: 'harddisk',
+  ic_data_transfer: 'swap-vertical-bold',
+  ic_angle: 'angle-acute',
+  ic_energy: 'lightning-bolt',
+  ic_frequency: 'sine-wave',
+  ic_power: 'power-plug',
+  ic_pressure: 'gauge',
+  ic_force: 'arm-flex',
+  ic_torque: 'axis-z-rotate-clockwise',
+  ic_density: 'grain',
+  ic_viscosity: 'water-opacity',
+  ic_current: 'current-ac',
+  ic_flow: 'waves',
+  ic_magnetic: 'magnet',
+  ic_charge: 'battery-charging',
+};
+
+/** Every tool's icon → its mdi icon name. */
+const TOOL_ICONS: Record<ToolIcon, string> = {
+  ic_bmi: 'human',
+  ic_age: 'cake-variant',
+  ic_discount: 'sale',
+  ic_tax: 'receipt-text',
+  ic_loan: 'bank',
+  ic_investment: 'chart-line',
+};
+
+/** Our asset name → [mdi icon name, fill]. Category and tool icons are drawn white on their tile. */
 const ICONS: Record<string, [string, string]> = {
-  ic_length: ['ruler', WHITE],
-  ic_area: ['texture-box', WHITE],
-  ic_mass: ['weight-kilogram', WHITE],
-  ic_thermometer: ['thermometer', WHITE],
-  ic_speedometer: ['speedometer', WHITE],
-  ic_volume: ['cup-water', WHITE],
-  ic_cooking: ['chef-hat', WHITE],
-  ic_time: ['clock-outline', WHITE],
-  ic_fuel: ['gas-station', WHITE],
-  ic_storage: ['harddisk', WHITE],
-  ic_data_transfer: ['swap-vertical-bold', WHITE],
-  ic_angle: ['angle-acute', WHITE],
-  ic_energy: ['lightning-bolt', WHITE],
-  ic_frequency: ['sine-wave', WHITE],
-  ic_power: ['power-plug', WHITE],
-  ic_pressure: ['gauge', WHITE],
-  ic_force: ['arm-flex', WHITE],
-  ic_torque: ['axis-z-rotate-clockwise', WHITE],
-  ic_density: ['grain', WHITE],
-  ic_viscosity: ['water-opacity', WHITE],
-  ic_current: ['current-ac', WHITE],
-  ic_flow: ['waves', WHITE],
-  ic_magnetic: ['magnet', WHITE],
-  ic_charge: ['battery-charging', WHITE],
+  ...Object.fromEntries(
+    Object.entries({ ...CATEGORY_ICONS, ...TOOL_ICONS }).map(([name, icon]) => [
+      name,
+      [icon, WHITE],
+    ]),
+  ),
   ic_drawer: ['menu', WHITE],
   ic_tools: ['tools', '#ff7425'],
   ic_star: ['star', '#faad00'],
   ic_share: ['share-variant', '#387cff'],
-  ic_bmi: ['human', WHITE],
-  ic_age: ['cake-variant', WHITE],
-  ic_discount: ['sale', WHITE],
-  ic_tax: ['receipt-text', WHITE],
-  ic_loan: ['bank', WHITE],
-  ic_investment: ['chart-line', WHITE],
   ic_calendar: ['calendar-month-outline', '#000000'],
 };
 

@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { MeasurementUnitModel } from '../models/measurement_unit_model';
+import { categoryCatalog } from './category_catalog';
 import type * as CatalogModule from './mock_data';
 
 type Catalog = typeof CatalogModule;
@@ -52,13 +53,11 @@ describe('UnitsList', () => {
     expect(list.at(-1)?.unitName).toBe(last);
     expect(new Set(list.map((u) => u.unitName)).size).toBe(count);
     expect(list.every((u) => u.unitValue === '0' && u.unitSymbol !== '')).toBe(true);
-    const index = catalog.categoryUnitLists.findIndex((entry) => entry.unitType === category);
-    expect(catalog.categoryUnitLists[index]?.units()).toBe(list);
+    expect(categoryCatalog.find((record) => record.name === category)?.listName).toBe(getter);
   });
 
   it('pairs all 226 units with the 26 categories in home-screen order', () => {
-    const { categoryUnitLists } = catalog;
-    expect(categoryUnitLists.map((entry) => entry.unitType)).toEqual([
+    expect(categoryCatalog.map((record) => record.name)).toEqual([
       'Length',
       'Area',
       'Mass',
@@ -86,7 +85,9 @@ describe('UnitsList', () => {
       'Capacitance',
       'Charge',
     ]);
-    expect(categoryUnitLists.reduce((sum, entry) => sum + entry.units().length, 0)).toBe(226);
+    const lists = categoryCatalog.map((record) => catalog.UnitsList[record.listName]);
+    expect(new Set(lists).size).toBe(26);
+    expect(lists.reduce((sum, list) => sum + list.length, 0)).toBe(226);
   });
 
   it('returns the same list and records on every read', () => {

@@ -1,47 +1,17 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { categoryUnitLists } from '../mock/mock_data';
+import { categoryCatalog } from '../mock/category_catalog';
 import { fuzzParameters } from '../testing/fuzz';
-import type { ConversionOperation } from './unit_conversion_repository';
 import { UnitConversionRepositoryImpl } from './unit_conversion_repository_impl';
 
 const repository = new UnitConversionRepositoryImpl();
 
-const operationOf: Record<string, ConversionOperation> = {
-  Length: repository.convertLengthUnitsFromTo,
-  Area: repository.convertAreaUnitsFromTo,
-  Mass: repository.convertMassUnitFromTo,
-  Temperature: repository.convertTemperatureUnitFromTo,
-  Speed: repository.convertSpeedUnitsFromTo,
-  Volume: repository.convertVolumeANDCookingUnitFromTo,
-  Cooking: repository.convertVolumeANDCookingUnitFromTo,
-  Time: repository.convertTimeUnitsFromTo,
-  Fuel: repository.convertFuelUnitsFromTo,
-  Storage: repository.convertStorageUnitsFromTo,
-  'Data Transfer': repository.convertDataTransferUnitFromTo,
-  Acceleration: repository.convertAccelerationUnitFromTo,
-  Angle: repository.convertAngelUnitsFromTo,
-  Energy: repository.convertEnergyUnitFromTo,
-  Frequency: repository.convertFrequencyUnitFromTo,
-  Power: repository.convertPowerUnitFromTo,
-  Pressure: repository.convertPressureUnitsFromTo,
-  Force: repository.convertForceUnitsFromTo,
-  Torque: repository.convertTorqueUnitsFromTo,
-  Density: repository.convertDensityUnitFromTo,
-  Viscosity: repository.convertViscosityUnitFromTo,
-  Current: repository.convertCurrentUnitsFromTo,
-  Flow: repository.convertFlowUnitsFromTo,
-  'Magnetic Flux': repository.convertMagneticFluxUnitFromTo,
-  Capacitance: repository.convertCapacitanceUnitFromTo,
-  Charge: repository.convertChargeUnitsFromTo,
-};
-
-const categories = categoryUnitLists.map(({ unitType, units }) => {
-  const operation = operationOf[unitType];
-  if (operation === undefined) throw new Error(`no operation for ${unitType}`);
-  return { unitType, operation, names: units().map((unit) => unit.unitName) };
-});
-const everyName = new Set(categories.flatMap((category) => category.names));
+const categories = categoryCatalog.map(({ name, operation, entries }) => ({
+  unitType: name,
+  operation: repository[operation],
+  names: entries.map(([unitName]) => unitName),
+}));
+const everyName = new Set<string>(categories.flatMap((category) => category.names));
 
 const anyDouble = fc.double();
 const category = fc.constantFrom(...categories);

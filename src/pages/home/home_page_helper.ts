@@ -1,55 +1,15 @@
 import type { UnitTitleModel } from '../../models/unit_title_model';
 import type { UnitTypeModel } from '../../models/unit_type_model';
+import { CATEGORY_HEADINGS, categoryCatalog } from '../../mock/category_catalog';
 import { TextEditingController } from '../../platform/text_editing_controller';
 
-function unit(name: string, icon: string, color: number): UnitTypeModel {
-  return { name, iconPath: `assets/icons/${icon}.svg`, color };
-}
-
 function buildCatalog(): UnitTitleModel[] {
-  return [
-    {
-      heading: 'Common',
-      unitTypes: [
-        unit('Length', 'ic_length', 0xff1cc4c7),
-        unit('Area', 'ic_area', 0xffff5978),
-        unit('Mass', 'ic_mass', 0xff387cff),
-        unit('Temperature', 'ic_thermometer', 0xfffaad00),
-        unit('Speed', 'ic_speedometer', 0xff7e57fc),
-        unit('Volume', 'ic_volume', 0xff00c504),
-      ],
-    },
-    {
-      heading: 'Life',
-      unitTypes: [
-        unit('Cooking', 'ic_cooking', 0xff6144f9),
-        unit('Time', 'ic_time', 0xffff7425),
-        unit('Fuel', 'ic_fuel', 0xffc04ff2),
-        unit('Storage', 'ic_storage', 0xffff51ae),
-        unit('Data Transfer', 'ic_data_transfer', 0xff0090ff),
-      ],
-    },
-    {
-      heading: 'Science',
-      unitTypes: [
-        unit('Acceleration', 'ic_speedometer', 0xff4a1dd3),
-        unit('Angle', 'ic_angle', 0xffff6200),
-        unit('Energy', 'ic_energy', 0xffff5978),
-        unit('Frequency', 'ic_frequency', 0xff387cff),
-        unit('Power', 'ic_power', 0xfffaad00),
-        unit('Pressure', 'ic_pressure', 0xff4a1dd3),
-        unit('Force', 'ic_force', 0xff00c504),
-        unit('Torque', 'ic_torque', 0xffff51ae),
-        unit('Density', 'ic_density', 0xff02cccf),
-        unit('Viscosity', 'ic_viscosity', 0xff387cff),
-        unit('Current', 'ic_current', 0xff7df900),
-        unit('Flow', 'ic_flow', 0xffff3a01),
-        unit('Magnetic Flux', 'ic_magnetic', 0xff4a1dd3),
-        unit('Capacitance', 'ic_capacitance', 0xff05daff),
-        unit('Charge', 'ic_charge', 0xff933bba),
-      ],
-    },
-  ];
+  return CATEGORY_HEADINGS.map((heading) => ({
+    heading,
+    unitTypes: categoryCatalog
+      .filter((record) => record.heading === heading)
+      .map(({ name, icon, color }) => ({ name, iconPath: `assets/icons/${icon}.svg`, color })),
+  }));
 }
 
 /** Case-insensitive substring match; the search text is not trimmed, and "" matches everything. */

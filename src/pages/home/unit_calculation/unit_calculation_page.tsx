@@ -1,6 +1,7 @@
 import type { JSX } from 'preact';
 import { useMemo, useState } from 'preact/hooks';
 import { CalculateUnitController } from '../../../controller/calculate_unit_controller';
+import { categoryCatalog } from '../../../mock/category_catalog';
 import type { MeasurementUnitModel } from '../../../models/measurement_unit_model';
 import { Observer } from '../../../platform/observer';
 import { AppAppBar } from '../../../app/widgets/app_app_bar';
@@ -14,15 +15,9 @@ import { valueInputFormatters } from './value_filters';
 import styles from './unit_calculation_page.module.css';
 
 /** Categories whose symbols are long enough to get a double-width column and no right padding. */
-export const WIDE_SYMBOL_CATEGORIES: ReadonlySet<string> = new Set([
-  'Speed',
-  'Fuel',
-  'Power',
-  'Pressure',
-  'Density',
-  'Viscosity',
-  'Flow',
-]);
+export const WIDE_SYMBOL_CATEGORIES: ReadonlySet<string> = new Set(
+  categoryCatalog.filter((record) => record.wideSymbols).map((record) => record.name),
+);
 
 const VALUE_FIELD_ID = 'unit-value';
 const BLACK = 0xff000000;

@@ -1,86 +1,25 @@
 import type { MeasurementUnitModel } from '../../../models/measurement_unit_model';
 import type { UnitModel } from '../../../models/unit_model';
+import { categoryCatalog } from '../../../mock/category_catalog';
 import { UnitsList } from '../../../mock/mock_data';
 import { appNavigator } from '../../../platform/navigator';
 import { TextEditingController } from '../../../platform/text_editing_controller';
 import { formatTileText } from '../../../platform/number_text';
 import { startTimer } from '../../../platform/timers';
-import type {
-  ConversionOperation,
-  UnitConversionRepository,
-} from '../../../repository/unit_conversion_repository';
+import type { ConversionOperationName } from '../../../repository/unit_conversion_repository';
 import type { UnitCalculationPageState } from './unit_calculation_page_state';
 
-/** The repository operations that convert one category: (value, from-unit, to-unit) → value. */
-export type ConversionOperationName = {
-  [K in keyof UnitConversionRepository]: UnitConversionRepository[K] extends ConversionOperation
-    ? K
-    : never;
-}[keyof UnitConversionRepository];
-
-/**
- * Each category's conversion operation, in the order the dispatch tests the names. The names are
- * distinct, so a lookup finds what a walk in this order would.
- */
-export const categoryOperations: ReadonlyMap<string, ConversionOperationName> = new Map([
-  ['Length', 'convertLengthUnitsFromTo'],
-  ['Area', 'convertAreaUnitsFromTo'],
-  ['Mass', 'convertMassUnitFromTo'],
-  ['Temperature', 'convertTemperatureUnitFromTo'],
-  ['Speed', 'convertSpeedUnitsFromTo'],
-  ['Volume', 'convertVolumeANDCookingUnitFromTo'],
-  ['Cooking', 'convertVolumeANDCookingUnitFromTo'],
-  ['Time', 'convertTimeUnitsFromTo'],
-  ['Fuel', 'convertFuelUnitsFromTo'],
-  ['Storage', 'convertStorageUnitsFromTo'],
-  ['Data Transfer', 'convertDataTransferUnitFromTo'],
-  ['Acceleration', 'convertAccelerationUnitFromTo'],
-  ['Angle', 'convertAngelUnitsFromTo'],
-  ['Energy', 'convertEnergyUnitFromTo'],
-  ['Power', 'convertPowerUnitFromTo'],
-  ['Pressure', 'convertPressureUnitsFromTo'],
-  ['Frequency', 'convertFrequencyUnitFromTo'],
-  ['Force', 'convertForceUnitsFromTo'],
-  ['Torque', 'convertTorqueUnitsFromTo'],
-  ['Viscosity', 'convertViscosityUnitFromTo'],
-  ['Current', 'convertCurrentUnitsFromTo'],
-  ['Flow', 'convertFlowUnitsFromTo'],
-  ['Magnetic Flux', 'convertMagneticFluxUnitFromTo'],
-  ['Capacitance', 'convertCapacitanceUnitFromTo'],
-  ['Density', 'convertDensityUnitFromTo'],
-  ['Charge', 'convertChargeUnitsFromTo'],
-] as const);
+/** Each category's conversion operation; several categories may share one. */
+export const categoryOperations: ReadonlyMap<string, ConversionOperationName> = new Map(
+  categoryCatalog.map((record) => [record.name, record.operation]),
+);
 
 /** The 26 categories with their catalog lists, in the home screen's order. */
 function buildUnitModelList(): UnitModel[] {
-  return [
-    { unitType: 'Length', unitList: UnitsList.lengthUnitsList },
-    { unitType: 'Area', unitList: UnitsList.areaUnitsList },
-    { unitType: 'Mass', unitList: UnitsList.massUnitsList },
-    { unitType: 'Temperature', unitList: UnitsList.temperatureUnitsList },
-    { unitType: 'Speed', unitList: UnitsList.speedUnitsList },
-    { unitType: 'Volume', unitList: UnitsList.volumeUnitsList },
-    { unitType: 'Cooking', unitList: UnitsList.cookingUnitsList },
-    { unitType: 'Time', unitList: UnitsList.timeUnitsList },
-    { unitType: 'Fuel', unitList: UnitsList.fuelUnitsList },
-    { unitType: 'Storage', unitList: UnitsList.storageUnitsList },
-    { unitType: 'Data Transfer', unitList: UnitsList.dataTransferUnitsList },
-    { unitType: 'Acceleration', unitList: UnitsList.accelerationUnitsList },
-    { unitType: 'Angle', unitList: UnitsList.angleUnitsList },
-    { unitType: 'Energy', unitList: UnitsList.energyUnitsList },
-    { unitType: 'Frequency', unitList: UnitsList.frequencyUnitsList },
-    { unitType: 'Power', unitList: UnitsList.powerUnitsList },
-    { unitType: 'Pressure', unitList: UnitsList.pressureUnitsList },
-    { unitType: 'Force', unitList: UnitsList.forceUnitsList },
-    { unitType: 'Torque', unitList: UnitsList.torqueUnitsList },
-    { unitType: 'Density', unitList: UnitsList.densityUnitsList },
-    { unitType: 'Viscosity', unitList: UnitsList.viscosityUnitsList },
-    { unitType: 'Current', unitList: UnitsList.currentUnitsList },
-    { unitType: 'Flow', unitList: UnitsList.flowUnitsList },
-    { unitType: 'Magnetic Flux', unitList: UnitsList.magneticFluxUnitsList },
-    { unitType: 'Capacitance', unitList: UnitsList.capacitanceUnitsList },
-    { unitType: 'Charge', unitList: UnitsList.chargeUnitsList },
-  ];
+  return categoryCatalog.map((record) => ({
+    unitType: record.name,
+    unitList: UnitsList[record.listName],
+  }));
 }
 
 /**
