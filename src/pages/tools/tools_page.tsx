@@ -5,18 +5,17 @@ import { AppAppBar } from '../../app/widgets/app_app_bar';
 import { AppText } from '../../app/widgets/app_text';
 import { AppUnitTileView } from '../../app/widgets/app_unit_tile_view';
 import { WHITE } from '../../app/widgets/color';
-import { ToolType } from './tools_details/tool_type';
+import { toolRecords } from './tools_details/tool_type';
 import styles from './tools_page.module.css';
 
 /** The six tools, in the order they are listed. */
-export const toolsList: readonly UnitTypeModel[] = Object.freeze([
-  { name: ToolType.bodyMassIndex, iconPath: 'assets/icons/ic_bmi.svg', color: 0xfffaad00 },
-  { name: ToolType.age, iconPath: 'assets/icons/ic_age.svg', color: 0xffff7425 },
-  { name: ToolType.discount, iconPath: 'assets/icons/ic_discount.svg', color: 0xffff51ae },
-  { name: ToolType.salesTax, iconPath: 'assets/icons/ic_tax.svg', color: 0xffc04ff2 },
-  { name: ToolType.loan, iconPath: 'assets/icons/ic_loan.svg', color: 0xff6144f9 },
-  { name: ToolType.investment, iconPath: 'assets/icons/ic_investment.svg', color: 0xffff5978 },
-]);
+export const toolsList: readonly UnitTypeModel[] = Object.freeze(
+  toolRecords.map(({ name, icon, color }) => ({
+    name,
+    iconPath: `assets/icons/${icon}.svg`,
+    color,
+  })),
+);
 
 const TILE_MARGIN = { left: 5, right: 5, bottom: 10 };
 

@@ -1,4 +1,4 @@
-import { ToolType } from './tool_type';
+import { ToolType, toolRecords, type ToolMessages } from './tool_type';
 
 /** What the shared validation reads from a tool's form. */
 export interface ToolForm {
@@ -30,30 +30,10 @@ export const POUND = 'Pound';
 export const CENTIMETER = 'Centimeter';
 export const INCH = 'Inch';
 
-const FIRST_MISSING: Readonly<Record<string, string>> = {
-  [ToolType.bodyMassIndex]: 'Please enter your weight',
-  [ToolType.age]: 'Please select from date',
-  [ToolType.discount]: 'Please enter price',
-  [ToolType.salesTax]: 'Please enter price',
-  [ToolType.loan]: 'Please enter loan amount',
-  [ToolType.investment]: 'Please enter investment amount',
-};
-
-const SECOND_MISSING: Readonly<Record<string, string>> = {
-  [ToolType.bodyMassIndex]: 'Please enter your height',
-  [ToolType.discount]: 'Please enter discount',
-  [ToolType.salesTax]: 'Please enter tax rate',
-  [ToolType.loan]: 'Please enter interest rate',
-  [ToolType.investment]: 'Please enter interest rate',
-};
-
-// "Invalid " and the field label without "(%)", which leaves the trailing blank of the rates.
-const PERCENT_TOO_HIGH: Readonly<Record<string, string>> = {
-  [ToolType.investment]: 'Invalid Interest Rate ',
-  [ToolType.discount]: 'Invalid discount',
-  [ToolType.salesTax]: 'Invalid tax',
-  [ToolType.loan]: 'Invalid interest rate ',
-};
+// Each tool's validation texts by its name, the text the form holds.
+const MESSAGES: ReadonlyMap<string, ToolMessages> = new Map(
+  toolRecords.map((record) => [record.name, record.messages]),
+);
 
 // Weight: both ends valid. Height: the lower end valid, the upper end not.
 const WEIGHT_BOUNDS: Readonly<Record<string, readonly [number, number]>> = {
@@ -90,7 +70,7 @@ function firstError(form: ToolForm): string {
   const { toolType, first } = form;
   const isDecimal = toolType !== ToolType.bodyMassIndex && toolType !== ToolType.age;
   if (first.length === 0 || (isDecimal && isMissingNumber(first))) {
-    return FIRST_MISSING[toolType] ?? '';
+    return MESSAGES.get(toolType)?.firstMissing ?? '';
   }
   if (toolType === ToolType.age) {
     const from = form.fromDate ?? form.now;
@@ -111,13 +91,13 @@ function firstError(form: ToolForm): string {
 function secondError(form: ToolForm): string {
   const { toolType, second } = form;
   if (toolType === ToolType.age) return '';
-  if (isMissingNumber(second)) return SECOND_MISSING[toolType] ?? '';
+  if (isMissingNumber(second)) return MESSAGES.get(toolType)?.secondMissing ?? '';
   const value = readDouble(second);
   if (toolType === ToolType.bodyMassIndex) {
     const bounds = HEIGHT_BOUNDS[form.selectedHeightUnit ?? ''];
     return bounds && (value < bounds[0] || value >= bounds[1]) ? 'Invalid Height' : '';
   }
-  return value > 100 ? (PERCENT_TOO_HIGH[toolType] ?? '') : '';
+  return value > 100 ? (MESSAGES.get(toolType)?.percentTooHigh ?? '') : '';
 }
 
 function tenureError(form: ToolForm): string {

@@ -6,7 +6,7 @@ import { appNavigator } from '../../../platform/navigator';
 import { Observer } from '../../../platform/observer';
 import { AppAppBar } from '../../../app/widgets/app_app_bar';
 import { appDatePicker } from '../../../app/widgets/app_date_picker';
-import { ToolType } from './tool_type';
+import { ToolType, type ToolName } from './tool_type';
 import {
   AgeCalculationView,
   BodyMassIndexView,
@@ -30,14 +30,17 @@ const platform: ToolsDetailPlatform = {
 };
 
 // Looked up by exact name; any other text (before start-up has run) shows an empty body.
-const TOOL_VIEWS = new Map<string, (props: ToolFormProps) => JSX.Element>([
-  [ToolType.bodyMassIndex, BodyMassIndexView],
-  [ToolType.age, AgeCalculationView],
-  [ToolType.discount, DiscountCalculationView],
-  [ToolType.salesTax, SalesTaxCalculationView],
-  [ToolType.loan, LoanCalculationView],
-  [ToolType.investment, InvestmentCalculationView],
-]);
+const VIEWS = {
+  [ToolType.bodyMassIndex]: BodyMassIndexView,
+  [ToolType.age]: AgeCalculationView,
+  [ToolType.discount]: DiscountCalculationView,
+  [ToolType.salesTax]: SalesTaxCalculationView,
+  [ToolType.loan]: LoanCalculationView,
+  [ToolType.investment]: InvestmentCalculationView,
+} satisfies Record<ToolName, (props: ToolFormProps) => JSX.Element>;
+const TOOL_VIEWS: ReadonlyMap<string, (props: ToolFormProps) => JSX.Element> = new Map(
+  Object.entries(VIEWS),
+);
 
 /** The screen's state: the controller its observer hands over, and the helper made once. */
 class DetailsPageState implements ToolsDetailsPageState {
