@@ -19,7 +19,7 @@ export interface ConversionTable {
  * A unit of the method, defined on a reference unit: linear means v units = v × coefficient +
  * offset reference units; reciprocal means coefficient ÷ v + offset. The base unit has no `of`.
  */
-export interface UnitDefinition {
+interface UnitDefinition {
   readonly of?: string;
   readonly coefficient?: number;
   readonly offset?: number;
@@ -34,7 +34,7 @@ interface MethodUnit {
 }
 
 /** A table read into maps once, so every lookup is a map lookup. */
-export interface CompiledTable {
+interface CompiledTable {
   readonly factors: ReadonlyMap<string, ReadonlyMap<string, number>>;
   readonly formulas: ReadonlyMap<string, ReadonlyMap<string, (value: number) => number>>;
   readonly unchanged: ReadonlyMap<string, ReadonlySet<string>>;
@@ -77,7 +77,7 @@ function buildChains(
   return chains;
 }
 
-export function compileTable(table: ConversionTable): CompiledTable {
+function compileTable(table: ConversionTable): CompiledTable {
   const unchanged = new Map<string, Set<string>>();
   for (const [from, to] of table.unchanged ?? []) {
     const targets = unchanged.get(from) ?? new Set<string>();
@@ -97,7 +97,7 @@ export function compileTable(table: ConversionTable): CompiledTable {
  * down to B, one double operation per step in that order. Undefined if either unit is not a
  * method unit.
  */
-export function convertByDefinitions(
+function convertByDefinitions(
   chains: CompiledTable['chains'],
   value: number,
   from: string,
@@ -132,12 +132,7 @@ export function convertByDefinitions(
 }
 
 /** Converts `value` from one unit to another of the table's category, by the order above. */
-export function convertWithTable(
-  table: CompiledTable,
-  value: number,
-  from: string,
-  to: string,
-): number {
+function convertWithTable(table: CompiledTable, value: number, from: string, to: string): number {
   if (from === to) return value;
   if (table.unchanged.get(from)?.has(to) === true) return value;
   const factor = table.factors.get(from)?.get(to);

@@ -1,4 +1,4 @@
-import type { ConversionTable } from '../conversion_table';
+import type { ConversionTable } from '../repository/conversion_table';
 
 // Helpers for the table tests: they compare what a category's operation returns with the
 // published size of each unit, and sort the ordered pairs of a catalog by how they resolve.
@@ -11,7 +11,7 @@ export function relativeError(actual: number, expected: number): number {
 }
 
 /** Every ordered pair of two different names, in catalog order. */
-export function orderedPairs(names: readonly string[]): Pair[] {
+function orderedPairs(names: readonly string[]): Pair[] {
   return names.flatMap((from) =>
     names.filter((to) => to !== from).map((to) => [from, to] as const),
   );

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { UnitConversionRepositoryImpl } from '../unit_conversion_repository_impl';
 import type { ConversionOperation } from '../unit_conversion_repository';
-import { fallbackMisses } from './table_test_support';
+import { fallbackMisses } from '../../testing/table_test_support';
 
 const repository = new UnitConversionRepositoryImpl();
 const operations: Record<string, ConversionOperation> = {

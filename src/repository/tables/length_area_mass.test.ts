@@ -5,7 +5,12 @@ import type { ConversionTable } from '../conversion_table';
 import { lengthTable } from './length_table';
 import { areaTable } from './area_table';
 import { massTable } from './mass_table';
-import { outliers, pairsByWay, relativeError, type Convert } from './table_test_support';
+import {
+  outliers,
+  pairsByWay,
+  relativeError,
+  type Convert,
+} from '../../testing/table_test_support';
 
 const repository = new UnitConversionRepositoryImpl();
 

@@ -2,7 +2,12 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { UnitConversionRepositoryImpl } from '../unit_conversion_repository_impl';
 import { volumeCookingTable } from './volume_cooking_table';
-import { outliers, pairsByWay, relativeError, type Convert } from './table_test_support';
+import {
+  outliers,
+  pairsByWay,
+  relativeError,
+  type Convert,
+} from '../../testing/table_test_support';
 
 const repository = new UnitConversionRepositoryImpl();
 const convert: Convert = (v, a, b) => repository.convertVolumeANDCookingUnitFromTo(v, a, b);
