@@ -1,13 +1,13 @@
 import type { ConversionOperationName } from '../repository/unit_conversion_repository';
 
 /** A unit as the catalog writes it: its name (the key the tables know it by) and its symbol. */
-export type UnitEntry = readonly [name: string, symbol: string];
+type UnitEntry = readonly [name: string, symbol: string];
 
 /** The home screen's heading groups, in order. */
 export const CATEGORY_HEADINGS = ['Common', 'Life', 'Science'] as const;
 
 /** Everything the app knows about one category, written once. */
-export interface CategoryRecord {
+interface CategoryRecord {
   /** The name on the tile, the "unitType" route argument and the conversion screen's title. */
   readonly name: string;
   readonly heading: (typeof CATEGORY_HEADINGS)[number];

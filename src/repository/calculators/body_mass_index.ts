@@ -2,7 +2,7 @@ import { toFixedText } from '../../platform/number_text';
 import type { CalculationResult } from '../unit_conversion_repository';
 
 /** The weight class of an unrounded body mass index. */
-export function bodyMassIndexStatus(bmi: number): string {
+function bodyMassIndexStatus(bmi: number): string {
   if (bmi < 18.5) return 'Underweight';
   if (bmi <= 24.9) return 'Normal';
   if (bmi <= 29.9) return 'Overweight';

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { bodyMassIndexStatus } from './body_mass_index';
 import {
   calculateBodyMassIndex,
   calculateDaysMonthYears,
@@ -143,7 +142,8 @@ describe('calculateBodyMassIndex', () => {
     [29.9, 'Overweight'],
     [29.900001, 'Obese'],
   ])('classes %s as %s', (bmi, status) => {
-    expect(bodyMassIndexStatus(bmi)).toBe(status);
+    // A height of 100 cm is exactly 1 m, so the weight in kilograms is the index itself.
+    expect(calculateBodyMassIndex(bmi, true, 100, true).get('status')).toBe(status);
   });
 
   it('classes by the unrounded value', () => {
