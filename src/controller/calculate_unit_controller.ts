@@ -12,7 +12,10 @@ type Result<K extends CalculatorName> = ReturnType<UnitConversionRepository[K]>;
  * The controller the screens observe. It holds no screen data: helpers keep that and call
  * `update` to redraw. The calculators pass straight through to the repository, typed by it.
  */
-export class CalculateUnitController extends ObservableController {
+export class CalculateUnitController
+  extends ObservableController
+  implements Pick<UnitConversionRepository, CalculatorName>
+{
   readonly repository: UnitConversionRepository = getIt.get(UnitConversionRepositoryService);
 
   calculateInvestment(...args: Arguments<'calculateInvestment'>): Result<'calculateInvestment'> {
