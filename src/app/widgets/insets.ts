@@ -11,7 +11,3 @@ export function insetsCss(insets: Insets | undefined): string {
   const { top = 0, right = 0, bottom = 0, left = 0 } = insets ?? {};
   return `${top}px ${right}px ${bottom}px ${left}px`;
 }
-
-export function symmetric(horizontal: number, vertical = 0): Insets {
-  return { left: horizontal, right: horizontal, top: vertical, bottom: vertical };
-}
