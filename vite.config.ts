@@ -1,8 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
-
-const ACCENT = '#7E57FC';
+import { ACCENT, APP_TITLE, appTheme, argbToHex } from './src/app/widgets/theme';
 
 // Only the app's own origin. Styles set from script go through the CSSOM, which style-src allows.
 const CONTENT_SECURITY_POLICY = [
@@ -34,25 +33,36 @@ function contentSecurityPolicy(): Plugin {
   };
 }
 
+/** The browser's bar takes the accent from the theme, like the manifest below. */
+function themeColour(): Plugin {
+  return {
+    name: 'velmora-theme-colour',
+    transformIndexHtml: () => [
+      { tag: 'meta', attrs: { name: 'theme-color', content: argbToHex(ACCENT) }, injectTo: 'head' },
+    ],
+  };
+}
+
 export default defineConfig({
   plugins: [
     preact(),
     contentSecurityPolicy(),
+    themeColour(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
       includeManifestIcons: false,
       manifest: {
-        name: 'Velmora',
-        short_name: 'Velmora',
+        name: APP_TITLE,
+        short_name: APP_TITLE,
         description: 'Velmora converts units instantly and offers six everyday calculators.',
         lang: 'en-US',
         start_url: '/',
         scope: '/',
         display: 'standalone',
         orientation: 'portrait-primary',
-        theme_color: ACCENT,
-        background_color: '#FFFFFF',
+        theme_color: argbToHex(ACCENT),
+        background_color: argbToHex(appTheme.pageBackground),
         icons: [
           { src: '/assets/icons/ic_app_192.png', sizes: '192x192', type: 'image/png' },
           { src: '/assets/icons/ic_app_512.png', sizes: '512x512', type: 'image/png' },

@@ -1,24 +1,24 @@
-import type { CSSProperties, JSX } from 'preact';
+import type { JSX } from 'preact';
 import { NavigatorView } from '../platform/navigator_view';
 import { RouteHelper } from './routes/route_helper';
 import { UpdateNotice } from './update_notice';
-import { appTheme, argbToCss } from './widgets/theme';
+import { APP_TITLE, themeProperties } from './widgets/theme';
 import './app.css';
 
-export const APP_TITLE = 'Velmora';
-
-// The theme reaches every screen's CSS as custom properties on the app's column.
-const themeProperties = {
-  '--app-font-family': `${appTheme.fontFamily}, sans-serif`,
-  '--app-page-background': argbToCss(appTheme.pageBackground),
-  '--app-radio-color': argbToCss(appTheme.radioColor),
-} as CSSProperties;
+// On the root element the theme reaches every style sheet, overlays appended to the body included.
+// Set through the CSSOM, which the content policy allows where it refuses a style attribute.
+function applyTheme(root: HTMLElement): void {
+  for (const [name, value] of Object.entries(themeProperties)) root.style.setProperty(name, value);
+}
 
 /** The root: title, theme, the route table opened at "/", and the update notice. */
 export function MyApp(): JSX.Element {
-  if (typeof document !== 'undefined') document.title = APP_TITLE;
+  if (typeof document !== 'undefined') {
+    document.title = APP_TITLE;
+    applyTheme(document.documentElement);
+  }
   return (
-    <div class="app-column" style={themeProperties}>
+    <div class="app-column">
       <NavigatorView routes={RouteHelper.routes} initialRoute={RouteHelper.initialRoute} />
       <UpdateNotice />
     </div>

@@ -21,8 +21,3 @@ const twoDigits = (n: number): string => String(n).padStart(2, '0');
 export function formatDayMonthYear(date: Date): string {
   return `${twoDigits(date.getDate())}, ${MONTH_ABBREVIATIONS[date.getMonth()] ?? ''} ${date.getFullYear()}`;
 }
-
-/** "dd/MM/y": 5 January 2024 → "05/01/2024". */
-export function formatDayMonthYearNumeric(date: Date): string {
-  return `${twoDigits(date.getDate())}/${twoDigits(date.getMonth() + 1)}/${date.getFullYear()}`;
-}

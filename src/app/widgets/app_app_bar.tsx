@@ -2,16 +2,15 @@ import type { JSX } from 'preact';
 import { goBack } from '../routes/route_helper';
 import { AppImageAssets } from './app_image_assets';
 import { AppText } from './app_text';
-import { BLACK, WHITE } from './color';
 import { BackChevron } from './glyphs';
-import { argbToCss } from './theme';
+import { appTheme, argbToCss, WHITE } from './theme';
 import styles from './app_app_bar.module.css';
 
 export interface AppAppBarProps {
   title?: string;
-  /** ARGB; white when not given. */
+  /** ARGB; the theme's app bar background when not given. */
   backGroundColor?: number;
-  /** ARGB; black when not given. */
+  /** ARGB; the theme's app bar title colour when not given. */
   titleColor?: number;
   /** The leading button opens the drawer (true) or goes back (false). */
   isShowDrawerButton?: boolean;
@@ -19,14 +18,15 @@ export interface AppAppBarProps {
   onOpenDrawer?: (button: HTMLButtonElement) => void;
 }
 
-/** The 56-high top bar of a page, with its title centred as the page's main heading. */
+/** The top bar of a page, with its title centred as the page's main heading. */
 export function AppAppBar({
   title = '',
-  backGroundColor = WHITE,
-  titleColor = BLACK,
+  backGroundColor = appTheme.appBarBackground,
+  titleColor = appTheme.appBarTitle.color,
   isShowDrawerButton = false,
   onOpenDrawer,
 }: AppAppBarProps): JSX.Element {
+  // The drawer button sits on the accent bar of home only, so its icon is drawn white.
   const leading = isShowDrawerButton ? (
     <button
       type="button"
@@ -39,7 +39,7 @@ export function AppAppBar({
     </button>
   ) : (
     <button type="button" class={styles.leading} aria-label="Back" onClick={() => goBack()}>
-      <BackChevron size={22} color={argbToCss(BLACK)} />
+      <BackChevron size={22} color={argbToCss(appTheme.appBarIconColor)} />
     </button>
   );
   return (
@@ -49,8 +49,8 @@ export function AppAppBar({
         <AppText
           as="h1"
           title={title}
-          fontSize={22}
-          fontWeight={500}
+          fontSize={appTheme.appBarTitle.fontSize}
+          fontWeight={appTheme.appBarTitle.fontWeight}
           color={titleColor}
           textAlign="center"
         />

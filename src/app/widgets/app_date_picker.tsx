@@ -2,7 +2,14 @@ import { render, type JSX } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { appNavigator } from '../../platform/navigator';
 import { formatDayMonthYear } from '../../platform/date_text';
-import { addDays, addMonths, clampDay, monthWeeks, sameDay, startOfDay } from './calendar_month';
+import {
+  addDays,
+  addMonths,
+  clampDay,
+  monthWeeks,
+  sameDay,
+  startOfDay,
+} from '../../platform/calendar_month';
 import styles from './app_date_picker.module.css';
 
 const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;

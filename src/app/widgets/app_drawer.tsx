@@ -8,9 +8,9 @@ import { openStoreListing } from '../../platform/store_link';
 import { goBack, goToToolsPage } from '../routes/route_helper';
 import { AppImageAssets, assetUrl } from './app_image_assets';
 import { AppText } from './app_text';
-import { withOpacity, WHITE } from './color';
+import { withOpacity } from './color';
 import { ForwardArrow } from './glyphs';
-import { argbToCss } from './theme';
+import { APP_TITLE, BLACK, ICON_GREY, WHITE, argbToCss } from './theme';
 import styles from './app_drawer.module.css';
 
 const DRAWER_LIST: readonly UnitTypeModel[] = [
@@ -175,7 +175,7 @@ export function AppDrawer({ onClose }: AppDrawerProps): JSX.Element {
         >
           <AppImageAssets imagePath="assets/icons/ic_illustration.svg" width={70} height={70} />
           <div class={styles.headerText}>
-            <AppText as="h2" title="Velmora" fontSize={16} fontWeight={500} color={WHITE} />
+            <AppText as="h2" title={APP_TITLE} fontSize={16} fontWeight={500} color={WHITE} />
             <AppText
               as="p"
               title={'Convert units instantly and accurately with\nour easy-to-use app!'}
@@ -196,9 +196,9 @@ export function AppDrawer({ onClose }: AppDrawerProps): JSX.Element {
                   <AppImageAssets imagePath={entry.iconPath} />
                 </span>
                 <span class={styles.name}>
-                  <AppText title={entry.name} fontSize={14} fontWeight={500} color={0xff000000} />
+                  <AppText title={entry.name} fontSize={14} fontWeight={500} color={BLACK} />
                 </span>
-                <ForwardArrow size={16} color={argbToCss(0xffa0a0a0)} />
+                <ForwardArrow size={16} color={argbToCss(ICON_GREY)} />
               </button>
             </li>
           ))}

@@ -42,7 +42,7 @@ export function assetUrl(path: string): string {
 }
 
 /** Only a path whose text after the last "." is exactly "svg" is a vector picture. */
-export function isVectorPath(path: string): boolean {
+function isVectorPath(path: string): boolean {
   const dot = path.lastIndexOf('.');
   return dot >= 0 && path.slice(dot + 1) === 'svg';
 }

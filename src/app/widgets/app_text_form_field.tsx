@@ -6,11 +6,10 @@ import {
   type TextEditingValue,
   type TextInputFormatter,
 } from '../../platform/text_editing_controller';
-import { AppText } from './app_text';
-import { GREY, withOpacity } from './color';
+import { withOpacity } from './color';
+import { ErrorLine } from './error_line';
 import { insetsCss, type Insets } from './insets';
-import { ERROR_TEXT_SHADOW } from './text_shadow';
-import { ACCENT, argbToCss } from './theme';
+import { ACCENT, BLACK, GREY, TRANSPARENT, argbToCss } from './theme';
 import styles from './app_text_form_field.module.css';
 
 export interface TextStyle {
@@ -50,8 +49,7 @@ export interface AppTextFormFieldProps {
 }
 
 const DEFAULT_HINT: Required<TextStyle> = { fontSize: 14, fontWeight: 500, color: GREY };
-const DEFAULT_TEXT: Required<TextStyle> = { fontSize: 14, fontWeight: 500, color: 0xff000000 };
-const ERROR_COLOR = 0xffff3b30;
+const DEFAULT_TEXT: Required<TextStyle> = { fontSize: 14, fontWeight: 500, color: BLACK };
 
 function selectionOf(input: HTMLInputElement): TextEditingValue {
   const end = input.value.length;
@@ -73,7 +71,7 @@ export function AppTextFormField(props: AppTextFormFieldProps): JSX.Element {
     borderColor = withOpacity(GREY, 0.4),
     inputMode,
     textAlign = 'left',
-    fillColor = 0x00000000,
+    fillColor = TRANSPARENT,
     prefixIcon,
     suffixIcon,
     isReadOnly,
@@ -182,15 +180,8 @@ export function AppTextFormField(props: AppTextFormFieldProps): JSX.Element {
         )}
       </div>
       {errorText !== '' && (
-        <div class={styles.error} id={errorId}>
-          <AppText
-            title={errorText}
-            fontSize={13}
-            fontWeight={500}
-            color={ERROR_COLOR}
-            shadow={ERROR_TEXT_SHADOW}
-            textAlign="left"
-          />
+        <div class={styles.error}>
+          <ErrorLine text={errorText} id={errorId} />
         </div>
       )}
     </div>

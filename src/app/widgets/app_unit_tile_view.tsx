@@ -1,15 +1,17 @@
 import type { ComponentChildren, JSX } from 'preact';
 import { AppImageAssets } from './app_image_assets';
-import { WHITE } from './color';
 import { ForwardArrow } from './glyphs';
 import { insetsCss, type Insets } from './insets';
-import { argbToCss } from './theme';
+import { WHITE, argbToCss } from './theme';
 import styles from './app_unit_tile_view.module.css';
+
+/** The height of every tile in CSS px; the home screen's small tiles are squares of it. */
+export const TILE_HEIGHT = 65;
 
 export interface AppUnitTileViewProps {
   /** `Infinity` fills the available width. */
   width: number;
-  /** Every use passes 65. */
+  /** Every use passes `TILE_HEIGHT`. */
   height: number;
   /** ARGB fill. */
   tileColor: number;

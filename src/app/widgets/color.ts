@@ -3,8 +3,3 @@ export function withOpacity(argb: number, opacity: number): number {
   const alpha = Math.round(Math.min(1, Math.max(0, opacity)) * 255);
   return ((alpha << 24) | (argb & 0xffffff)) >>> 0;
 }
-
-export const WHITE = 0xffffffff;
-export const BLACK = 0xff000000;
-/** The grey of hints and outlines. */
-export const GREY = 0x8080808c;

@@ -3,13 +3,24 @@ import {
   CircularIntervalList,
   contourLength,
   dashPath,
-  contourEnds,
   roundedRectContour,
   toSvgPathData,
   type Contour,
+  type PathSegment,
 } from './dash_path';
 
 const lengths = (dashes: Contour[]): number[] => dashes.map(contourLength);
+
+// Where a segment ends, worked out here rather than by the code under test.
+function endOf(segment: PathSegment | undefined): { x: number; y: number } {
+  if (!segment) throw new Error('no segment');
+  if (segment.kind === 'line') return segment.to;
+  const angle = segment.startAngle + segment.sweep;
+  return {
+    x: segment.center.x + segment.radius * Math.cos(angle),
+    y: segment.center.y + segment.radius * Math.sin(angle),
+  };
+}
 
 describe('dashPath', () => {
   it('cuts a 100 × 50 outline of radius 10 into 35 dashes of 4 and a last one cut at the end', () => {
@@ -22,8 +33,10 @@ describe('dashPath', () => {
     expect(contourLength(dashes[35] as Contour)).toBeCloseTo(282.832 - 280, 2);
 
     // The shortened dash ends where the first one starts: they read as one dash of about 6.83.
-    const { end } = contourEnds(dashes[35] as Contour);
-    const { start } = contourEnds(dashes[0] as Contour);
+    const end = endOf(dashes[35]?.at(-1));
+    const first = dashes[0]?.[0];
+    if (first?.kind !== 'line') throw new Error('expected the first dash on the top edge');
+    const start = first.from;
     expect(end.x).toBeCloseTo(start.x, 9);
     expect(end.y).toBeCloseTo(start.y, 9);
   });
@@ -51,7 +64,8 @@ describe('dashPath', () => {
     // Half of the top-right quarter circle (centre (90, 10)) of a 100 × 50, radius 10 outline.
     const outline = roundedRectContour(100, 50, 10);
     const [dash] = dashPath([outline.slice(1)], [Math.PI * 2.5]);
-    const { end } = contourEnds(dash ?? []);
+    expect(dash).toHaveLength(1);
+    const end = endOf(dash?.[0]);
     expect(end.x).toBeCloseTo(90 + 10 * Math.SQRT1_2, 9);
     expect(end.y).toBeCloseTo(10 - 10 * Math.SQRT1_2, 9);
   });

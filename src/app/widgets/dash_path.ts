@@ -56,7 +56,7 @@ export function roundedRectContour(width: number, height: number, radius: number
   return segments.filter((s) => segmentLength(s) > 0);
 }
 
-export function segmentLength(segment: PathSegment): number {
+function segmentLength(segment: PathSegment): number {
   if (segment.kind === 'line') {
     return Math.hypot(segment.to.x - segment.from.x, segment.to.y - segment.from.y);
   }
@@ -88,7 +88,7 @@ function subSegment(segment: PathSegment, start: number, end: number): PathSegme
 }
 
 /** The part of a contour from distance `start` to `end`, as a new contour. */
-export function extractContour(contour: Contour, start: number, end: number): Contour {
+function extractContour(contour: Contour, start: number, end: number): Contour {
   const piece: PathSegment[] = [];
   let offset = 0;
   for (const segment of contour) {
@@ -124,21 +124,13 @@ export function dashPath(contours: readonly Contour[], dashPattern: readonly num
   return dashes;
 }
 
-export function pointAt(segment: PathSegment, end: 'start' | 'end'): Point {
+function pointAt(segment: PathSegment, end: 'start' | 'end'): Point {
   if (segment.kind === 'line') return end === 'start' ? segment.from : segment.to;
   const angle = segment.startAngle + (end === 'start' ? 0 : segment.sweep);
   return {
     x: segment.center.x + segment.radius * Math.cos(angle),
     y: segment.center.y + segment.radius * Math.sin(angle),
   };
-}
-
-/** First and last point of a contour (the origin for an empty one). */
-export function contourEnds(contour: Contour): { start: Point; end: Point } {
-  const first = contour[0];
-  const last = contour[contour.length - 1];
-  if (!first || !last) return { start: { x: 0, y: 0 }, end: { x: 0, y: 0 } };
-  return { start: pointAt(first, 'start'), end: pointAt(last, 'end') };
 }
 
 function num(value: number): string {

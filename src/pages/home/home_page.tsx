@@ -10,9 +10,9 @@ import { AppDrawer, useDrawer, useEdgeSwipe } from '../../app/widgets/app_drawer
 import { AppImageAssets } from '../../app/widgets/app_image_assets';
 import { AppText } from '../../app/widgets/app_text';
 import { AppTextFormField } from '../../app/widgets/app_text_form_field';
-import { AppUnitTileView } from '../../app/widgets/app_unit_tile_view';
-import { BLACK, GREY, WHITE, withOpacity } from '../../app/widgets/color';
-import { ACCENT } from '../../app/widgets/theme';
+import { AppUnitTileView, TILE_HEIGHT } from '../../app/widgets/app_unit_tile_view';
+import { withOpacity } from '../../app/widgets/color';
+import { ACCENT, APP_TITLE, BLACK, GREY, TRANSPARENT, WHITE } from '../../app/widgets/theme';
 import { homeContent, HomePageHelper, type GroupView } from './home_page_helper';
 import styles from './home_page.module.css';
 
@@ -28,8 +28,8 @@ function CommonTile({ type }: { type: UnitTypeModel }): JSX.Element {
   return (
     <div class={styles.commonCell}>
       <AppUnitTileView
-        width={65}
-        height={65}
+        width={TILE_HEIGHT}
+        height={TILE_HEIGHT}
         tileColor={type.color}
         iconPath={type.iconPath}
         iconColor={WHITE}
@@ -57,7 +57,7 @@ function WideTile({ type, isScience }: { type: UnitTypeModel; isScience: boolean
     <div class={styles.wideCell}>
       <AppUnitTileView
         width={Infinity}
-        height={65}
+        height={TILE_HEIGHT}
         tileColor={isScience ? withOpacity(type.color, 0.15) : type.color}
         iconPath={type.iconPath}
         iconColor={accent}
@@ -124,7 +124,7 @@ export function HomePage(): JSX.Element {
           <div ref={page} class={styles.page}>
             <div class={styles.frame} inert={drawer.isOpen}>
               <AppAppBar
-                title="Velmora"
+                title={APP_TITLE}
                 backGroundColor={ACCENT}
                 titleColor={WHITE}
                 isShowDrawerButton
@@ -137,7 +137,7 @@ export function HomePage(): JSX.Element {
                 <div class={styles.band} role="search">
                   <AppTextFormField
                     controller={helper.searchController}
-                    hintText="Search Velmora"
+                    hintText={`Search ${APP_TITLE}`}
                     hintStyle={{ color: HINT_GREY, fontSize: 16, fontWeight: 300 }}
                     prefixIcon={
                       <span class={styles.searchIcon}>
@@ -145,7 +145,7 @@ export function HomePage(): JSX.Element {
                       </span>
                     }
                     fillColor={WHITE}
-                    borderColor={0x00000000}
+                    borderColor={TRANSPARENT}
                     borderRadius={12}
                     padding={{ left: 15, right: 15 }}
                     isReadOnly={false}

@@ -2,6 +2,8 @@ import type { JSX } from 'preact';
 import { useState } from 'preact/hooks';
 import { CalculateUnitController } from '../../controller/calculate_unit_controller';
 import { Observer } from '../../platform/observer';
+import { assetUrl } from '../../app/widgets/app_image_assets';
+import { APP_TITLE } from '../../app/widgets/theme';
 import { SplashScreenPageHelper } from './splash_screen_page_helper';
 import styles from './splash_screen_page.module.css';
 
@@ -14,11 +16,20 @@ export function SplashScreenPage(): JSX.Element {
       type={CalculateUnitController}
       init={new CalculateUnitController()}
       builder={() => (
-        <div class={styles.page} data-testid="splash">
+        <div
+          class={styles.page}
+          data-testid="splash"
+          style={{ backgroundImage: `url("${assetUrl('assets/images/img_splash_bg.png')}")` }}
+        >
           <div class={styles.content}>
-            <img class={styles.logo} src="/assets/icons/ic_logo.png" alt="" height={95} />
+            <img
+              class={styles.logo}
+              src={assetUrl('assets/icons/ic_logo.png')}
+              alt=""
+              height={95}
+            />
             <h1 class={styles.title}>
-              Velmora
+              {APP_TITLE}
               <br />
               App
             </h1>

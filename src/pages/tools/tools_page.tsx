@@ -3,8 +3,8 @@ import type { UnitTypeModel } from '../../models/unit_type_model';
 import { goToToolDetailsPage } from '../../app/routes/route_helper';
 import { AppAppBar } from '../../app/widgets/app_app_bar';
 import { AppText } from '../../app/widgets/app_text';
-import { AppUnitTileView } from '../../app/widgets/app_unit_tile_view';
-import { WHITE } from '../../app/widgets/color';
+import { AppUnitTileView, TILE_HEIGHT } from '../../app/widgets/app_unit_tile_view';
+import { WHITE } from '../../app/widgets/theme';
 import { toolRecords } from './tools_details/tool_type';
 import styles from './tools_page.module.css';
 
@@ -30,7 +30,7 @@ export function ToolsPage(): JSX.Element {
             <li key={tool.name}>
               <AppUnitTileView
                 width={Infinity}
-                height={65}
+                height={TILE_HEIGHT}
                 tileColor={tool.color}
                 title={<AppText title={tool.name} fontSize={16} fontWeight={500} color={WHITE} />}
                 ariaLabel={tool.name}

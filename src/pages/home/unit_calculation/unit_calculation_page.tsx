@@ -8,7 +8,7 @@ import { AppAppBar } from '../../../app/widgets/app_app_bar';
 import { AppDropDown } from '../../../app/widgets/app_drop_down';
 import { AppText } from '../../../app/widgets/app_text';
 import { AppTextFormField } from '../../../app/widgets/app_text_form_field';
-import { ACCENT, argbToCss } from '../../../app/widgets/theme';
+import { ACCENT, BLACK, ICON_GREY, argbToCss } from '../../../app/widgets/theme';
 import { UnitCalculationPageHelper } from './unit_calculation_page_helper';
 import { UnitCalculationPageState } from './unit_calculation_page_state';
 import { valueInputFormatters } from './value_filters';
@@ -20,15 +20,13 @@ export const WIDE_SYMBOL_CATEGORIES: ReadonlySet<string> = new Set(
 );
 
 const VALUE_FIELD_ID = 'unit-value';
-const BLACK = 0xff000000;
-const CLEAR_ICON_COLOR = 0xffa0a0a0;
 
 function ClearButton({ onPress }: { onPress: () => void }): JSX.Element {
   return (
     <button type="button" class={styles.clear} aria-label="Clear" onClick={onPress}>
       <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
         <path
-          fill={argbToCss(CLEAR_ICON_COLOR)}
+          fill={argbToCss(ICON_GREY)}
           d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm3.59 5L12 10.59 8.41 7 7 8.41 10.59 12 7 15.59 8.41 17 12 13.41 15.59 17 17 15.59 13.41 12 17 8.41z"
         />
       </svg>

@@ -1,3 +1,4 @@
+import { sameDay } from '../../../platform/calendar_month';
 import { ToolType, toolRecords, type ToolMessages } from './tool_type';
 
 /** What the shared validation reads from a tool's form. */
@@ -61,11 +62,6 @@ export function readInteger(text: string): number {
 // A decimal field holding only "." counts as not filled in, like an empty one.
 const isMissingNumber = (text: string): boolean => Number.isNaN(readDouble(text));
 
-const sameCalendarDay = (a: Date, b: Date): boolean =>
-  a.getFullYear() === b.getFullYear() &&
-  a.getMonth() === b.getMonth() &&
-  a.getDate() === b.getDate();
-
 function firstError(form: ToolForm): string {
   const { toolType, first } = form;
   const isDecimal = toolType !== ToolType.bodyMassIndex && toolType !== ToolType.age;
@@ -78,7 +74,7 @@ function firstError(form: ToolForm): string {
     if (form.fromDate !== undefined && form.fromDate.getTime() > to.getTime()) {
       return AGE_ORDER_ERROR;
     }
-    return sameCalendarDay(from, to) ? AGE_ORDER_ERROR : '';
+    return sameDay(from, to) ? AGE_ORDER_ERROR : '';
   }
   if (toolType === ToolType.bodyMassIndex) {
     const bounds = WEIGHT_BOUNDS[form.selectedWeightUnit ?? ''];

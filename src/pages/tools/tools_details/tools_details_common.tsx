@@ -4,14 +4,10 @@ import { AppButton } from '../../../app/widgets/app_button';
 import { AppImageAssets } from '../../../app/widgets/app_image_assets';
 import { AppText } from '../../../app/widgets/app_text';
 import { AppTextFormField } from '../../../app/widgets/app_text_form_field';
-import { BLACK } from '../../../app/widgets/color';
 import { DottedBorder } from '../../../app/widgets/dotted_border';
-import { ERROR_TEXT_SHADOW } from '../../../app/widgets/text_shadow';
-import { ACCENT } from '../../../app/widgets/theme';
+import { ACCENT, BLACK } from '../../../app/widgets/theme';
 import { toolFieldFormatters } from './tool_field_filters';
 import styles from './tools_details_page.module.css';
-
-export const ERROR_COLOR = 0xffff3b30;
 
 const DECIMAL_FORMATTERS = toolFieldFormatters(true);
 const DIGIT_FORMATTERS = toolFieldFormatters(false);
@@ -59,21 +55,6 @@ export function commonTextField(
       {...(calendar ? { suffixIcon: calendar } : {})}
       inputFormatters={isAllowFullStop ? DECIMAL_FORMATTERS : DIGIT_FORMATTERS}
       padding={{ bottom: bottomPadding }}
-    />
-  );
-}
-
-/** The red message under a field or a row of fields; nothing while it is empty. */
-export function ErrorLine({ text }: { text: string }): JSX.Element | null {
-  if (text === '') return null;
-  return (
-    <AppText
-      title={text}
-      fontSize={13}
-      fontWeight={500}
-      color={ERROR_COLOR}
-      shadow={ERROR_TEXT_SHADOW}
-      as="p"
     />
   );
 }

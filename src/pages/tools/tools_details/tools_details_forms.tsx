@@ -2,15 +2,14 @@ import { Fragment, type JSX } from 'preact';
 import { useId } from 'preact/hooks';
 import { AppDropDown } from '../../../app/widgets/app_drop_down';
 import { AppText } from '../../../app/widgets/app_text';
-import { BLACK, WHITE } from '../../../app/widgets/color';
-import { ACCENT, argbToCss } from '../../../app/widgets/theme';
+import { ErrorLine } from '../../../app/widgets/error_line';
+import { ACCENT, BLACK, WHITE, argbToCss } from '../../../app/widgets/theme';
 import { TAX_ADD, TAX_SUBTRACT, type ToolsDetailPageHelper } from './tools_details_page_helper';
 import {
   commonAnswerView,
   commonCalculateButton,
   commonTextField,
   commonTimeView,
-  ErrorLine,
   resultPanel,
 } from './tools_details_common';
 import type { TextEditingController } from '../../../platform/text_editing_controller';

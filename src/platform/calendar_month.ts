@@ -1,8 +1,11 @@
+// Calendar maths on local dates, free of the DOM.
+
 /** The day of `date` at local midnight. */
 export function startOfDay(date: Date): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate());
 }
 
+/** Whether both fall on the same local calendar day, whatever their times. */
 export function sameDay(a: Date, b: Date): boolean {
   return (
     a.getFullYear() === b.getFullYear() &&

@@ -1,0 +1,54 @@
+import { expect, test } from './fixtures';
+import { openHome } from './helpers';
+
+// Reads the style sheets the browser really loaded: every declaration of every rule.
+function declarations(): { selector: string; property: string; value: string }[] {
+  const found: { selector: string; property: string; value: string }[] = [];
+  const walk = (rules: CSSRuleList): void => {
+    for (const rule of Array.from(rules)) {
+      if (rule instanceof CSSStyleRule) {
+        for (const property of Array.from(rule.style)) {
+          found.push({
+            selector: rule.selectorText,
+            property,
+            value: rule.style.getPropertyValue(property),
+          });
+        }
+      }
+      if ('cssRules' in rule) walk((rule as CSSGroupingRule).cssRules);
+    }
+  };
+  for (const sheet of Array.from(document.styleSheets)) walk(sheet.cssRules);
+  return found;
+}
+
+test('the style sheets take every colour from the theme, and the theme sets all they read', async ({
+  page,
+}) => {
+  await openHome(page);
+  const found = await page.evaluate(declarations);
+  expect(found.length).toBeGreaterThan(100);
+
+  // The browser writes the keyword transparent as rgba(0, 0, 0, 0): that one is no colour.
+  const literals = found.filter(({ value }) =>
+    /#[0-9a-f]{3,8}\b|\b(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)\(/i.test(
+      value.replaceAll('rgba(0, 0, 0, 0)', 'transparent'),
+    ),
+  );
+  expect(literals).toEqual([]);
+
+  const read = new Set(
+    found.flatMap(({ value }) =>
+      [...value.matchAll(/var\((--app-[a-z0-9-]+)/g)].map((m) => m[1] ?? ''),
+    ),
+  );
+  expect(read.size).toBeGreaterThan(10);
+  const unset = await page.evaluate(
+    (names) => {
+      const root = getComputedStyle(document.documentElement);
+      return names.filter((name) => root.getPropertyValue(name).trim() === '');
+    },
+    [...read],
+  );
+  expect(unset).toEqual([]);
+});
