@@ -1,6 +1,6 @@
 import type { CSSProperties, JSX } from 'preact';
 import { NavigatorView } from '../platform/navigator_view';
-import { RouteHelper } from './routes/route_helper';
+import { RouteHelper } from './routes/route_table';
 import { UpdateNotice } from './update_notice';
 import { appTheme, argbToCss } from './widgets/theme';
 import './app.css';
