@@ -2,16 +2,8 @@ import { act, cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UnitsList } from '../../../mock/mock_data';
 import { getIt, init, UnitConversionRepositoryService } from '../../../service_locator';
+import { fakePageServices, withServices } from '../../../testing/page_services_fake';
 import { UnitCalculationPage } from './unit_calculation_page';
-
-const route = vi.hoisted(() => ({ args: {} as Record<string, string> }));
-vi.mock('../../../platform/navigator', () => ({
-  appNavigator: {
-    currentArguments: () => route.args,
-    pushOverlay: () => ({ close: () => undefined }),
-    pop: () => undefined,
-  },
-}));
 
 if (!getIt.isRegistered(UnitConversionRepositoryService)) init();
 
@@ -24,8 +16,7 @@ afterEach(() => {
 describe('UnitCalculationPage', () => {
   it('draws no tile of an earlier visit before the category has been refreshed', async () => {
     for (const unit of UnitsList.lengthUnitsList) unit.unitValue = '42';
-    route.args = { unitType: 'Length' };
-    render(<UnitCalculationPage />);
+    render(withServices(<UnitCalculationPage />, fakePageServices({ unitType: 'Length' })));
     expect(screen.queryAllByRole('listitem')).toHaveLength(0);
     await act(() => {
       vi.advanceTimersByTime(10);

@@ -1,10 +1,16 @@
+import type { PageServices, PageState } from '../../../app/page_services';
 import type { CalculateUnitController } from '../../../controller/calculate_unit_controller';
-import type { UnitCalculationPageHelper } from './unit_calculation_page_helper';
+import { UnitCalculationPageHelper } from './unit_calculation_page_helper';
 
 /** What the conversion screen keeps while it lives: the observed controller and its helper. */
-export class UnitCalculationPageState {
+export class UnitCalculationPageState implements PageState {
   private controller: CalculateUnitController | undefined;
-  helper: UnitCalculationPageHelper | undefined;
+  /** Made with the state, on the screen's first build; creating it schedules the resolution. */
+  readonly helper: UnitCalculationPageHelper;
+
+  constructor(services: PageServices) {
+    this.helper = new UnitCalculationPageHelper(this, services);
+  }
 
   /** Set by the first build of the page content; reading it before that is a programming error. */
   get unitController(): CalculateUnitController {
@@ -14,5 +20,9 @@ export class UnitCalculationPageState {
 
   set unitController(controller: CalculateUnitController) {
     this.controller = controller;
+  }
+
+  dispose(): void {
+    this.helper.dispose();
   }
 }
