@@ -36,13 +36,14 @@ export function acceptPattern(pattern: RegExp): TextInputFormatter {
   return (oldValue, newValue) => (pattern.test(newValue.text) ? newValue : oldValue);
 }
 
-export interface MaxLengthOptions {
-  /** A field already holding `max` characters refuses an edit that would lengthen it. */
-  readonly refuseWhenFull?: boolean;
-}
-
-/** Cuts a text longer than `max` to its first `max` characters, the caret kept inside it. */
-export function maxLength(max: number, options: MaxLengthOptions = {}): TextInputFormatter {
+/**
+ * Cuts a text longer than `max` to its first `max` characters, the caret kept inside it. With
+ * `refuseWhenFull`, a field already holding `max` characters refuses an edit that would lengthen it.
+ */
+export function maxLength(
+  max: number,
+  options: { readonly refuseWhenFull?: boolean } = {},
+): TextInputFormatter {
   return (oldValue, newValue) => {
     if (newValue.text.length <= max) return newValue;
     if (options.refuseWhenFull && oldValue.text.length === max) return oldValue;

@@ -21,9 +21,6 @@ const TRANSITION_MS = 300;
 
 const RouteArgumentsContext = createContext<RouteArguments>(Object.freeze({}));
 
-/** Hands a screen the arguments of its own route (a test may provide them directly). */
-export const RouteArgumentsProvider = RouteArgumentsContext.Provider;
-
 /** The arguments of the route this screen was pushed with, whatever is on top now. */
 export function useRouteArguments(): RouteArguments {
   return useContext(RouteArgumentsContext);
@@ -73,7 +70,7 @@ function ScreenLayer(props: {
       inert={!isTop}
       aria-hidden={isTop ? undefined : 'true'}
     >
-      <RouteArgumentsProvider value={entry.args}>{content}</RouteArgumentsProvider>
+      <RouteArgumentsContext.Provider value={entry.args}>{content}</RouteArgumentsContext.Provider>
     </div>
   );
 }

@@ -2,7 +2,6 @@ import { h, type ComponentChildren, type JSX } from 'preact';
 import { vi } from 'vitest';
 import { PageServicesContext, type PageServices } from '../app/page_services';
 import { StackNavigator, type RouteArguments } from '../platform/navigator';
-import { RouteArgumentsProvider } from '../platform/navigator_view';
 import { startTimer } from '../platform/timers';
 
 /**
@@ -21,11 +20,7 @@ export function fakePageServices(routeArguments: RouteArguments = {}) {
   };
 }
 
-/** `page` as the navigator would host it, with `services` in place of the browser's. */
+/** `page` with `services` in place of the browser's (a navigator view in it gives route arguments). */
 export function withServices(page: ComponentChildren, services: PageServices): JSX.Element {
-  return h(
-    PageServicesContext.Provider,
-    { value: services },
-    h(RouteArgumentsProvider, { value: services.routeArguments }, page),
-  );
+  return h(PageServicesContext.Provider, { value: services }, page);
 }

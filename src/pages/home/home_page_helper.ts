@@ -55,7 +55,7 @@ function buildCatalog(): UnitTitleModel[] {
 }
 
 /** Case-insensitive substring match; the search text is not trimmed, and "" matches everything. */
-export function matchesSearch(text: string, search: string): boolean {
+function matchesSearch(text: string, search: string): boolean {
   return text.toLowerCase().includes(search.toLowerCase());
 }
 

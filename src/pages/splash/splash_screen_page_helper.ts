@@ -3,9 +3,9 @@ import { goToHomePage } from '../../app/routes/route_helper';
 import { TimerGroup } from '../../platform/timers';
 
 /** Short pause after the first frame before the hand-over starts. */
-export const FIRST_FRAME_DELAY_MS = 5;
+const FIRST_FRAME_DELAY_MS = 5;
 /** How long the splash stays up once the hand-over has started. */
-export const SPLASH_DURATION_MS = 2000;
+const SPLASH_DURATION_MS = 2000;
 
 /** Holds no data: creating it starts the one timed move to the home screen. */
 export class SplashScreenPageHelper {

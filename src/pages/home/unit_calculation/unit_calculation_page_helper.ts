@@ -87,7 +87,7 @@ function buildUnitModelList(): UnitModel[] {
  * The number a field text stands for. The filter admits only digits with at most one point, so
  * the one text that is not a number is a lone point, which counts as 0 like an empty field.
  */
-export function parseFieldValue(text: string): number {
+function parseFieldValue(text: string): number {
   return text === '.' ? 0 : Number(text);
 }
 

@@ -7,7 +7,7 @@ import {
 import type { TextInputFormatter } from '../../../platform/text_editing_controller';
 
 /** The longest text the value field holds. */
-export const VALUE_MAX_LENGTH = 15;
+const VALUE_MAX_LENGTH = 15;
 
 /** The value field's filters, in the order they apply to every edit. */
 export const valueInputFormatters: readonly TextInputFormatter[] = [

@@ -8,7 +8,7 @@ import {
 import type { TextInputFormatter } from '../../../platform/text_editing_controller';
 
 /** The most characters a tool field holds. */
-export const TOOL_FIELD_MAX_LENGTH = 10;
+const TOOL_FIELD_MAX_LENGTH = 10;
 
 /**
  * The input restrictions of every tool field, in the order they run. Digits-only fields also
