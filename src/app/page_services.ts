@@ -27,16 +27,22 @@ export const PageServicesContext = createContext<Omit<PageServices, 'routeArgume
   pickDate: appDatePicker,
 });
 
-/** What every screen state offers its screen: a way to stop its helper's pending work. */
-export interface PageState {
-  dispose(): void;
+/** What every screen's state holds: its helper, made once, whose pending work stops on dispose. */
+export abstract class PageState<H extends { dispose(): void }> {
+  abstract readonly helper: H;
+
+  dispose(): void {
+    this.helper.dispose();
+  }
 }
 
 /**
  * The screen's state, created with the services and the screen's route arguments on the first
  * build, kept while the screen lives and disposed when it unmounts.
  */
-export function usePageState<S extends PageState>(create: (services: PageServices) => S): S {
+export function usePageState<S extends PageState<{ dispose(): void }>>(
+  create: (services: PageServices) => S,
+): S {
   const services = useContext(PageServicesContext);
   const routeArguments = useRouteArguments();
   const [state] = useState(() => create({ ...services, routeArguments }));

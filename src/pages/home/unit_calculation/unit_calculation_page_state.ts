@@ -1,14 +1,15 @@
-import type { PageServices, PageState } from '../../../app/page_services';
+import { PageState, type PageServices } from '../../../app/page_services';
 import type { CalculateUnitController } from '../../../controller/calculate_unit_controller';
 import { UnitCalculationPageHelper } from './unit_calculation_page_helper';
 
 /** What the conversion screen keeps while it lives: the observed controller and its helper. */
-export class UnitCalculationPageState implements PageState {
+export class UnitCalculationPageState extends PageState<UnitCalculationPageHelper> {
   private controller: CalculateUnitController | undefined;
   /** Made with the state, on the screen's first build; creating it schedules the resolution. */
   readonly helper: UnitCalculationPageHelper;
 
   constructor(services: PageServices) {
+    super();
     this.helper = new UnitCalculationPageHelper(this, services);
   }
 
@@ -20,9 +21,5 @@ export class UnitCalculationPageState implements PageState {
 
   set unitController(controller: CalculateUnitController) {
     this.controller = controller;
-  }
-
-  dispose(): void {
-    this.helper.dispose();
   }
 }
