@@ -1,7 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
-import { openHome, screenOf } from './helpers';
-import { calculateCase, openToolFromHome, pickBirthday, TOOL_CASES, toolField } from './tool_forms';
+import { field, openHome, screenOf } from './helpers';
+import { calculateCase, openToolFromHome, pickBirthday, TOOL_CASES } from './tool_forms';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
@@ -103,7 +103,7 @@ const states: [string, (page: Page) => Promise<void>][] = [
     'date picker open',
     async (page) => {
       await openTool(page, 'Age');
-      await toolField(page, 'From').click();
+      await field(page, 'From').click();
       await expect(page.getByRole('dialog', { name: 'Select date' })).toBeVisible();
     },
   ],
@@ -111,7 +111,7 @@ const states: [string, (page: Page) => Promise<void>][] = [
     'date picker choosing a year',
     async (page) => {
       await openTool(page, 'Age');
-      await toolField(page, 'From').click();
+      await field(page, 'From').click();
       await page.getByRole('button', { name: /choose year/ }).click();
       await expect(page.getByRole('option', { name: '2000' })).toBeVisible();
     },

@@ -4,12 +4,14 @@ import { formatTileText } from '../src/platform/number_text';
 import { UnitConversionRepositoryImpl } from '../src/repository/unit_conversion_repository_impl';
 import { percentile, recordKeystrokes } from './keystroke_probe';
 import { categoryTable } from '../src/testing/category_table';
+import { screenOf } from './helpers';
 
-const screenOf = (page: Page): Locator => page.locator('[data-route="/unitCalculationPage"]');
-const field = (page: Page): Locator => screenOf(page).getByRole('textbox');
-const unitChoice = (page: Page): Locator => screenOf(page).getByRole('combobox', { name: 'Unit' });
+const conversionScreen = (page: Page): Locator => screenOf(page, '/unitCalculationPage');
+const valueField = (page: Page): Locator => conversionScreen(page).getByRole('textbox');
+const unitChoice = (page: Page): Locator =>
+  conversionScreen(page).getByRole('combobox', { name: 'Unit' });
 const tile = (page: Page, unitName: string): Locator =>
-  screenOf(page).getByRole('button', { name: unitName, exact: true });
+  conversionScreen(page).getByRole('button', { name: unitName, exact: true });
 
 /** Reads a tile the way a screen reader does: its unit as the name, value and symbol as the description. */
 async function expectTile(page: Page, unitName: string, value: string, symbol: string) {
@@ -25,30 +27,30 @@ async function box(locator: Locator) {
 async function openCategory(page: Page, category: string): Promise<void> {
   await page.goto('/');
   await page.getByRole('button', { name: category, exact: true }).click();
-  await expect(screenOf(page).getByRole('heading', { name: category })).toBeVisible();
+  await expect(conversionScreen(page).getByRole('heading', { name: category })).toBeVisible();
 }
 
 test.describe('conversion screen', () => {
   test('Length converts a typed 5 km into every unit at once', async ({ page }) => {
     await openCategory(page, 'Length');
-    await expect(field(page)).toHaveAttribute('placeholder', 'Enter Kilometer');
-    await expect(field(page)).toHaveAttribute('inputmode', 'decimal');
+    await expect(valueField(page)).toHaveAttribute('placeholder', 'Enter Kilometer');
+    await expect(valueField(page)).toHaveAttribute('inputmode', 'decimal');
     await expectTile(page, 'Meter', '0', 'm');
 
-    await field(page).pressSequentially('5');
+    await valueField(page).pressSequentially('5');
     await expectTile(page, 'Kilometer', '5', 'km');
     await expectTile(page, 'Meter', '5,000', 'm');
     await expectTile(page, 'Mile', '3.107', 'mi');
-    await expect(screenOf(page).getByRole('listitem')).toHaveCount(19);
+    await expect(conversionScreen(page).getByRole('listitem')).toHaveCount(19);
   });
 
   test('the drop-down changes label and hint, keeps the text and converts from the new unit', async ({
     page,
   }) => {
     await openCategory(page, 'Length');
-    await field(page).pressSequentially('5');
+    await valueField(page).pressSequentially('5');
     await unitChoice(page).click();
-    const listbox = screenOf(page).getByRole('listbox');
+    const listbox = conversionScreen(page).getByRole('listbox');
     await expect(listbox).toBeVisible();
     const [choiceBox, listBox] = [await box(unitChoice(page)), await box(listbox)];
     expect(listBox.y).toBeCloseTo(choiceBox.y + choiceBox.height - 3, 0);
@@ -57,52 +59,52 @@ test.describe('conversion screen', () => {
     await listbox.getByRole('option', { name: 'Meter', exact: true }).click();
     await expect(listbox).toBeHidden();
     await expect(unitChoice(page)).toHaveText('Meter');
-    await expect(screenOf(page).getByRole('textbox', { name: 'Meter' })).toHaveValue('5');
-    await expect(field(page)).toHaveAttribute('placeholder', 'Enter Meter');
+    await expect(conversionScreen(page).getByRole('textbox', { name: 'Meter' })).toHaveValue('5');
+    await expect(valueField(page)).toHaveAttribute('placeholder', 'Enter Meter');
     await expectTile(page, 'Kilometer', '0.005', 'km');
     await expectTile(page, 'Meter', '5', 'm');
   });
 
   test('a tile tap makes its unit the one the number is in', async ({ page }) => {
     await openCategory(page, 'Length');
-    await field(page).pressSequentially('5');
+    await valueField(page).pressSequentially('5');
     await tile(page, 'Mile').click();
     await expect(unitChoice(page)).toHaveText('Mile');
-    await expect(field(page)).toHaveValue('5');
+    await expect(valueField(page)).toHaveValue('5');
     await expectTile(page, 'Mile', '5', 'mi');
     await expectTile(page, 'Kilometer', '8.047', 'km');
   });
 
   test('the filters shape what is typed', async ({ page }) => {
     await openCategory(page, 'Length');
-    await field(page).pressSequentially('1,5');
-    await expect(field(page)).toHaveValue('15');
+    await valueField(page).pressSequentially('1,5');
+    await expect(valueField(page)).toHaveValue('15');
     await expectTile(page, 'Kilometer', '15', 'km');
-    await field(page).pressSequentially('.5.x-');
-    await expect(field(page)).toHaveValue('15.5');
-    await field(page).fill('');
-    await field(page).pressSequentially('12345678901234567');
-    await expect(field(page)).toHaveValue('123456789012345');
+    await valueField(page).pressSequentially('.5.x-');
+    await expect(valueField(page)).toHaveValue('15.5');
+    await valueField(page).fill('');
+    await valueField(page).pressSequentially('12345678901234567');
+    await expect(valueField(page)).toHaveValue('123456789012345');
   });
 
   test('the clear button is there only while the field holds text', async ({ page }) => {
     await openCategory(page, 'Temperature');
-    const clear = screenOf(page).getByRole('button', { name: 'Clear' });
+    const clear = conversionScreen(page).getByRole('button', { name: 'Clear' });
     await expect(clear).toHaveCount(0);
     await expectTile(page, 'Fahrenheit', '32', '°F');
 
-    await field(page).pressSequentially('100');
+    await valueField(page).pressSequentially('100');
     await expect(clear).toBeVisible();
     await expectTile(page, 'Fahrenheit', '212', '°F');
     await clear.click();
     await expect(clear).toHaveCount(0);
-    await expect(field(page)).toHaveValue('');
-    await expect(field(page)).toBeFocused();
+    await expect(valueField(page)).toHaveValue('');
+    await expect(valueField(page)).toBeFocused();
     await expectTile(page, 'Fahrenheit', '32', '°F');
 
-    await field(page).pressSequentially('7');
+    await valueField(page).pressSequentially('7');
     await expect(clear).toBeVisible();
-    await field(page).press('Backspace');
+    await valueField(page).press('Backspace');
     await expect(clear).toHaveCount(0);
     await expectTile(page, 'Kelvin', '273.15', 'K');
   });
@@ -132,9 +134,9 @@ test.describe('conversion screen', () => {
     const search = page.getByPlaceholder('Search Velmora');
     await search.pressSequentially('len');
     await page.getByRole('button', { name: 'Length', exact: true }).click();
-    await expect(screenOf(page).getByRole('heading', { name: 'Length' })).toBeVisible();
-    await screenOf(page).getByRole('button', { name: 'Back' }).click();
-    await expect(screenOf(page)).toHaveCount(0);
+    await expect(conversionScreen(page).getByRole('heading', { name: 'Length' })).toBeVisible();
+    await conversionScreen(page).getByRole('button', { name: 'Back' }).click();
+    await expect(conversionScreen(page)).toHaveCount(0);
     await expect(search).toHaveValue('len');
     await expect(page.getByRole('button', { name: 'Length', exact: true })).toBeVisible();
   });
@@ -142,10 +144,10 @@ test.describe('conversion screen', () => {
   test('two quick taps on a home tile open one screen', async ({ page }) => {
     await page.goto('/');
     await page.getByRole('button', { name: 'Mass', exact: true }).dblclick();
-    await expect(screenOf(page).getByRole('heading', { name: 'Mass' })).toBeVisible();
-    await expect(screenOf(page)).toHaveCount(1);
-    await screenOf(page).getByRole('button', { name: 'Back' }).click();
-    await expect(screenOf(page)).toHaveCount(0);
+    await expect(conversionScreen(page).getByRole('heading', { name: 'Mass' })).toBeVisible();
+    await expect(conversionScreen(page)).toHaveCount(1);
+    await conversionScreen(page).getByRole('button', { name: 'Back' }).click();
+    await expect(conversionScreen(page)).toHaveCount(0);
   });
 
   test('the drop-down works from the keyboard and returns the focus', async ({ page }) => {
@@ -159,7 +161,7 @@ test.describe('conversion screen', () => {
     await expect(unitChoice(page)).toBeFocused();
     await page.keyboard.press('Space');
     await page.keyboard.press('Escape');
-    await expect(screenOf(page).getByRole('listbox')).toBeHidden();
+    await expect(conversionScreen(page).getByRole('listbox')).toBeHidden();
     await expect(unitChoice(page)).toHaveText('Minute');
   });
 
@@ -169,14 +171,14 @@ test.describe('conversion screen', () => {
     await openCategory(page, 'Angle');
     await unitChoice(page).click();
     await page.goBack();
-    await expect(screenOf(page).getByRole('listbox')).toBeHidden();
-    await expect(screenOf(page)).toHaveCount(1);
+    await expect(conversionScreen(page).getByRole('listbox')).toBeHidden();
+    await expect(conversionScreen(page)).toHaveCount(1);
 
     await unitChoice(page).click();
-    await screenOf(page).getByRole('option', { name: 'Degree' }).click();
+    await conversionScreen(page).getByRole('option', { name: 'Degree' }).click();
     await expect(unitChoice(page)).toHaveText('Degree');
     await page.goBack();
-    await expect(screenOf(page)).toHaveCount(0);
+    await expect(conversionScreen(page)).toHaveCount(0);
   });
 });
 
@@ -184,15 +186,15 @@ test('each keystroke in Volume is converted and painted quickly on a 4x slower C
   page,
 }) => {
   await openCategory(page, 'Volume');
-  await field(page).focus();
+  await valueField(page).focus();
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  await field(page).evaluate(recordKeystrokes);
+  await valueField(page).evaluate(recordKeystrokes);
 
   const typed = '123456789012345';
   for (let length = 1; length <= typed.length; length++) {
     await page.keyboard.type(typed.charAt(length - 1));
-    await expect(field(page)).toHaveValue(typed.slice(0, length));
+    await expect(valueField(page)).toHaveValue(typed.slice(0, length));
   }
   await expectTile(page, 'Milliliter', '1.234567890e+17', 'mL');
   const read = () => page.evaluate(() => window.keystrokes ?? []);
@@ -224,10 +226,10 @@ test.describe('every category', () => {
       if (!first || !last) throw new Error(`${category} has no units`);
       await openCategory(page, category);
       await expect(unitChoice(page)).toHaveText(first.unitName);
-      await field(page).pressSequentially('2.5');
+      await valueField(page).pressSequentially('2.5');
       const expected = formatTileText(repository[operation](2.5, first.unitName, last.unitName));
       await expectTile(page, last.unitName, expected, last.unitSymbol);
-      await expect(screenOf(page).getByRole('listitem')).toHaveCount(list.length);
+      await expect(conversionScreen(page).getByRole('listitem')).toHaveCount(list.length);
     });
   }
 });

@@ -5,6 +5,16 @@ export function screenOf(page: Page, route: string): Locator {
   return page.locator(`[data-route="${route}"]`);
 }
 
+/** A form field by its exact label. */
+export const field = (page: Page, label: string): Locator =>
+  page.getByLabel(label, { exact: true });
+
+/** The result panel under a heading: the section that holds the heading and its value. */
+export const panel = (page: Page, heading: string): Locator =>
+  page
+    .locator('section')
+    .filter({ has: page.getByRole('heading', { name: heading, exact: true }) });
+
 /** Opens the app and waits until the splash has handed over to the home screen. */
 export async function openHome(page: Page): Promise<Locator> {
   await page.goto('/');

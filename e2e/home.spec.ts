@@ -1,10 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-
-/** Waits out the splash: the home screen is there once its menu button is. */
-async function openHome(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible({ timeout: 10_000 });
-}
+import { openHome } from './helpers';
 
 const list = (page: Page) => page.getByRole('main');
 const search = (page: Page) => page.getByRole('textbox', { name: 'Search categories' });

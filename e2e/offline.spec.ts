@@ -2,14 +2,8 @@ import { UnitsList } from '../src/mock/mock_data';
 import { formatTileText } from '../src/platform/number_text';
 import { UnitConversionRepositoryImpl } from '../src/repository/unit_conversion_repository_impl';
 import { expect, test, type Page } from './fixtures';
-import { openHome, screenOf, waitForOfflineReady } from './helpers';
-import {
-  calculateCase,
-  openToolFromHome,
-  pickBirthday,
-  TOOL_CASES,
-  resultPanel,
-} from './tool_forms';
+import { openHome, panel, screenOf, waitForOfflineReady } from './helpers';
+import { calculateCase, openToolFromHome, pickBirthday, TOOL_CASES } from './tool_forms';
 
 /** Visits once so the service worker caches the app, then cuts the network and starts again. */
 async function reopenOffline(page: Page): Promise<void> {
@@ -58,5 +52,5 @@ test('offline after one visit, every tool calculates', async ({ page }) => {
   await openToolFromHome(page, 'Age');
   await pickBirthday(page);
   await page.getByRole('button', { name: 'Calculate' }).click();
-  await expect(resultPanel(page, 'Date Difference')).toContainText('Years');
+  await expect(panel(page, 'Date Difference')).toContainText('Years');
 });

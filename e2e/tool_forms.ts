@@ -1,4 +1,5 @@
 import { expect, type Page } from '@playwright/test';
+import { field, panel } from './helpers';
 
 /** A tool's inputs by field label, and the result panel (heading and a value in it) they give. */
 export interface ToolCase {
@@ -42,14 +43,6 @@ export const TOOL_CASES: readonly ToolCase[] = [
   },
 ];
 
-export const toolField = (page: Page, label: string) => page.getByLabel(label, { exact: true });
-
-/** The value shown under a result heading in its panel. */
-export const resultPanel = (page: Page, heading: string) =>
-  page
-    .locator('section')
-    .filter({ has: page.getByRole('heading', { name: heading, exact: true }) });
-
 /** From the home screen: the drawer, then Tools, then the named tool. */
 export async function openToolFromHome(page: Page, tool: string): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).click();
@@ -60,14 +53,14 @@ export async function openToolFromHome(page: Page, tool: string): Promise<void> 
 
 /** Types the case's inputs, calculates, and checks the result panel. */
 export async function calculateCase(page: Page, { inputs, heading, value }: ToolCase) {
-  for (const [label, text] of Object.entries(inputs)) await toolField(page, label).fill(text);
+  for (const [label, text] of Object.entries(inputs)) await field(page, label).fill(text);
   await page.getByRole('button', { name: 'Calculate' }).click();
-  await expect(resultPanel(page, heading)).toContainText(value);
+  await expect(panel(page, heading)).toContainText(value);
 }
 
 /** In the Age tool: picks a birthday in 2000 from the picker. */
 export async function pickBirthday(page: Page): Promise<void> {
-  await toolField(page, 'From').click();
+  await field(page, 'From').click();
   const dialog = page.getByRole('dialog', { name: 'Select date' });
   await dialog.getByRole('button', { name: /choose year/ }).click();
   await dialog.getByRole('option', { name: '2000' }).click();

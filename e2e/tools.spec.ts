@@ -1,5 +1,6 @@
 import { join } from 'node:path';
-import { expect, test, type Locator, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
+import { field, panel } from './helpers';
 
 // A fixed "now" (10 February 2024, 10:00 local) so the age results are known in advance.
 const NOW = new Date(2024, 1, 10, 10, 0);
@@ -30,14 +31,7 @@ async function openTool(page: Page, name: string): Promise<void> {
   await expect(page.getByRole('heading', { name, level: 1 })).toBeVisible();
 }
 
-const field = (page: Page, label: string): Locator => page.getByLabel(label, { exact: true });
 const calculate = (page: Page) => page.getByRole('button', { name: 'Calculate' }).click();
-
-/** The value shown under a result heading in its panel. */
-const panel = (page: Page, heading: string): Locator =>
-  page
-    .locator('section')
-    .filter({ has: page.getByRole('heading', { name: heading, exact: true }) });
 
 test('the drawer leads to the six tools in order, and a tile opens its tool', async ({ page }) => {
   await openToolsList(page);

@@ -1,6 +1,6 @@
 import type { JSX } from 'preact';
 import { NavigatorView } from '../platform/navigator_view';
-import { RouteHelper } from './routes/route_helper';
+import { RouteHelper } from './routes/route_table';
 import { UpdateNotice } from './update_notice';
 import { APP_TITLE, themeProperties } from './widgets/theme';
 import './app.css';

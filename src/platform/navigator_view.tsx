@@ -1,6 +1,11 @@
-import type { ComponentChildren, JSX } from 'preact';
-import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { appNavigator, type RouteEntry, type StackNavigator } from './navigator';
+import { createContext, type ComponentChildren, type JSX } from 'preact';
+import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import {
+  appNavigator,
+  type RouteArguments,
+  type RouteEntry,
+  type StackNavigator,
+} from './navigator';
 import { startTimer } from './timers';
 import styles from './navigator_view.module.css';
 
@@ -13,6 +18,13 @@ export interface NavigatorViewProps {
 }
 
 const TRANSITION_MS = 300;
+
+const RouteArgumentsContext = createContext<RouteArguments>(Object.freeze({}));
+
+/** The arguments of the route this screen was pushed with, whatever is on top now. */
+export function useRouteArguments(): RouteArguments {
+  return useContext(RouteArgumentsContext);
+}
 
 function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
@@ -58,7 +70,7 @@ function ScreenLayer(props: {
       inert={!isTop}
       aria-hidden={isTop ? undefined : 'true'}
     >
-      {content}
+      <RouteArgumentsContext.Provider value={entry.args}>{content}</RouteArgumentsContext.Provider>
     </div>
   );
 }

@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { LINK_COPIED, shareText } from './share_sheet';
-import { openStoreListing, storeListingLink } from './store_link';
+import { storeAppId } from './build_settings';
+import { shareText } from './share_sheet';
+import { openStoreListing } from './store_link';
+
+const LINK_COPIED = 'Link copied';
 
 const URL = 'https://example.test/app';
 
@@ -61,8 +64,7 @@ describe('openStoreListing', () => {
     openStoreListing();
     openStoreListing();
     click.mockRestore();
-    expect(storeListingLink('com.example')).toBe('market://details?id=com.example');
-    expect(clicks).toEqual([storeListingLink(), storeListingLink()]);
-    expect(clicks[0]).toMatch(/^market:\/\/details\?id=.+/);
+    const link = `market://details?id=${storeAppId}`;
+    expect(clicks).toEqual([link, link]);
   });
 });

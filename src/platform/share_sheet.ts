@@ -1,6 +1,6 @@
 import { showToast } from './toast';
 
-export const LINK_COPIED = 'Link copied';
+const LINK_COPIED = 'Link copied';
 
 function isCancel(error: unknown): boolean {
   return error instanceof Error && error.name === 'AbortError';

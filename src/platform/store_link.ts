@@ -1,7 +1,7 @@
 import { storeAppId } from './build_settings';
 
 /** The app-store scheme link of the listing. */
-export function storeListingLink(appId: string = storeAppId): string {
+function storeListingLink(appId: string = storeAppId): string {
   return `market://details?id=${appId}`;
 }
 

@@ -1,13 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import {
-  valueInputFormatters,
-  VALUE_MAX_LENGTH,
-} from '../pages/home/unit_calculation/value_filters';
-import {
-  TOOL_FIELD_MAX_LENGTH,
-  toolFieldFormatters,
-} from '../pages/tools/tools_details/tool_field_filters';
+import { valueInputFormatters } from '../pages/home/unit_calculation/value_filters';
+import { toolFieldFormatters } from '../pages/tools/tools_details/tool_field_filters';
 import { applyFormatters, type TextEditingValue } from '../platform/text_editing_controller';
 import { fuzzParameters } from './fuzz';
 
@@ -24,23 +18,24 @@ function edit(old: string, start: number, end: number, text: string): TextEditin
   return { text: next, selectionStart: from + text.length, selectionEnd: from + text.length };
 }
 
+// The lengths are written out, so a changed limit in the code fails here.
 const fields = [
   {
     name: 'value field',
     formatters: valueInputFormatters,
-    max: VALUE_MAX_LENGTH,
+    max: 15,
     pattern: /^\d*(\.\d*)?$/,
   },
   {
     name: 'decimal tool field',
     formatters: toolFieldFormatters(true),
-    max: TOOL_FIELD_MAX_LENGTH,
+    max: 10,
     pattern: /^\d*(\.\d*)?$/,
   },
   {
     name: 'whole-number tool field',
     formatters: toolFieldFormatters(false),
-    max: TOOL_FIELD_MAX_LENGTH,
+    max: 10,
     pattern: /^\d*$/,
   },
 ];

@@ -1,10 +1,10 @@
 import type { JSX } from 'preact';
-import { useRef, useState } from 'preact/hooks';
+import { useRef } from 'preact/hooks';
 import { CalculateUnitController } from '../../controller/calculate_unit_controller';
 import type { UnitTypeModel } from '../../models/unit_type_model';
 import { releaseFocus } from '../../platform/focus';
 import { Observer } from '../../platform/observer';
-import { goToUnitCalculationPage } from '../../app/routes/route_helper';
+import { usePageState } from '../../app/page_services';
 import { AppAppBar } from '../../app/widgets/app_app_bar';
 import { AppDrawer, useDrawer, useEdgeSwipe } from '../../app/widgets/app_drawer';
 import { AppImageAssets } from '../../app/widgets/app_image_assets';
@@ -13,18 +13,19 @@ import { AppTextFormField } from '../../app/widgets/app_text_form_field';
 import { AppUnitTileView, TILE_HEIGHT } from '../../app/widgets/app_unit_tile_view';
 import { withOpacity } from '../../app/widgets/color';
 import { ACCENT, APP_TITLE, BLACK, GREY, TRANSPARENT, WHITE } from '../../app/widgets/theme';
-import { homeContent, HomePageHelper, type GroupView } from './home_page_helper';
+import { homeContent, type GroupView, type HomePageHelper } from './home_page_helper';
+import { HomePageState } from './home_page_state';
 import styles from './home_page.module.css';
 
 const TILE_PADDING = { left: 10, right: 10 };
 const HINT_GREY = withOpacity(GREY, 0.8);
 
-function onTapTile(type: UnitTypeModel): void {
-  releaseFocus();
-  goToUnitCalculationPage(type.name);
+interface TileProps {
+  type: UnitTypeModel;
+  helper: HomePageHelper;
 }
 
-function CommonTile({ type }: { type: UnitTypeModel }): JSX.Element {
+function CommonTile({ type, helper }: TileProps): JSX.Element {
   return (
     <div class={styles.commonCell}>
       <AppUnitTileView
@@ -35,7 +36,7 @@ function CommonTile({ type }: { type: UnitTypeModel }): JSX.Element {
         iconColor={WHITE}
         padding={TILE_PADDING}
         isShowArrow={false}
-        onTap={() => onTapTile(type)}
+        onTap={() => helper.onTapTile(type.name)}
         ariaLabel={type.name}
       />
       <span aria-hidden="true">
@@ -51,7 +52,7 @@ function CommonTile({ type }: { type: UnitTypeModel }): JSX.Element {
   );
 }
 
-function WideTile({ type, isScience }: { type: UnitTypeModel; isScience: boolean }): JSX.Element {
+function WideTile({ type, helper, isScience }: TileProps & { isScience: boolean }): JSX.Element {
   const accent = isScience ? type.color : WHITE;
   return (
     <div class={styles.wideCell}>
@@ -72,14 +73,14 @@ function WideTile({ type, isScience }: { type: UnitTypeModel; isScience: boolean
             color={isScience ? BLACK : WHITE}
           />
         }
-        onTap={() => onTapTile(type)}
+        onTap={() => helper.onTapTile(type.name)}
         ariaLabel={type.name}
       />
     </div>
   );
 }
 
-function Group({ view }: { view: GroupView }): JSX.Element {
+function Group({ view, helper }: { view: GroupView; helper: HomePageHelper }): JSX.Element {
   const { heading } = view.group;
   const isCommon = heading === 'Common';
   return (
@@ -93,9 +94,14 @@ function Group({ view }: { view: GroupView }): JSX.Element {
         <div class={isCommon ? styles.commonGrid : styles.wideGrid}>
           {view.tiles.map((type) =>
             isCommon ? (
-              <CommonTile key={type.name} type={type} />
+              <CommonTile key={type.name} type={type} helper={helper} />
             ) : (
-              <WideTile key={type.name} type={type} isScience={heading === 'Science'} />
+              <WideTile
+                key={type.name}
+                type={type}
+                helper={helper}
+                isScience={heading === 'Science'}
+              />
             ),
           )}
         </div>
@@ -106,8 +112,8 @@ function Group({ view }: { view: GroupView }): JSX.Element {
 
 /** The hub: app bar with the drawer button, the search band and the category grids. */
 export function HomePage(): JSX.Element {
-  const [helper] = useState(() => new HomePageHelper());
-  const controller = useRef<CalculateUnitController | null>(null);
+  const state = usePageState((services) => new HomePageState(services));
+  const { helper } = state;
   const page = useRef<HTMLDivElement>(null);
   const menuButton = useRef<HTMLButtonElement | null>(null);
   const drawer = useDrawer();
@@ -118,7 +124,7 @@ export function HomePage(): JSX.Element {
       type={CalculateUnitController}
       init={new CalculateUnitController()}
       builder={(received) => {
-        controller.current = received;
+        state.calculateUnitController = received;
         const content = homeContent(helper);
         return (
           <div ref={page} class={styles.page}>
@@ -151,7 +157,7 @@ export function HomePage(): JSX.Element {
                     isReadOnly={false}
                     errorText=""
                     ariaLabel="Search categories"
-                    onChanged={() => controller.current?.update()}
+                    onChanged={() => state.calculateUnitController?.update()}
                   />
                 </div>
               </div>
@@ -163,7 +169,9 @@ export function HomePage(): JSX.Element {
                       <AppText title="No Data Found" fontSize={16} fontWeight={500} color={BLACK} />
                     </div>
                   ) : (
-                    content.groups.map((view) => <Group key={view.group.heading} view={view} />)
+                    content.groups.map((view) => (
+                      <Group key={view.group.heading} view={view} helper={helper} />
+                    ))
                   )}
                 </main>
               </div>

@@ -1,8 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { fakePageServices } from '../../testing/page_services_fake';
 import { homeContent, HomePageHelper, type HomeContent } from './home_page_helper';
 
 function helperWith(search: string): HomePageHelper {
-  const helper = new HomePageHelper();
+  const helper = new HomePageHelper(fakePageServices());
   helper.searchController.text = search;
   return helper;
 }
@@ -22,7 +23,7 @@ const SCIENCE =
 
 describe('HomePageHelper catalog', () => {
   it('holds 6, 5 and 15 categories with their icons and opaque colours', () => {
-    const { unitTitleList } = new HomePageHelper();
+    const { unitTitleList } = new HomePageHelper(fakePageServices());
     expect(unitTitleList.map((g) => g.unitTypes.length)).toEqual([6, 5, 15]);
     const all = unitTitleList.flatMap((g) => g.unitTypes);
     expect(new Set(all.map((t) => t.name)).size).toBe(26);
@@ -64,5 +65,18 @@ describe('the search rule', () => {
     helper.searchController.text = 'time';
     expect(helper.showHeading.map((g) => g.heading)).toEqual(['Life']);
     expect(helper.searchByHeading).toEqual([]);
+  });
+});
+
+describe('a category tile', () => {
+  it('puts the keyboard away and opens the conversion screen of its category', () => {
+    const services = fakePageServices();
+    const helper = new HomePageHelper(services);
+    helper.onTapTile('Magnetic Flux');
+    expect(services.releaseFocus).toHaveBeenCalledTimes(1);
+    expect(services.navigator.routes.map((r) => [r.name, r.args])).toEqual([
+      ['/', {}],
+      ['/unitCalculationPage', { unitType: 'Magnetic Flux' }],
+    ]);
   });
 });

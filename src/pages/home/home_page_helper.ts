@@ -1,3 +1,5 @@
+import type { PageServices } from '../../app/page_services';
+import { goToUnitCalculationPage } from '../../app/routes/route_helper';
 import type { UnitTitleModel } from '../../models/unit_title_model';
 import type { UnitTypeModel } from '../../models/unit_type_model';
 import { CATEGORY_HEADINGS, categoryCatalog } from '../../mock/category_catalog';
@@ -13,7 +15,7 @@ function buildCatalog(): UnitTitleModel[] {
 }
 
 /** Case-insensitive substring match; the search text is not trimmed, and "" matches everything. */
-export function matchesSearch(text: string, search: string): boolean {
+function matchesSearch(text: string, search: string): boolean {
   return text.toLowerCase().includes(search.toLowerCase());
 }
 
@@ -21,6 +23,17 @@ export function matchesSearch(text: string, search: string): boolean {
 export class HomePageHelper {
   readonly searchController = new TextEditingController();
   readonly unitTitleList: readonly UnitTitleModel[] = buildCatalog();
+
+  constructor(private readonly services: PageServices) {}
+
+  /** Opens the conversion screen of the tapped category, the keyboard put away first. */
+  onTapTile(unitType: string): void {
+    this.services.releaseFocus();
+    goToUnitCalculationPage(unitType, this.services.navigator);
+  }
+
+  /** Nothing waits on a timer here; the screen disposes every helper alike. */
+  dispose(): void {}
 
   private get searchText(): string {
     return this.searchController.text;

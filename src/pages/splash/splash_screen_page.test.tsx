@@ -1,10 +1,9 @@
 import { act, cleanup, render } from '@testing-library/preact';
-import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { goToHomePage } from '../../app/routes/route_helper';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { releaseFocus } from '../../platform/focus';
 import { getIt, init, UnitConversionRepositoryService } from '../../service_locator';
+import { fakePageServices, withServices } from '../../testing/page_services_fake';
 import { SplashScreenPage } from './splash_screen_page';
-
-vi.mock('../../app/routes/route_helper', () => ({ goToHomePage: vi.fn() }));
 
 beforeAll(() => {
   if (!getIt.isRegistered(UnitConversionRepositoryService)) init();
@@ -12,15 +11,15 @@ beforeAll(() => {
 
 afterEach(() => {
   cleanup();
-  vi.mocked(goToHomePage).mockClear();
   vi.useRealTimers();
 });
 
-afterAll(() => vi.restoreAllMocks());
+const routeNames = (services: ReturnType<typeof fakePageServices>) =>
+  services.navigator.routes.map((route) => route.name);
 
 describe('SplashScreenPage', () => {
   it('shows the logo and the two-line title', () => {
-    const view = render(<SplashScreenPage />);
+    const view = render(withServices(<SplashScreenPage />, fakePageServices()));
     const title = view.getByRole('heading', { level: 1 });
     expect(title.innerHTML).toBe('Velmora<br>App');
     expect(view.container.querySelector('img')?.getAttribute('src')).toBe(
@@ -30,11 +29,13 @@ describe('SplashScreenPage', () => {
 
   it('goes home once, 5 ms + 2 s after the first build, however often it is rebuilt', () => {
     vi.useFakeTimers();
+    const services = fakePageServices();
+    services.releaseFocus.mockImplementation(releaseFocus);
     const field = document.body.appendChild(document.createElement('input'));
     field.focus();
-    const view = render(<SplashScreenPage />);
-    view.rerender(<SplashScreenPage />);
-    view.rerender(<SplashScreenPage />);
+    const view = render(withServices(<SplashScreenPage />, services));
+    view.rerender(withServices(<SplashScreenPage />, services));
+    view.rerender(withServices(<SplashScreenPage />, services));
 
     act(() => {
       vi.advanceTimersByTime(5);
@@ -43,15 +44,28 @@ describe('SplashScreenPage', () => {
     act(() => {
       vi.advanceTimersByTime(1999);
     });
-    expect(goToHomePage).not.toHaveBeenCalled();
+    expect(routeNames(services)).toEqual(['/']);
     act(() => {
       vi.advanceTimersByTime(1);
     });
-    expect(goToHomePage).toHaveBeenCalledTimes(1);
+    expect(routeNames(services)).toEqual(['/homePage']);
+    const home = services.navigator.top;
     act(() => {
       vi.advanceTimersByTime(10_000);
     });
-    expect(goToHomePage).toHaveBeenCalledTimes(1);
+    expect(services.navigator.top).toBe(home);
     field.remove();
+  });
+
+  it.each([1, 1000])('goes nowhere once it is unmounted %i ms after the first build', (ms) => {
+    vi.useFakeTimers();
+    const services = fakePageServices();
+    const view = render(withServices(<SplashScreenPage />, services));
+    act(() => {
+      vi.advanceTimersByTime(ms);
+    });
+    view.unmount();
+    vi.advanceTimersByTime(10_000);
+    expect(routeNames(services)).toEqual(['/']);
   });
 });

@@ -1,16 +1,16 @@
 import type { JSX } from 'preact';
-import { useState } from 'preact/hooks';
 import { CalculateUnitController } from '../../controller/calculate_unit_controller';
 import { Observer } from '../../platform/observer';
 import { assetUrl } from '../../app/widgets/app_image_assets';
 import { APP_TITLE } from '../../app/widgets/theme';
-import { SplashScreenPageHelper } from './splash_screen_page_helper';
+import { usePageState } from '../../app/page_services';
+import { SplashScreenPageState } from './splash_screen_page_state';
 import styles from './splash_screen_page.module.css';
 
 /** The first screen of every run: picture and name, then the home screen after about 2 s. */
 export function SplashScreenPage(): JSX.Element {
   // Created on the first build only, so a redraw never starts a second timer chain.
-  useState(() => new SplashScreenPageHelper());
+  usePageState((services) => new SplashScreenPageState(services));
   return (
     <Observer
       type={CalculateUnitController}

@@ -2,16 +2,9 @@ import { act, cleanup, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UnitsList } from '../../../mock/mock_data';
 import { getIt, init, UnitConversionRepositoryService } from '../../../service_locator';
+import { NavigatorView } from '../../../platform/navigator_view';
+import { fakePageServices, withServices } from '../../../testing/page_services_fake';
 import { UnitCalculationPage } from './unit_calculation_page';
-
-const route = vi.hoisted(() => ({ args: {} as Record<string, string> }));
-vi.mock('../../../platform/navigator', () => ({
-  appNavigator: {
-    currentArguments: () => route.args,
-    pushOverlay: () => ({ close: () => undefined }),
-    pop: () => undefined,
-  },
-}));
 
 if (!getIt.isRegistered(UnitConversionRepositoryService)) init();
 
@@ -24,14 +17,25 @@ afterEach(() => {
 describe('UnitCalculationPage', () => {
   it('draws no tile of an earlier visit before the category has been refreshed', async () => {
     for (const unit of UnitsList.lengthUnitsList) unit.unitValue = '42';
-    route.args = { unitType: 'Length' };
-    render(<UnitCalculationPage />);
-    expect(screen.queryAllByRole('listitem')).toHaveLength(0);
+    const services = fakePageServices();
+    const routes = { '/': () => null, '/unitCalculationPage': () => <UnitCalculationPage /> };
+    render(
+      withServices(
+        <NavigatorView routes={routes} initialRoute="/" navigator={services.navigator} />,
+        services,
+      ),
+    );
+    act(() => services.navigator.push('/unitCalculationPage', { unitType: 'Length' }));
+    // Another route on top must not change which category this screen was opened for.
+    act(() => services.navigator.push('/toolsDetails', { toolType: 'Loan' }));
+    // The covered screen is hidden from the accessibility tree, so the queries look past that.
+    const hidden = { hidden: true };
+    expect(screen.queryAllByRole('listitem', hidden)).toHaveLength(0);
     await act(() => {
       vi.advanceTimersByTime(10);
     });
-    expect(screen.getAllByRole('listitem')).toHaveLength(19);
+    expect(screen.getAllByRole('listitem', hidden)).toHaveLength(19);
     expect(screen.queryByText('42')).toBeNull();
-    expect(screen.getByRole('heading').textContent).toBe('Length');
+    expect(screen.getByRole('heading', hidden).textContent).toBe('Length');
   });
 });

@@ -1,5 +1,5 @@
 import type { JSX } from 'preact';
-import { useMemo, useState } from 'preact/hooks';
+import { useMemo } from 'preact/hooks';
 import { CalculateUnitController } from '../../../controller/calculate_unit_controller';
 import { categoryCatalog } from '../../../mock/category_catalog';
 import type { MeasurementUnitModel } from '../../../models/measurement_unit_model';
@@ -9,7 +9,8 @@ import { AppDropDown } from '../../../app/widgets/app_drop_down';
 import { AppText } from '../../../app/widgets/app_text';
 import { AppTextFormField } from '../../../app/widgets/app_text_form_field';
 import { ACCENT, BLACK, ICON_GREY, argbToCss } from '../../../app/widgets/theme';
-import { UnitCalculationPageHelper } from './unit_calculation_page_helper';
+import { usePageState } from '../../../app/page_services';
+import type { UnitCalculationPageHelper } from './unit_calculation_page_helper';
 import { UnitCalculationPageState } from './unit_calculation_page_state';
 import { valueInputFormatters } from './value_filters';
 import styles from './unit_calculation_page.module.css';
@@ -165,9 +166,8 @@ function PageContent({ helper }: { helper: UnitCalculationPageHelper }): JSX.Ele
 
 /** The conversion screen of the category named by the route argument "unitType". */
 export function UnitCalculationPage(): JSX.Element {
-  const [state] = useState(() => new UnitCalculationPageState());
-  state.helper ??= new UnitCalculationPageHelper(state);
-  const helper = state.helper;
+  const state = usePageState((services) => new UnitCalculationPageState(services));
+  const { helper } = state;
   return (
     <Observer
       type={CalculateUnitController}

@@ -2,14 +2,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CalculateUnitController } from '../../../controller/calculate_unit_controller';
 import { UnitsList } from '../../../mock/mock_data';
 import { getIt, init, UnitConversionRepositoryService } from '../../../service_locator';
-import { categoryOperations, UnitCalculationPageHelper } from './unit_calculation_page_helper';
+import type { UnitCalculationPageHelper } from './unit_calculation_page_helper';
+import { categoryOperations } from './unit_calculation_page_helper';
 import { UnitCalculationPageState } from './unit_calculation_page_state';
 import { categoryTable } from '../../../testing/category_table';
-
-const route = vi.hoisted(() => ({ args: {} as Record<string, string> }));
-vi.mock('../../../platform/navigator', () => ({
-  appNavigator: { currentArguments: () => route.args },
-}));
+import { fakePageServices } from '../../../testing/page_services_fake';
 
 if (!getIt.isRegistered(UnitConversionRepositoryService)) init();
 
@@ -17,12 +14,18 @@ let controller: CalculateUnitController;
 
 /** A helper for `unitType` after its 10 ms resolution, as the screen would hold it. */
 function openFor(unitType?: string): UnitCalculationPageHelper {
-  route.args = unitType === undefined ? {} : { unitType };
-  const state = new UnitCalculationPageState();
-  state.unitController = controller;
-  const helper = new UnitCalculationPageHelper(state);
+  const { helper } = stateFor(unitType);
   vi.advanceTimersByTime(10);
   return helper;
+}
+
+/** The screen's state for `unitType` as its first build leaves it, before the resolution. */
+function stateFor(unitType?: string): UnitCalculationPageState {
+  const state = new UnitCalculationPageState(
+    fakePageServices(unitType === undefined ? {} : { unitType }),
+  );
+  state.unitController = controller;
+  return state;
 }
 
 const texts = (helper: UnitCalculationPageHelper) => helper.unitList.map((u) => u.unitValue);
@@ -47,12 +50,9 @@ afterEach(() => {
 describe('UnitCalculationPageHelper', () => {
   it('resolves the category 10 ms after it is created and refreshes every tile from 0', () => {
     for (const unit of UnitsList.temperatureUnitsList) unit.unitValue = 'left from a visit';
-    route.args = { unitType: 'Temperature' };
-    const state = new UnitCalculationPageState();
-    state.unitController = controller;
     const redraws = vi.fn();
     controller.addListener(redraws);
-    const helper = new UnitCalculationPageHelper(state);
+    const { helper } = stateFor('Temperature');
 
     vi.advanceTimersByTime(9);
     expect(helper.unitList).toEqual([]);
@@ -66,6 +66,14 @@ describe('UnitCalculationPageHelper', () => {
     expect(helper.valueController.text).toBe('');
     expect(texts(helper)).toEqual(['0', '32', '273.15', '491.67']);
     expect(redraws).toHaveBeenCalled();
+  });
+
+  it('never resolves once disposed before the 10 ms have passed', () => {
+    const state = stateFor('Length');
+    vi.advanceTimersByTime(9);
+    state.dispose();
+    vi.advanceTimersByTime(100);
+    expect([state.helper.unitType, state.helper.unitList]).toEqual([undefined, []]);
   });
 
   it.each([['Lenght'], ['length'], [undefined]])(

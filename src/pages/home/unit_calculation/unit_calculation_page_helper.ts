@@ -2,11 +2,11 @@ import type { MeasurementUnitModel } from '../../../models/measurement_unit_mode
 import type { UnitModel } from '../../../models/unit_model';
 import { categoryCatalog } from '../../../mock/category_catalog';
 import { UnitsList } from '../../../mock/mock_data';
-import { appNavigator } from '../../../platform/navigator';
 import { TextEditingController } from '../../../platform/text_editing_controller';
 import { formatTileText } from '../../../platform/number_text';
-import { startTimer } from '../../../platform/timers';
+import { TimerGroup } from '../../../platform/timers';
 import type { ConversionOperationName } from '../../../repository/unit_conversion_repository';
+import type { PageServices } from '../../../app/page_services';
 import type { UnitCalculationPageState } from './unit_calculation_page_state';
 
 /** Each category's conversion operation; several categories may share one. */
@@ -26,7 +26,7 @@ function buildUnitModelList(): UnitModel[] {
  * The number a field text stands for. The filter admits only digits with at most one point, so
  * the one text that is not a number is a lone point, which counts as 0 like an empty field.
  */
-export function parseFieldValue(text: string): number {
+function parseFieldValue(text: string): number {
   return text === '.' ? 0 : Number(text);
 }
 
@@ -38,13 +38,24 @@ export class UnitCalculationPageHelper {
   readonly valueController = new TextEditingController();
   readonly unitModelList: readonly UnitModel[] = buildUnitModelList();
 
-  constructor(readonly state: UnitCalculationPageState) {
-    startTimer(10, () => this.getTheDataList());
+  private readonly timers: TimerGroup;
+
+  constructor(
+    readonly state: UnitCalculationPageState,
+    private readonly services: PageServices,
+  ) {
+    this.timers = new TimerGroup(services.startTimer);
+    this.timers.run(10, () => this.getTheDataList());
+  }
+
+  /** Stops a resolution that has not run yet (the screen went away first). */
+  dispose(): void {
+    this.timers.cancelAll();
   }
 
   /** Resolves the category named by the route argument and refreshes its tiles from 0. */
   getTheDataList(): void {
-    this.unitType = appNavigator.currentArguments()['unitType'];
+    this.unitType = this.services.routeArguments['unitType'];
     this.state.unitController.update();
     for (const model of this.unitModelList) {
       if (model.unitType !== this.unitType) continue;

@@ -1,10 +1,17 @@
+import { PageState, type PageServices } from '../../../app/page_services';
 import type { CalculateUnitController } from '../../../controller/calculate_unit_controller';
-import type { UnitCalculationPageHelper } from './unit_calculation_page_helper';
+import { UnitCalculationPageHelper } from './unit_calculation_page_helper';
 
 /** What the conversion screen keeps while it lives: the observed controller and its helper. */
-export class UnitCalculationPageState {
+export class UnitCalculationPageState extends PageState<UnitCalculationPageHelper> {
   private controller: CalculateUnitController | undefined;
-  helper: UnitCalculationPageHelper | undefined;
+  /** Made with the state, on the screen's first build; creating it schedules the resolution. */
+  readonly helper: UnitCalculationPageHelper;
+
+  constructor(services: PageServices) {
+    super();
+    this.helper = new UnitCalculationPageHelper(this, services);
+  }
 
   /** Set by the first build of the page content; reading it before that is a programming error. */
   get unitController(): CalculateUnitController {

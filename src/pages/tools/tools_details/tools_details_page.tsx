@@ -1,11 +1,9 @@
 import type { JSX } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useState } from 'preact/hooks';
 import { CalculateUnitController } from '../../../controller/calculate_unit_controller';
-import { releaseFocus } from '../../../platform/focus';
-import { appNavigator } from '../../../platform/navigator';
 import { Observer } from '../../../platform/observer';
 import { AppAppBar } from '../../../app/widgets/app_app_bar';
-import { appDatePicker } from '../../../app/widgets/app_date_picker';
+import { usePageState } from '../../../app/page_services';
 import { ToolType, type ToolName } from './tool_type';
 import {
   AgeCalculationView,
@@ -16,18 +14,8 @@ import {
   SalesTaxCalculationView,
   type ToolFormProps,
 } from './tools_details_forms';
-import {
-  ToolsDetailPageHelper,
-  type ToolsDetailPlatform,
-  type ToolsDetailsPageState,
-} from './tools_details_page_helper';
+import { ToolsDetailsPageState } from './tools_details_page_state';
 import styles from './tools_details_page.module.css';
-
-const platform: ToolsDetailPlatform = {
-  currentArguments: () => appNavigator.currentArguments(),
-  releaseFocus,
-  pickDate: appDatePicker,
-};
 
 // Looked up by exact name; any other text (before start-up has run) shows an empty body.
 const VIEWS = {
@@ -42,17 +30,10 @@ const TOOL_VIEWS: ReadonlyMap<string, (props: ToolFormProps) => JSX.Element> = n
   Object.entries(VIEWS),
 );
 
-/** The screen's state: the controller its observer hands over, and the helper made once. */
-class DetailsPageState implements ToolsDetailsPageState {
-  calculateUnitController = new CalculateUnitController();
-  readonly helper: ToolsDetailPageHelper = new ToolsDetailPageHelper(this, platform);
-}
-
 /** One screen for all six tools: the form of the tool named by the route's "toolType". */
 export function ToolsDetailsPage(): JSX.Element {
-  const [state] = useState(() => new DetailsPageState());
+  const state = usePageState((services) => new ToolsDetailsPageState(services));
   const [initialController] = useState(() => state.calculateUnitController);
-  useEffect(() => () => state.helper.dispose(), [state]);
 
   return (
     <Observer

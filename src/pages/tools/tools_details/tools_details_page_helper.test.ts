@@ -1,7 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CalculateUnitController } from '../../../controller/calculate_unit_controller';
 import { getIt, init, UnitConversionRepositoryService } from '../../../service_locator';
-import { ToolsDetailPageHelper, type ToolsDetailPlatform } from './tools_details_page_helper';
+import { fakePageServices } from '../../../testing/page_services_fake';
+import type { ToolsDetailPageHelper } from './tools_details_page_helper';
+import { ToolsDetailsPageState } from './tools_details_page_state';
 
 // A Tuesday afternoon, so "now" is never midnight and never the first of a month.
 const NOW = new Date(2024, 2, 5, 14, 30);
@@ -21,13 +23,10 @@ function openTool(toolType: string) {
   const controller = new CalculateUnitController();
   const redraws = vi.fn();
   controller.addListener(redraws);
-  const platform = {
-    currentArguments: () => ({ toolType }),
-    releaseFocus: vi.fn(),
-    pickDate: vi.fn<ToolsDetailPlatform['pickDate']>(),
-  };
-  const helper = new ToolsDetailPageHelper({ calculateUnitController: controller }, platform);
-  return { helper, platform, redraws };
+  const platform = fakePageServices({ toolType });
+  const state = new ToolsDetailsPageState(platform);
+  state.calculateUnitController = controller;
+  return { helper: state.helper, state, platform, redraws };
 }
 
 /** Opens the tool, lets its start-up run and fills the form. */

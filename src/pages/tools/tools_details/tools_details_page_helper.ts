@@ -1,7 +1,8 @@
+import type { PageServices } from '../../../app/page_services';
 import type { CalculateUnitController } from '../../../controller/calculate_unit_controller';
 import { formatDayMonthYear } from '../../../platform/date_text';
 import { TextEditingController } from '../../../platform/text_editing_controller';
-import { startTimer } from '../../../platform/timers';
+import { TimerGroup } from '../../../platform/timers';
 import { ToolType } from './tool_type';
 import {
   CENTIMETER,
@@ -13,21 +14,7 @@ import {
   validateToolForm,
   type ToolErrors,
 } from './tool_validation';
-
-/** What the helper needs of its screen: the controller the screen observes. */
-export interface ToolsDetailsPageState {
-  readonly calculateUnitController: CalculateUnitController;
-}
-
-/** The platform services the helper calls, handed in so it runs without a browser. */
-export interface ToolsDetailPlatform {
-  /** The route arguments of the screen on top. */
-  currentArguments(): Readonly<Record<string, string>>;
-  /** Hides the on-screen keyboard. */
-  releaseFocus(): void;
-  /** The modal date picker: the chosen day, or undefined when cancelled. */
-  pickDate(first: Date, initial: Date, last: Date): Promise<Date | undefined>;
-}
+import type { ToolsDetailsPageState } from './tools_details_page_state';
 
 export interface FrequencyEntry {
   readonly title: string;
@@ -82,22 +69,23 @@ export class ToolsDetailPageHelper {
   toDate: Date | undefined;
   isTaxAdded = true;
 
-  private readonly cancelStartUp: () => void;
+  private readonly timers: TimerGroup;
 
   constructor(
     readonly state: ToolsDetailsPageState,
-    private readonly platform: ToolsDetailPlatform,
+    private readonly services: PageServices,
   ) {
-    this.cancelStartUp = startTimer(START_UP_DELAY_MS, () => void this.init());
+    this.timers = new TimerGroup(services.startTimer);
+    this.timers.run(START_UP_DELAY_MS, () => void this.init());
   }
 
   /** Stops a start-up that has not run yet (the screen went away first). */
   dispose(): void {
-    this.cancelStartUp();
+    this.timers.cancelAll();
   }
 
   async init(): Promise<void> {
-    this.toolType = this.platform.currentArguments()['toolType'] ?? '';
+    this.toolType = this.services.routeArguments['toolType'] ?? '';
     this.selectedWeightUnit = this.weightUnits[0];
     this.selectedHeightUnit = this.heightUnits[0];
     if (this.toolType === ToolType.age) {
@@ -129,7 +117,7 @@ export class ToolsDetailPageHelper {
     this.yearsError = errors.yearsError;
     this.monthsError = errors.monthsError;
     this.daysError = errors.daysError;
-    this.platform.releaseFocus();
+    this.services.releaseFocus();
     this.update();
   }
 
@@ -217,7 +205,7 @@ export class ToolsDetailPageHelper {
 
   readonly onSelectFromDate = async (): Promise<void> => {
     const year = new Date().getFullYear();
-    this.fromDate = await this.platform.pickDate(
+    this.fromDate = await this.services.pickDate(
       new Date(year - 30, 0, 1),
       this.fromDate ?? new Date(),
       new Date(year + 20, 0, 1),
@@ -228,7 +216,7 @@ export class ToolsDetailPageHelper {
 
   readonly onSelectToDate = async (): Promise<void> => {
     const year = new Date().getFullYear();
-    this.toDate = await this.platform.pickDate(
+    this.toDate = await this.services.pickDate(
       new Date(year - 30, 0, 1),
       this.toDate ?? new Date(),
       new Date(year + 22, 6, 1),
