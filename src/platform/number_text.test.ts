@@ -9,6 +9,7 @@ import {
   shortestText,
   toFixedText,
   toPrecisionText,
+  toSignificantDigits,
 } from './number_text';
 
 describe('formatTileText', () => {
@@ -121,8 +122,32 @@ describe('toFixedText', () => {
     [18.492816, 4, '18.4928'],
     [1e21, 2, '1000000000000000000000.00'],
     [-2e22, 0, '-20000000000000000000000'],
+    // No sign on a value that rounds to zero (once "-0.00", "-0.0000", "-0").
+    [-0, 2, '0.00'],
+    [-0.001, 2, '0.00'],
+    [-0.004999, 2, '0.00'],
+    [-8.2e-10, 2, '0.00'],
+    [-0.00004, 4, '0.0000'],
+    [-0.4, 0, '0'],
+    [-0.005, 2, '-0.01'],
+    [-0.5, 0, '-1'],
   ])('%s with %s decimals → %s', (x, decimals, text) => {
     expect(toFixedText(x, decimals)).toBe(text);
+  });
+});
+
+describe('toSignificantDigits', () => {
+  it.each([
+    [6.596699999999999, 12, 6.5967],
+    [1.0000000000000001e-7, 12, 1e-7],
+    [1234567888.7654321, 12, 1234567888.77],
+    [-0.000123456789012345, 12, -0.000123456789012],
+    [30, 12, 30],
+    [0, 12, 0],
+    [Infinity, 12, Infinity],
+    [NaN, 12, NaN],
+  ])('%s to %s digits → %s', (x, digits, rounded) => {
+    expect(toSignificantDigits(x, digits)).toBe(rounded);
   });
 });
 

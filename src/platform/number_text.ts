@@ -10,9 +10,14 @@ export function toPrecisionText(x: number, digits: number): string {
   return x.toPrecision(digits);
 }
 
+/** The double nearest to `x` rounded to `digits` significant decimal digits. */
+export function toSignificantDigits(x: number, digits: number): number {
+  return Number.isFinite(x) && x !== 0 ? Number(x.toPrecision(digits)) : x;
+}
+
 /**
  * Exactly `decimals` digits after the point, no grouping, rounded on the exact binary value with
- * a tie going away from zero.
+ * a tie going away from zero. A value that rounds to zero is written without a sign.
  */
 export function toFixedText(x: number, decimals: number): string {
   // toFixed switches to exponent form from 1e21; such doubles are whole, so write the digits out.
@@ -20,7 +25,9 @@ export function toFixedText(x: number, decimals: number): string {
     const digits = BigInt(x).toString();
     return decimals > 0 ? `${digits}.${'0'.repeat(decimals)}` : digits;
   }
-  return x.toFixed(decimals);
+  const text = x.toFixed(decimals);
+  // "-0.00" would show a sign on nothing (e.g. -0.001 to the cent).
+  return /^-[0.]+$/.test(text) ? text.slice(1) : text;
 }
 
 /**
