@@ -1,6 +1,11 @@
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
 
+// The calculators count calendar days, which must not depend on the device's clock settings: their
+// tests run again in a zone with daylight saving and in one that skipped a whole day (it has no
+// 31 December 1994).
+const TIME_ZONES = ['America/New_York', 'Pacific/Kiritimati'];
+
 export default defineConfig({
   plugins: [preact()],
   test: {
@@ -15,6 +20,15 @@ export default defineConfig({
         extends: true,
         test: { name: 'dom', environment: 'happy-dom', include: ['src/**/*.test.tsx'] },
       },
+      ...TIME_ZONES.map((zone) => ({
+        extends: true as const,
+        test: {
+          name: `unit ${zone}`,
+          environment: 'node',
+          include: ['src/repository/calculators/*.test.ts'],
+          env: { TZ: zone },
+        },
+      })),
     ],
   },
 });

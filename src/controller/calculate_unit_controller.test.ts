@@ -40,6 +40,6 @@ describe('CalculateUnitController', () => {
   );
 
   it('gives the fixed texts of a calculator', () => {
-    expect(controller.calculateSalesTax(true, 99.99, 7).get('Price')).toBe('105');
+    expect(controller.calculateSalesTax(true, 99.99, 7).get('Price')).toBe('106.99');
   });
 });

@@ -1,12 +1,19 @@
 const MILLISECONDS_PER_DAY = 86_400_000;
 
-/** Days in the month before the given date's month (December of the year before, for January). */
+/**
+ * Days in the month before the given date's month (December of the year before, for January).
+ * Counted in UTC: a local zone may have skipped that month's last day.
+ */
 const daysInPreviousMonth = (date: Date): number =>
-  new Date(date.getFullYear(), date.getMonth(), 0).getDate();
+  new Date(Date.UTC(date.getFullYear(), date.getMonth(), 0)).getUTCDate();
+
+/** The UTC midnight of a date's local calendar day: day counts then ignore clocks and zones. */
+const calendarDay = (date: Date): number =>
+  Date.UTC(date.getFullYear(), date.getMonth(), date.getDate());
 
 /**
- * Whole years, months and days between two local date-times in either order, and the whole days
- * elapsed (the time of day counts).
+ * Whole years, months and days between two local date-times in either order, and the calendar
+ * days between them (the time of day and daylight-saving changes do not count).
  */
 export function calculateDaysMonthYears(fromDate: Date, toDate: Date): Map<string, number> {
   const [earlier, later] =
@@ -25,7 +32,7 @@ export function calculateDaysMonthYears(fromDate: Date, toDate: Date): Map<strin
     monthDiff += 12;
     yearDiff -= 1;
   }
-  const totalDays = Math.trunc((later.getTime() - earlier.getTime()) / MILLISECONDS_PER_DAY);
+  const totalDays = (calendarDay(later) - calendarDay(earlier)) / MILLISECONDS_PER_DAY;
   return new Map([
     ['totalDays', totalDays],
     ['Years', yearDiff],

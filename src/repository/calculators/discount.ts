@@ -1,11 +1,17 @@
-import { shortestText } from '../../platform/number_text';
+import { shortestText, toSignificantDigits } from '../../platform/number_text';
 import type { CalculationResult } from '../unit_conversion_repository';
+
+// Enough digits for any price and percentage a field can hold, few enough to drop the binary
+// residue of the product (19.99 × 33 % is 6.596699999999999 as a double, shown as 6.5967).
+const SIGNIFICANT_DIGITS = 12;
+
+const moneyText = (x: number): string => shortestText(toSignificantDigits(x, SIGNIFICANT_DIGITS));
 
 /** The final price and the savings of a percentage discount. */
 export function calculateDiscount(price: number, discountPercent: number): CalculationResult {
-  const savings = shortestText((price * discountPercent) / 100);
+  const savings = moneyText((price * discountPercent) / 100);
   return new Map([
-    ['Price', shortestText(price - Number(savings))],
+    ['Price', moneyText(price - Number(savings))],
     ['Savings', savings],
   ]);
 }

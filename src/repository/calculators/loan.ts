@@ -2,8 +2,9 @@ import { toFixedText } from '../../platform/number_text';
 import type { CalculationResult } from '../unit_conversion_repository';
 
 /**
- * Equal monthly instalments. Empty when the principal or the rate is not above zero, or when the
- * tenure comes to 0 months (the instalment would divide by zero).
+ * Equal monthly instalments; at a rate of 0 the amount is simply spread over the months. Empty
+ * when the principal or the rate is negative or not a number, or when the tenure comes to 0
+ * months (there is nothing to spread the loan over).
  */
 export function calculateLoan(
   principal: number,
@@ -11,13 +12,19 @@ export function calculateLoan(
   years: number,
   months: number,
 ): CalculationResult {
-  if (!(principal > 0) || !(annualRatePercent > 0)) return new Map();
-  const r = annualRatePercent / 100 / 12;
+  if (!(principal >= 0) || !(annualRatePercent >= 0)) return new Map();
   const n = years * 12 + months;
   if (n === 0) return new Map();
-  const f = Math.pow(1 + r, n);
-  const payment = (principal * (r * f)) / (f - 1);
-  const totalInterest = toFixedText(payment * n - principal, 2);
+  const r = annualRatePercent / 100 / 12;
+  let payment: number;
+  if (r === 0) {
+    payment = principal / n;
+  } else {
+    const f = Math.pow(1 + r, n);
+    payment = (principal * (r * f)) / (f - 1);
+  }
+  // Interest-free, the instalments add up to the principal; rounding must not invent interest.
+  const totalInterest = r === 0 ? toFixedText(0, 2) : toFixedText(payment * n - principal, 2);
   return new Map([
     ['Monthly payment', toFixedText(payment, 2)],
     ['Total Interest Payable', totalInterest],

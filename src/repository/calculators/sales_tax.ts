@@ -1,9 +1,10 @@
-import { formatPlainInteger, toFixedText } from '../../platform/number_text';
+import { toFixedText } from '../../platform/number_text';
 import type { CalculationResult } from '../unit_conversion_repository';
 
 /**
- * Tax added: the price including tax and the tax, as whole numbers. Tax subtracted: the price
- * excluding tax and the tax it held, with two decimals.
+ * Tax added: the price including tax and the tax. Tax subtracted: the price excluding tax and the
+ * tax it held. Both modes give money to the cent, and the second figure is computed from the
+ * first one's text, so the two shown figures always add up.
  */
 export function calculateSalesTax(
   isTaxAdded: boolean,
@@ -11,9 +12,9 @@ export function calculateSalesTax(
   taxRatePercent: number,
 ): CalculationResult {
   if (isTaxAdded) {
-    const tax = formatPlainInteger((price * taxRatePercent) / 100);
+    const tax = toFixedText((price * taxRatePercent) / 100, 2);
     return new Map([
-      ['Price', formatPlainInteger(price + Number(tax))],
+      ['Price', toFixedText(price + Number(tax), 2)],
       ['Tax', tax],
     ]);
   }

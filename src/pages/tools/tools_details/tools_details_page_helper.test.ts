@@ -316,11 +316,12 @@ describe('calculate actions', () => {
   it('Sales Tax stores tax and price, and switches the heading only on Calculate', () => {
     const { helper } = fill('Sales Tax', { first: '200', second: '5' });
     helper.onTapCalculateSalesTax();
-    expect([helper.mainResult, helper.priceResult, helper.isTaxAdded]).toEqual(['10', '210', true]);
+    const added = ['10.00', '210.00', true];
+    expect([helper.mainResult, helper.priceResult, helper.isTaxAdded]).toEqual(added);
 
     helper.taxMode = 'Subtract';
     helper.firstController.text = '210';
-    expect([helper.mainResult, helper.priceResult, helper.isTaxAdded]).toEqual(['10', '210', true]);
+    expect([helper.mainResult, helper.priceResult, helper.isTaxAdded]).toEqual(added);
     helper.secondController.text = '';
     helper.onTapCalculateSalesTax();
     expect([helper.secondError, helper.isTaxAdded]).toEqual(['Please enter tax rate', true]);
@@ -381,21 +382,17 @@ describe('calculate actions', () => {
     expect([investment.daysError, investment.mainResult]).toEqual(['Invalid days', '']);
   });
 
-  it('a loan at rate 0 shows no error and leaves the panel as it was', () => {
-    const { helper } = fill('Loan', { first: '100000', second: '0', years: '1' });
+  it('a loan at rate 0 shows the interest-free plan, with no error', () => {
+    const { helper } = fill('Loan', { first: '100000', second: '12', years: '1' });
+    helper.onTapCalculateLoan();
+    helper.firstController.text = '12000';
+    helper.secondController.text = '0';
     helper.onTapCalculateLoan();
     expect(errorsOf(helper)).toEqual(none);
-    expect(helper.mainResult).toBe('');
-
-    helper.secondController.text = '12';
-    helper.onTapCalculateLoan();
-    helper.secondController.text = '0';
-    helper.firstController.text = '5';
-    helper.onTapCalculateLoan();
     expect([helper.mainResult, helper.interestResult, helper.priceResult]).toEqual([
-      '8884.88',
-      '6618.55',
-      '106618.55',
+      '1000.00',
+      '0.00',
+      '12000.00',
     ]);
   });
 });
