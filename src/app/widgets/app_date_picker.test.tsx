@@ -61,6 +61,24 @@ describe('appDatePicker', () => {
     expect(appNavigator.depth).toBe(1);
   });
 
+  it('opens one picker at a time: a request while one is open is ignored', async () => {
+    const shown = appDatePicker(FIRST, new Date(2024, 2, 5), LAST);
+    const ignored = appDatePicker(FIRST, new Date(2024, 2, 5), LAST);
+    expect(screen.getAllByRole('dialog')).toHaveLength(1);
+    expect(await ignored).toBeUndefined();
+
+    await waitFor(() => expect(document.activeElement).toBe(day('05, Mar 2024')));
+    press('Escape');
+    expect(await shown).toBeUndefined();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    expect([opener.inert, document.activeElement, appNavigator.depth]).toEqual([false, opener, 1]);
+
+    const next = appDatePicker(FIRST, new Date(2024, 2, 5), LAST);
+    fireEvent.click(day('12, Mar 2024'));
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(await next).toEqual(new Date(2024, 2, 12));
+  });
+
   it('moves the day with the keyboard, across months, and picks it with Enter', async () => {
     const result = appDatePicker(FIRST, new Date(2024, 2, 30), LAST);
     await waitFor(() => expect(document.activeElement).toBe(day('30, Mar 2024')));

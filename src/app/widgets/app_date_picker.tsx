@@ -281,14 +281,21 @@ function DatePickerDialog({ first, initial, last, onClose }: DialogProps): JSX.E
   );
 }
 
+// The host of the picker on screen, if any.
+let openHost: HTMLElement | undefined;
+
 /**
  * Shows the modal calendar over the screen and resolves to the chosen day at local midnight, or
- * to undefined when cancelled (Cancel, Escape, a tap outside or the system Back).
+ * to undefined when cancelled (Cancel, Escape, a tap outside or the system Back). One picker at a
+ * time: a request while one is open (two quick key presses on a date field) is ignored and
+ * resolves to undefined at once.
  */
 export function appDatePicker(first: Date, initial: Date, last: Date): Promise<Date | undefined> {
+  if (openHost?.isConnected) return Promise.resolve(undefined);
   const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
   const host = document.createElement('div');
   document.body.appendChild(host);
+  openHost = host;
   // Everything else on the page is out of reach while the dialog is open.
   const silenced = Array.from(document.body.children).filter(
     (element): element is HTMLElement =>
@@ -303,6 +310,7 @@ export function appDatePicker(first: Date, initial: Date, last: Date): Promise<D
       done = true;
       render(null, host);
       host.remove();
+      openHost = undefined;
       for (const element of silenced) element.inert = false;
       opener?.focus();
       resolve(result);
