@@ -108,12 +108,22 @@ const states: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'date picker choosing a decade',
+    async (page) => {
+      await openTool(page, 'Age');
+      await field(page, 'From').click();
+      await page.getByRole('button', { name: /choose year/ }).click();
+      await expect(page.getByRole('option', { name: '1950s' })).toBeVisible();
+    },
+  ],
+  [
     'date picker choosing a year',
     async (page) => {
       await openTool(page, 'Age');
       await field(page, 'From').click();
       await page.getByRole('button', { name: /choose year/ }).click();
-      await expect(page.getByRole('option', { name: '2000' })).toBeVisible();
+      await page.getByRole('option', { name: '1950s' }).click();
+      await expect(page.getByRole('option', { name: '1955' })).toBeVisible();
     },
   ],
 ];

@@ -27,7 +27,7 @@ export const TOOL_CASES: readonly ToolCase[] = [
     tool: 'Sales Tax',
     inputs: { Price: '200', 'Tax (%)': '5' },
     heading: 'Price including tax',
-    value: '210',
+    value: '210.00',
   },
   {
     tool: 'Loan',
@@ -63,6 +63,7 @@ export async function pickBirthday(page: Page): Promise<void> {
   await field(page, 'From').click();
   const dialog = page.getByRole('dialog', { name: 'Select date' });
   await dialog.getByRole('button', { name: /choose year/ }).click();
+  await dialog.getByRole('option', { name: '2000s' }).click();
   await dialog.getByRole('option', { name: '2000' }).click();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toBeHidden();

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/preact';
+import { fireEvent, screen, waitFor, within } from '@testing-library/preact';
 import { appNavigator } from '../../platform/navigator';
 import { appDatePicker } from './app_date_picker';
 
@@ -124,13 +124,59 @@ describe('appDatePicker', () => {
     expect(await result).toEqual(new Date(2024, 5, 30));
   });
 
-  it('chooses a year from the list and keeps the day and month', async () => {
-    const result = appDatePicker(FIRST, new Date(2024, 2, 15), LAST);
+  it('reaches any year in two taps, a decade and a year, keeping the day and month', async () => {
+    const result = appDatePicker(new Date(1900, 0, 1), new Date(2024, 2, 15), LAST);
+    await waitFor(() => expect(document.activeElement).toBe(day('15, Mar 2024')));
     fireEvent.click(screen.getByRole('button', { name: 'March 2024, choose year' }));
-    fireEvent.click(screen.getByRole('option', { name: '2000' }));
-    expect(screen.getByRole('grid', { name: 'March 2000' })).toBeTruthy();
+    const decades = screen.getByRole('listbox', { name: 'Decade' });
+    expect(
+      within(decades)
+        .getAllByRole('option')
+        .map((option) => option.textContent),
+    ).toEqual(Array.from({ length: 15 }, (_, i) => `${1900 + i * 10}s`));
+    await waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole('option', { name: '2020s' })),
+    );
+
+    fireEvent.click(screen.getByRole('option', { name: '1950s' }));
+    const years = screen.getByRole('listbox', { name: 'Year' });
+    expect(
+      within(years)
+        .getAllByRole('option')
+        .map((option) => option.textContent),
+    ).toEqual(Array.from({ length: 10 }, (_, i) => String(1950 + i)));
+    await waitFor(() =>
+      expect(document.activeElement).toBe(screen.getByRole('option', { name: '1950' })),
+    );
+    fireEvent.click(screen.getByRole('option', { name: '1955' }));
+    expect(screen.getByRole('grid', { name: 'March 1955' })).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'OK' }));
-    expect(await result).toEqual(new Date(2000, 2, 15));
+    expect(await result).toEqual(new Date(1955, 2, 15));
+  });
+
+  it('steps through decades within the range, and back up to the list of decades', async () => {
+    const result = appDatePicker(new Date(1900, 0, 1), new Date(2024, 2, 15), LAST);
+    fireEvent.click(screen.getByRole('button', { name: 'March 2024, choose year' }));
+    fireEvent.click(screen.getByRole('option', { name: '2040s' }));
+    const next = screen.getByRole('button', { name: 'Next decade' }) as HTMLButtonElement;
+    expect(next.disabled).toBe(true);
+    expect(screen.getAllByRole('option').map((option) => option.textContent)).toEqual([
+      '2040',
+      '2041',
+      '2042',
+      '2043',
+      '2044',
+    ]);
+    fireEvent.click(screen.getByRole('button', { name: 'Previous decade' }));
+    expect(screen.getByRole('option', { name: '2030' })).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { name: '2030s, choose decade' }));
+    fireEvent.click(screen.getByRole('option', { name: '1900s' }));
+    const previous = screen.getByRole('button', { name: 'Previous decade' }) as HTMLButtonElement;
+    expect(previous.disabled).toBe(true);
+    fireEvent.click(screen.getByRole('option', { name: '1900' }));
+    fireEvent.click(screen.getByRole('button', { name: 'OK' }));
+    expect(await result).toEqual(new Date(1900, 2, 15));
   });
 
   it('traps Tab inside the dialog', async () => {

@@ -40,6 +40,9 @@ interface DialogProps {
   onClose: (result: Date | undefined) => void;
 }
 
+/** The first year of the decade holding `year` (1955 → 1950). */
+const decadeOf = (year: number): number => year - (((year % 10) + 10) % 10);
+
 const FOCUSABLE = 'button:not([disabled]):not([tabindex="-1"])';
 
 function keepFocusInside(event: KeyboardEvent, dialog: HTMLElement): void {
@@ -84,7 +87,10 @@ function movedDay(key: string, day: Date): Date | undefined {
 function DatePickerDialog({ first, initial, last, onClose }: DialogProps): JSX.Element {
   const [selected, setSelected] = useState(() => clampDay(startOfDay(initial), first, last));
   const [focused, setFocused] = useState(selected);
-  const [choosingYear, setChoosingYear] = useState(false);
+  // The year is chosen in two steps, a decade and then a year in it, so that any year of the range
+  // is two taps away with no scrolling.
+  const [view, setView] = useState<'days' | 'decades' | 'years'>('days');
+  const [decade, setDecade] = useState(() => decadeOf(selected.getFullYear()));
   const [moveFocus, setMoveFocus] = useState(true);
   const dialogRef = useRef<HTMLDivElement>(null);
   const today = startOfDay(new Date());
@@ -97,13 +103,19 @@ function DatePickerDialog({ first, initial, last, onClose }: DialogProps): JSX.E
   useEffect(() => {
     if (!moveFocus) return;
     const dialog = dialogRef.current;
-    const target = choosingYear
-      ? dialog?.querySelector<HTMLElement>(`[data-year="${shownYear}"]`)
-      : dialog?.querySelector<HTMLElement>(`[data-day="${focused.getTime()}"]`);
+    const selector =
+      view === 'days'
+        ? `[data-day="${focused.getTime()}"]`
+        : view === 'decades'
+          ? `[data-decade="${decadeOf(selected.getFullYear())}"]`
+          : `[data-year="${selected.getFullYear()}"]`;
+    // A decade without the chosen year starts on its first year.
+    const target =
+      dialog?.querySelector<HTMLElement>(selector) ??
+      dialog?.querySelector<HTMLElement>('[data-year]');
     target?.focus();
-    if (choosingYear) target?.scrollIntoView?.({ block: 'center' });
     setMoveFocus(false);
-  }, [moveFocus, focused, choosingYear, shownYear]);
+  }, [moveFocus, focused, view, selected]);
 
   const focusDay = (day: Date): void => {
     setFocused(clampDay(day, first, last));
@@ -119,10 +131,20 @@ function DatePickerDialog({ first, initial, last, onClose }: DialogProps): JSX.E
     setFocused(clampDay(addMonths(new Date(shownYear, shownMonth, 1), months), first, last));
   };
 
+  const showView = (next: 'days' | 'decades' | 'years'): void => {
+    setView(next);
+    setMoveFocus(true);
+  };
+
+  const pickDecade = (start: number): void => {
+    setDecade(start);
+    showView('years');
+  };
+
   const pickYear = (year: number): void => {
     const moved = clampDay(addMonths(selected, (year - selected.getFullYear()) * 12), first, last);
     setSelected(moved);
-    setChoosingYear(false);
+    setView('days');
     focusDay(moved);
   };
 
@@ -146,8 +168,15 @@ function DatePickerDialog({ first, initial, last, onClose }: DialogProps): JSX.E
     }
   };
 
+  const firstYear = first.getFullYear();
+  const lastYear = last.getFullYear();
+  const decades: number[] = [];
+  for (let start = decadeOf(firstYear); start <= lastYear; start += 10) decades.push(start);
   const years: number[] = [];
-  for (let year = first.getFullYear(); year <= last.getFullYear(); year++) years.push(year);
+  for (let year = Math.max(decade, firstYear); year <= Math.min(decade + 9, lastYear); year++) {
+    years.push(year);
+  }
+  const selectedYear = selected.getFullYear();
 
   return (
     <div class={styles.scrim} onClick={() => onClose(undefined)}>
@@ -172,40 +201,57 @@ function DatePickerDialog({ first, initial, last, onClose }: DialogProps): JSX.E
           <button
             type="button"
             class={styles.monthButton}
-            aria-label={`${monthYear.format(monthStart)}, choose year`}
-            aria-expanded={choosingYear}
-            onClick={() => {
-              setChoosingYear(!choosingYear);
-              setMoveFocus(true);
-            }}
+            aria-label={
+              view === 'years'
+                ? `${decade}s, choose decade`
+                : `${monthYear.format(monthStart)}, choose year`
+            }
+            aria-expanded={view !== 'days'}
+            onClick={() => showView(view === 'days' || view === 'years' ? 'decades' : 'days')}
           >
-            {monthYear.format(monthStart)}
-            <span class={choosingYear ? styles.caretUp : styles.caret} aria-hidden="true" />
+            {view === 'years' ? `${decade}s` : monthYear.format(monthStart)}
+            <span class={view === 'days' ? styles.caret : styles.caretUp} aria-hidden="true" />
           </button>
-          {!choosingYear && (
+          {view !== 'decades' && (
             <span class={styles.arrows}>
               <button
                 type="button"
                 class={styles.arrow}
-                aria-label="Previous month"
-                disabled={!canGoBack}
-                onClick={() => showMonth(-1)}
+                aria-label={view === 'days' ? 'Previous month' : 'Previous decade'}
+                disabled={view === 'days' ? !canGoBack : decade <= firstYear}
+                onClick={() => (view === 'days' ? showMonth(-1) : setDecade(decade - 10))}
               >
                 ‹
               </button>
               <button
                 type="button"
                 class={styles.arrow}
-                aria-label="Next month"
-                disabled={!canGoForward}
-                onClick={() => showMonth(1)}
+                aria-label={view === 'days' ? 'Next month' : 'Next decade'}
+                disabled={view === 'days' ? !canGoForward : decade + 10 > lastYear}
+                onClick={() => (view === 'days' ? showMonth(1) : setDecade(decade + 10))}
               >
                 ›
               </button>
             </span>
           )}
         </div>
-        {choosingYear ? (
+        {view === 'decades' ? (
+          <div class={styles.years} role="listbox" aria-label="Decade">
+            {decades.map((start) => (
+              <button
+                type="button"
+                key={start}
+                role="option"
+                data-decade={start}
+                aria-selected={start === decadeOf(selectedYear)}
+                class={start === decadeOf(selectedYear) ? styles.yearSelected : styles.year}
+                onClick={() => pickDecade(start)}
+              >
+                {`${start}s`}
+              </button>
+            ))}
+          </div>
+        ) : view === 'years' ? (
           <div class={styles.years} role="listbox" aria-label="Year">
             {years.map((year) => (
               <button
@@ -213,8 +259,8 @@ function DatePickerDialog({ first, initial, last, onClose }: DialogProps): JSX.E
                 key={year}
                 role="option"
                 data-year={year}
-                aria-selected={year === selected.getFullYear()}
-                class={year === selected.getFullYear() ? styles.yearSelected : styles.year}
+                aria-selected={year === selectedYear}
+                class={year === selectedYear ? styles.yearSelected : styles.year}
                 onClick={() => pickYear(year)}
               >
                 {year}

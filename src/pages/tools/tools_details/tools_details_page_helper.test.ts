@@ -404,24 +404,48 @@ describe('date selection', () => {
     platform.pickDate.mockResolvedValue(chosen);
     redraws.mockClear();
     await helper.onSelectFromDate();
-    expect(platform.pickDate).toHaveBeenCalledWith(new Date(1994, 0, 1), NOW, new Date(2044, 0, 1));
+    expect(platform.pickDate).toHaveBeenCalledWith(new Date(1900, 0, 1), NOW, new Date(2044, 0, 1));
     expect([helper.fromDate, helper.firstController.text]).toEqual([chosen, '15, Mar 2000']);
     expect(redraws).toHaveBeenCalledTimes(1);
 
     await helper.onSelectFromDate();
     expect(platform.pickDate).toHaveBeenLastCalledWith(
-      new Date(1994, 0, 1),
+      new Date(1900, 0, 1),
       chosen,
       new Date(2044, 0, 1),
     );
   });
 
-  it('a cancelled pick leaves the date absent and shows today', async () => {
+  it('a cancelled pick keeps the previous choice, or today while nothing was chosen', async () => {
     const { helper, platform } = fill('Age');
-    platform.pickDate.mockResolvedValueOnce(new Date(2001, 0, 9)).mockResolvedValueOnce(undefined);
+    platform.pickDate.mockResolvedValue(undefined);
     await helper.onSelectFromDate();
-    await helper.onSelectFromDate();
+    await helper.onSelectToDate();
     expect([helper.fromDate, helper.firstController.text]).toEqual([undefined, '05, Mar 2024']);
+    expect([helper.toDate, helper.secondController.text]).toEqual([NOW, '05, Mar 2024']);
+
+    platform.pickDate.mockResolvedValueOnce(new Date(1955, 4, 12));
+    platform.pickDate.mockResolvedValueOnce(new Date(2030, 0, 9));
+    await helper.onSelectFromDate();
+    await helper.onSelectToDate();
+    // Once the field jumped back to today and Calculate refused the date of birth.
+    await helper.onSelectFromDate();
+    await helper.onSelectToDate();
+    expect([helper.fromDate, helper.firstController.text]).toEqual([
+      new Date(1955, 4, 12),
+      '12, May 1955',
+    ]);
+    expect([helper.toDate, helper.secondController.text]).toEqual([
+      new Date(2030, 0, 9),
+      '09, Jan 2030',
+    ]);
+    helper.onTapCalculateAge();
+    expect([helper.firstError, helper.ageYears, helper.ageMonths, helper.ageDays]).toEqual([
+      '',
+      74,
+      7,
+      28,
+    ]);
   });
 
   it('offers the to range up to 1 July 22 years ahead and fills the second field', async () => {
@@ -429,7 +453,7 @@ describe('date selection', () => {
     const chosen = new Date(2030, 11, 31);
     platform.pickDate.mockResolvedValue(chosen);
     await helper.onSelectToDate();
-    expect(platform.pickDate).toHaveBeenCalledWith(new Date(1994, 0, 1), NOW, new Date(2046, 6, 1));
+    expect(platform.pickDate).toHaveBeenCalledWith(new Date(1900, 0, 1), NOW, new Date(2046, 6, 1));
     expect([helper.toDate, helper.secondController.text]).toEqual([chosen, '31, Dec 2030']);
   });
 });

@@ -30,6 +30,8 @@ const START_UP_DELAY_MS = 10;
 const text = (result: ReadonlyMap<string, string>, key: string): string => result.get(key) ?? '';
 const integer = (result: ReadonlyMap<string, number>, key: string): number => result.get(key) ?? 0;
 const orZero = (value: number): number => (Number.isNaN(value) ? 0 : value);
+// Early enough for anyone's date of birth.
+const firstSelectableDate = (): Date => new Date(1900, 0, 1);
 
 /** The data and handlers of the tool detail screen, shared by all six tools. */
 export class ToolsDetailPageHelper {
@@ -144,7 +146,7 @@ export class ToolsDetailPageHelper {
       readInteger(this.yearsController.text),
       readInteger(this.monthsController.text),
     );
-    // An amount or rate of 0 gives no figures; the previous ones stay on screen.
+    // A map with no figures (no months to spread the loan over) leaves the previous ones on screen.
     if (result.size > 0) {
       this.mainResult = text(result, 'Monthly payment');
       this.interestResult = text(result, 'Total Interest Payable');
@@ -205,22 +207,25 @@ export class ToolsDetailPageHelper {
 
   readonly onSelectFromDate = async (): Promise<void> => {
     const year = new Date().getFullYear();
-    this.fromDate = await this.services.pickDate(
-      new Date(year - 30, 0, 1),
+    const picked = await this.services.pickDate(
+      firstSelectableDate(),
       this.fromDate ?? new Date(),
       new Date(year + 20, 0, 1),
     );
+    // A cancelled picker keeps the previous choice.
+    if (picked) this.fromDate = picked;
     this.firstController.text = formatDayMonthYear(this.fromDate ?? new Date());
     this.update();
   };
 
   readonly onSelectToDate = async (): Promise<void> => {
     const year = new Date().getFullYear();
-    this.toDate = await this.services.pickDate(
-      new Date(year - 30, 0, 1),
+    const picked = await this.services.pickDate(
+      firstSelectableDate(),
       this.toDate ?? new Date(),
       new Date(year + 22, 6, 1),
     );
+    if (picked) this.toDate = picked;
     this.secondController.text = formatDayMonthYear(this.toDate ?? new Date());
     this.update();
   };
