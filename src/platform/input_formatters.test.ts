@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { acceptPattern, maxLength, removeMatching } from './input_formatters';
+import { acceptPattern, maxLength, refuseMatching, removeMatching } from './input_formatters';
 import type { TextEditingValue } from './text_editing_controller';
 
 const value = (text: string, start = text.length, end = start): TextEditingValue => ({
@@ -16,6 +16,14 @@ describe('input formatters', () => {
     const global = removeMatching(/,/g);
     expect(global(value(''), value('1,2')).text).toBe('12');
     expect(global(value(''), value('3,4')).text).toBe('34');
+  });
+
+  it('refuseMatching keeps the old value, caret included, when the new text holds a match', () => {
+    const refuse = refuseMatching(/\./g);
+    expect(refuse(value('12', 1), value('1.52', 3))).toEqual(value('12', 1));
+    // A pattern given with the global flag gives the same answer on every call.
+    expect(refuse(value('12', 1), value('1.52', 3))).toEqual(value('12', 1));
+    expect(refuse(value('12', 1), value('152', 2))).toEqual(value('152', 2));
   });
 
   it('acceptPattern keeps the old value, caret included, when the new text does not match', () => {

@@ -31,6 +31,12 @@ export function removeMatching(pattern: RegExp): TextInputFormatter {
   };
 }
 
+/** Refuses the whole edit, keeping the text as it was, when the new text holds a match of `pattern`. */
+export function refuseMatching(pattern: RegExp): TextInputFormatter {
+  const single = new RegExp(pattern.source, pattern.flags.replace('g', ''));
+  return (oldValue, newValue) => (single.test(newValue.text) ? oldValue : newValue);
+}
+
 /** Refuses the whole edit, keeping the text as it was, unless the new text matches `pattern`. */
 export function acceptPattern(pattern: RegExp): TextInputFormatter {
   return (oldValue, newValue) => (pattern.test(newValue.text) ? newValue : oldValue);

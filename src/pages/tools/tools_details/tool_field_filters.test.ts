@@ -27,9 +27,13 @@ describe('tool field filters', () => {
     [true, '12', 'a', '12'],
     [true, '1234567890', '1', '1234567890'],
     [true, '', '1,234,567,890,12', '1234567890'],
-    // digits-only fields
+    // digits-only fields: an edit holding a point is refused whole (once "2.5" gave "25")
     [false, '7', '.', '7'],
-    [false, '', '1.5', '15'],
+    [false, '', '2.5', ''],
+    [false, '3', '2.5', '3'],
+    [false, '', '1,234.5', ''],
+    [false, '', '1234567890.5', ''],
+    [false, '', '12,5', '125'],
     [false, '', '-1,0 0', '100'],
     [false, '12', 'x', '12'],
     [false, '1234567890', '5', '1234567890'],
