@@ -84,6 +84,7 @@ test('Age with a date from the picker; a cancelled picker shows today', async ({
 
   await field(page, 'From').click();
   await dialog.getByRole('button', { name: 'February 2024, choose year' }).click();
+  await dialog.getByRole('option', { name: '2000s' }).click();
   await dialog.getByRole('option', { name: '2000' }).click();
   await dialog.getByRole('button', { name: 'Next month' }).click();
   await dialog.getByRole('button', { name: '15, Mar 2000' }).click();
@@ -95,6 +96,77 @@ test('Age with a date from the picker; a cancelled picker shows today', async ({
     /Date Difference\s*23\s*Years\s*10\s*Months\s*26\s*Days\s*8732\s*Days/,
   );
   await shot(page, 'age');
+});
+
+test('Age: a 1955 birth date through the year list', async ({ page }) => {
+  await openTool(page, 'Age');
+  await field(page, 'From').click();
+  const dialog = page.getByRole('dialog', { name: 'Select date' });
+  await dialog.getByRole('button', { name: 'February 2024, choose year' }).click();
+  await expect(dialog.getByRole('option', { name: '2020s' })).toBeFocused();
+  await shot(page, 'date-picker-decades');
+  await dialog.getByRole('option', { name: '1950s' }).click();
+  await expect(dialog.getByRole('option', { name: '1950' })).toBeFocused();
+  await shot(page, 'date-picker-1950s');
+  await dialog.getByRole('option', { name: '1955' }).click();
+  await expect(dialog.getByRole('grid', { name: 'February 1955' })).toBeVisible();
+  await dialog.getByRole('button', { name: '12, Feb 1955' }).click();
+  await shot(page, 'date-picker-1955');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(field(page, 'From')).toHaveValue('12, Feb 1955');
+  await calculate(page);
+  await expect(panel(page, 'Date Difference')).toHaveText(
+    /Date Difference\s*68\s*Years\s*11\s*Months\s*29\s*Days\s*25200\s*Days/,
+  );
+  await shot(page, 'age-1955');
+});
+
+test('a chosen date survives a cancelled picker, however it is cancelled', async ({ page }) => {
+  await openTool(page, 'Age');
+  const dialog = page.getByRole('dialog', { name: 'Select date' });
+  await field(page, 'From').click();
+  await dialog.getByRole('button', { name: '05, Feb 2024' }).click();
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(field(page, 'From')).toHaveValue('05, Feb 2024');
+
+  const cancels: [string, () => Promise<void>][] = [
+    ['Cancel', () => dialog.getByRole('button', { name: 'Cancel' }).click()],
+    ['Escape', () => page.keyboard.press('Escape')],
+    ['a tap outside', () => page.touchscreen.tap(12, 12)],
+    [
+      'the system Back',
+      async () => {
+        await page.goBack();
+      },
+    ],
+  ];
+  for (const [how, cancel] of cancels) {
+    await field(page, 'From').click();
+    await dialog.getByRole('button', { name: '20, Feb 2024' }).click();
+    await cancel();
+    await expect(dialog, how).toBeHidden();
+    await expect(field(page, 'From'), how).toHaveValue('05, Feb 2024');
+  }
+  await calculate(page);
+  await expect(panel(page, 'Date Difference')).toHaveText(
+    /Date Difference\s*0\s*Years\s*0\s*Months\s*5\s*Days\s*5\s*Days/,
+  );
+});
+
+test('two Enter presses in one frame open one picker', async ({ page }) => {
+  await openTool(page, 'Age');
+  await field(page, 'From').focus();
+  await page.evaluate(() => {
+    const target = document.activeElement;
+    for (let i = 0; i < 2; i++) {
+      target?.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter', bubbles: true }));
+    }
+  });
+  await expect(page.getByRole('dialog')).toHaveCount(1);
+  await page.keyboard.press('Escape');
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  await field(page, 'From').click();
+  await expect(page.getByRole('dialog')).toHaveCount(1);
 });
 
 test('the system Back closes an open picker and stays on the tool', async ({ page }) => {
@@ -116,6 +188,11 @@ test('Discount', async ({ page }) => {
   await calculate(page);
   await expect(panel(page, 'Final Price')).toContainText('170.0');
   await expect(panel(page, 'Savings')).toContainText('30.0');
+  await field(page, 'Price').fill('19.99');
+  await field(page, 'Discount (%)').fill('33');
+  await calculate(page);
+  await expect(panel(page, 'Final Price')).toHaveText(/^Final Price\s*13\.3933$/);
+  await expect(panel(page, 'Savings')).toHaveText(/^Savings\s*6\.5967$/);
   await shot(page, 'discount');
 });
 
@@ -125,14 +202,20 @@ test('Sales Tax changes its heading only on Calculate', async ({ page }) => {
   await field(page, 'Price').fill('200');
   await field(page, 'Tax (%)').fill('5');
   await calculate(page);
-  await expect(panel(page, 'Price including tax')).toContainText('210');
-  await expect(panel(page, 'Tax')).toContainText('10');
+  await expect(panel(page, 'Price including tax')).toHaveText(/^Price including tax\s*210\.00$/);
+  await expect(panel(page, 'Tax')).toHaveText(/^Tax\s*10\.00$/);
+  await field(page, 'Price').fill('99.99');
+  await field(page, 'Tax (%)').fill('7');
+  await calculate(page);
+  await expect(panel(page, 'Price including tax')).toHaveText(/^Price including tax\s*106\.99$/);
+  await expect(panel(page, 'Tax')).toHaveText(/^Tax\s*7\.00$/);
   await shot(page, 'sales-tax');
 
   await page.getByText('Subtract tax').click();
   await expect(page.getByRole('radio', { name: 'Subtract tax' })).toBeChecked();
   await expect(panel(page, 'Price including tax')).toBeVisible();
   await field(page, 'Price').fill('210');
+  await field(page, 'Tax (%)').fill('5');
   await calculate(page);
   await expect(panel(page, 'Price excluding tax')).toContainText('200.00');
   await expect(panel(page, 'Tax')).toContainText('10.00');
@@ -169,6 +252,28 @@ test('Loan, and its error lines under their fields', async ({ page }) => {
   await expect(panel(page, 'Total Payment (Principal + Interest)')).toContainText('106618.55');
   await expect(page.getByText('Invalid months')).toBeHidden();
   await shot(page, 'loan');
+});
+
+test('Loan: interest-free, and a point is refused in the years', async ({ page }) => {
+  await openTool(page, 'Loan');
+  await field(page, 'Amount').fill('12000');
+  await field(page, 'Interest Rate (%)').fill('0');
+  await field(page, 'Years').focus();
+  // The whole text arrives in one edit, as a paste does.
+  await page.keyboard.insertText('2.5');
+  await expect(field(page, 'Years')).toHaveValue('');
+  await page.keyboard.insertText('1');
+  await page.keyboard.insertText('.');
+  await expect(field(page, 'Years')).toHaveValue('1');
+  await calculate(page);
+  await expect(panel(page, 'Monthly payment')).toHaveText(/^Monthly payment\s*1000\.00$/);
+  await expect(panel(page, 'Total Interest Payable')).toHaveText(
+    /^Total Interest Payable\s*0\.00$/,
+  );
+  await expect(panel(page, 'Total Payment (Principal + Interest)')).toHaveText(
+    /^Total Payment \(Principal \+ Interest\)\s*12000\.00$/,
+  );
+  await shot(page, 'loan-interest-free');
 });
 
 test('Investment, quarterly at first', async ({ page }) => {
