@@ -9,8 +9,9 @@ const TIME_ZONES = ['America/New_York', 'Pacific/Kiritimati'];
 export default defineConfig({
   plugins: [preact()],
   test: {
-    // A FUZZ_RUNS soak runs the property tests far longer than the quick default allows.
-    testTimeout: process.env.FUZZ_RUNS ? 600_000 : 5_000,
+    // A FUZZ_RUNS soak runs the property tests far longer than the quick default allows; the default
+    // leaves the few-second fuzz tests room on a busy machine.
+    testTimeout: process.env.FUZZ_RUNS ? 600_000 : 20_000,
     projects: [
       {
         extends: true,
