@@ -1,10 +1,5 @@
 import type { ConversionTable } from '../conversion_table';
-
-/** Decibel-milliwatts of a power given in milliwatts. */
-const toDbm = (milliwatts: number): number => (Math.log(milliwatts) * 10) / Math.log(10);
-
-/** Milliwatts of a power given in decibel-milliwatts. */
-const fromDbm = (dbm: number): number => Math.pow(10, dbm / 10);
+import { decibels, formula, fromDecibels, over, times } from '../conversion_steps';
 
 // The method units are defined on the watt; the micro- and nanowatt pairs have typed factors, and
 // dBm goes through milliwatts on a logarithmic scale.
@@ -61,40 +56,26 @@ export const powerTable: ConversionTable = {
       Microwatt: 735498750,
     },
   },
+  // Written as steps so the value sheet can show them; each is the same double operations in the
+  // same order as a hand-written expression.
   formulas: {
-    Watt: {
-      dBm: (x) => toDbm(x / 0.001),
-    },
-    Kilowatt: {
-      dBm: (x) => toDbm((x * 1e3) / 0.001),
-    },
-    Megawatt: {
-      dBm: (x) => toDbm((x * 1e6) / 0.001),
-    },
-    Milliwatt: {
-      dBm: (x) => toDbm(x),
-    },
-    Microwatt: {
-      dBm: (x) => toDbm(x / 1000),
-    },
-    Nanowatt: {
-      dBm: (x) => toDbm(x / 1e6),
-    },
-    Horsepower: {
-      dBm: (x) => toDbm((x * 746) / 0.001),
-    },
-    'Horsepower (Metric)': {
-      dBm: (x) => toDbm((x * 735.5) / 0.001),
-    },
+    Watt: { dBm: formula(over(0.001), decibels) },
+    Kilowatt: { dBm: formula(times(1e3), over(0.001), decibels) },
+    Megawatt: { dBm: formula(times(1e6), over(0.001), decibels) },
+    Milliwatt: { dBm: formula(decibels) },
+    Microwatt: { dBm: formula(over(1000), decibels) },
+    Nanowatt: { dBm: formula(over(1e6), decibels) },
+    Horsepower: { dBm: formula(times(746), over(0.001), decibels) },
+    'Horsepower (Metric)': { dBm: formula(times(735.5), over(0.001), decibels) },
     dBm: {
-      Milliwatt: (x) => fromDbm(x),
-      Microwatt: (x) => fromDbm(x) * 1e3,
-      Nanowatt: (x) => fromDbm(x) * 1e6,
-      Watt: (x) => fromDbm(x) / 1e3,
-      Kilowatt: (x) => fromDbm(x) / 1e3 / 1e3,
-      Megawatt: (x) => fromDbm(x) / 1e6 / 1e3,
-      Horsepower: (x) => fromDbm(x) / 1e3 / 746,
-      'Horsepower (Metric)': (x) => fromDbm(x) / 1e3 / 735.5,
+      Milliwatt: formula(fromDecibels),
+      Microwatt: formula(fromDecibels, times(1e3)),
+      Nanowatt: formula(fromDecibels, times(1e6)),
+      Watt: formula(fromDecibels, over(1e3)),
+      Kilowatt: formula(fromDecibels, over(1e3), over(1e3)),
+      Megawatt: formula(fromDecibels, over(1e6), over(1e3)),
+      Horsepower: formula(fromDecibels, over(1e3), over(746)),
+      'Horsepower (Metric)': formula(fromDecibels, over(1e3), over(735.5)),
     },
   },
 };
