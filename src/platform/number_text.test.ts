@@ -6,6 +6,7 @@ import {
   formatGroupedInteger,
   formatPlainInteger,
   formatTileText,
+  fullValueText,
   shortestText,
   toFixedText,
   toPrecisionText,
@@ -148,6 +149,27 @@ describe('toSignificantDigits', () => {
     [NaN, 12, NaN],
   ])('%s to %s digits → %s', (x, digits, rounded) => {
     expect(toSignificantDigits(x, digits)).toBe(rounded);
+  });
+});
+
+describe('fullValueText', () => {
+  it.each([
+    [5000 / 1609.344, '3.1068559611866697'],
+    [5000, '5000'],
+    [-40, '-40'],
+    [0.1 + 0.2, '0.30000000000000004'],
+    [-0, '-0'],
+    [1e21, '1e+21'],
+    [1.5e-7, '1.5e-7'],
+  ])('%s → %s', (x, text) => {
+    expect(fullValueText(x)).toBe(text);
+  });
+
+  it('reads back as the same double, the sign of zero included', () => {
+    fc.assert(
+      fc.property(fc.double({ noNaN: true }), (x) => Object.is(Number(fullValueText(x)), x)),
+      fuzzParameters(5000),
+    );
   });
 });
 

@@ -41,6 +41,14 @@ export function shortestText(x: number): string {
   return `${text}.0`;
 }
 
+/**
+ * The shortest text that reads back as exactly the same double, with no ".0" added: 5000 →
+ * "5000", 5 km in miles → "3.1068559611866697", −0 → "-0".
+ */
+export function fullValueText(x: number): string {
+  return Object.is(x, -0) ? '-0' : String(x);
+}
+
 /** Truncates toward zero into the signed 64-bit range; the ends of the range stand for beyond. */
 function toInt64(x: number): bigint {
   if (Number.isNaN(x)) return 0n;
