@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { categoryUnitLists } from '../../mock/mock_data';
+import { searchUnits, unitSearchLabel } from './unit_search';
+
+const catalog = categoryUnitLists.map(({ unitType, units }) => ({
+  name: unitType,
+  units: units(),
+}));
+
+const labels = (text: string): string[] => searchUnits(text, catalog).map(unitSearchLabel);
+
+describe('unit search', () => {
+  it.each([
+    ['PSI', ['Pound/Sq.Inch — Pressure']],
+    ['knot', ['Knot — Speed']],
+    ['mmhg', ['Millimeter of mercury — Pressure']],
+    ['°f', ['Fahrenheit — Temperature']],
+    ['°', ['Celsius — Temperature', 'Fahrenheit — Temperature']],
+    // The exact name first, then names that start with the text, then the rest; eight at most.
+    [
+      'mile',
+      [
+        'Mile — Length',
+        'Miles/hour — Speed',
+        'Miles/minute — Speed',
+        'Miles/sec — Speed',
+        'Mile/Gallon (US) — Fuel',
+        'Mile/Gallon (Imperial) — Fuel',
+        'Nautical Mile — Length',
+        'Sq. Mile — Area',
+      ],
+    ],
+    [
+      'liter',
+      [
+        'Liter — Volume',
+        'Liter — Cooking',
+        'Liter/100 Kilometer — Fuel',
+        'Liters/hour — Flow',
+        'Liters/minute — Flow',
+        'Liters/second — Flow',
+        'Milliliter — Volume',
+        'Centiliter — Volume',
+      ],
+    ],
+    ['xyz', []],
+    ['', []],
+  ])('%j finds %j', (text, expected) => {
+    expect(labels(text)).toEqual(expected);
+  });
+
+  it('returns the category and the unit to open', () => {
+    expect(searchUnits('psi', catalog)).toEqual([
+      { category: 'Pressure', unitName: 'Pound/Sq.Inch', unitSymbol: 'psi' },
+    ]);
+  });
+});
