@@ -1,4 +1,4 @@
-import type { ConversionTable, UnitDefinition } from './conversion_table';
+import type { ConversionTable } from './conversion_table';
 import { into, minus, over, plus, stepsOf, times, type ConversionStep } from './conversion_steps';
 
 /** How a pair is resolved, in the resolver's order of checks. */
@@ -11,6 +11,8 @@ export interface ConversionExplanation {
   readonly steps: readonly ConversionStep[];
   readonly text: string;
 }
+
+type UnitDefinition = NonNullable<ConversionTable['definitions']>[string];
 
 const SAME: ConversionExplanation = {
   kind: 'same',

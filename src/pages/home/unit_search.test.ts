@@ -1,13 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { categoryUnitLists } from '../../mock/mock_data';
+import { categoryCatalog } from '../../mock/category_catalog';
 import { searchUnits, unitSearchLabel } from './unit_search';
 
-const catalog = categoryUnitLists.map(({ unitType, units }) => ({
-  name: unitType,
-  units: units(),
-}));
-
-const labels = (text: string): string[] => searchUnits(text, catalog).map(unitSearchLabel);
+const labels = (text: string): string[] => searchUnits(text, categoryCatalog).map(unitSearchLabel);
 
 describe('unit search', () => {
   it.each([
@@ -50,7 +45,7 @@ describe('unit search', () => {
   });
 
   it('returns the category and the unit to open', () => {
-    expect(searchUnits('psi', catalog)).toEqual([
+    expect(searchUnits('psi', categoryCatalog)).toEqual([
       { category: 'Pressure', unitName: 'Pound/Sq.Inch', unitSymbol: 'psi' },
     ]);
   });

@@ -1,9 +1,10 @@
 /** The most units the home screen lists for a search text that names no category. */
 export const UNIT_SEARCH_LIMIT = 8;
 
+/** A category as the catalog records it: its name and its units as [name, symbol]. */
 export interface SearchableCategory {
   readonly name: string;
-  readonly units: readonly { readonly unitName: string; readonly unitSymbol: string }[];
+  readonly entries: readonly (readonly [name: string, symbol: string])[];
 }
 
 /** One found unit: the category to open and the unit to convert from. */
@@ -33,7 +34,7 @@ export function searchUnits(
   };
   const found: { result: UnitSearchResult; rank: number }[] = [];
   for (const category of categories) {
-    for (const { unitName, unitSymbol } of category.units) {
+    for (const [unitName, unitSymbol] of category.entries) {
       const rank = Math.min(rankOf(unitName), rankOf(unitSymbol));
       if (rank < 3) found.push({ result: { category: category.name, unitName, unitSymbol }, rank });
     }
