@@ -6,6 +6,8 @@ const escapeForPattern = (text: string): string => text.replace(/[.*+?^${}()|[\]
 
 /** Digits with at most one decimal separator, which may stand first, inside or last. */
 export const DECIMAL_PATTERN = new RegExp(`^\\d*(${escapeForPattern(DECIMAL_SEPARATOR)}\\d*)?$`);
+/** The decimal pattern after at most one leading "-". */
+export const SIGNED_DECIMAL_PATTERN = new RegExp(`^-?${DECIMAL_PATTERN.source.slice(1)}`);
 export const DIGITS_PATTERN = /^\d*$/;
 
 /** Where a caret at `offset` lands once the characters matching `pattern` are removed. */

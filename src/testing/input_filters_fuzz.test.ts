@@ -24,23 +24,27 @@ const fields = [
     name: 'value field',
     formatters: valueInputFormatters,
     max: 15,
-    pattern: /^\d*(\.\d*)?$/,
+    // One leading minus, which the length does not count.
+    pattern: /^-?\d*(\.\d*)?$/,
+    signed: true,
   },
   {
     name: 'decimal tool field',
     formatters: toolFieldFormatters(true),
     max: 10,
     pattern: /^\d*(\.\d*)?$/,
+    signed: false,
   },
   {
     name: 'whole-number tool field',
     formatters: toolFieldFormatters(false),
     max: 10,
     pattern: /^\d*$/,
+    signed: false,
   },
 ];
 
-describe.each(fields)('$name', ({ formatters, max, pattern }) => {
+describe.each(fields)('$name', ({ formatters, max, pattern, signed }) => {
   const validText = fc
     .string({ unit: fc.constantFrom(...'0123456789'), maxLength: max })
     .chain((digits) =>
@@ -48,7 +52,9 @@ describe.each(fields)('$name', ({ formatters, max, pattern }) => {
         const withPoint = `${digits.slice(0, at)}.${digits.slice(at)}`;
         return pattern.test(withPoint) && withPoint.length <= max ? withPoint : digits;
       }),
-    );
+    )
+    .chain((text) => (signed ? fc.constantFrom(text, `-${text}`) : fc.constant(text)));
+  const counted = (text: string): string => (signed ? text.replace(/^-/, '') : text);
 
   it('always leaves a text of the field pattern and length, with the caret inside it', () => {
     fc.assert(
@@ -56,7 +62,7 @@ describe.each(fields)('$name', ({ formatters, max, pattern }) => {
         const oldValue = { text: old, selectionStart: old.length, selectionEnd: old.length };
         const result = applyFormatters(formatters, oldValue, edit(old, start, end, text));
         expect(result.text).toMatch(pattern);
-        expect(result.text.length).toBeLessThanOrEqual(max);
+        expect(counted(result.text).length).toBeLessThanOrEqual(max);
         expect(result.selectionStart).toBeGreaterThanOrEqual(0);
         expect(result.selectionEnd).toBeLessThanOrEqual(result.text.length);
       }),

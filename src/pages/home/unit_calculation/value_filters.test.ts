@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { applyFormatters, type TextEditingValue } from '../../../platform/text_editing_controller';
-import { valueInputFormatters } from './value_filters';
+import { toggleSign, valueInputFormatters } from './value_filters';
 
 const at = (text: string, start = text.length, end = start): TextEditingValue => ({
   text,
@@ -44,7 +44,15 @@ describe('value field filters', () => {
       '123456789012349',
     ],
     ['a paste with a letter is refused whole', '7', 'paste', '12a4', '7'],
-    ['signs and spaces are refused', '7', 'paste', '-5 ', '7'],
+    ['spaces are refused', '7', 'paste', '5 ', '7'],
+    ['a leading minus can be typed', '', 'type', '-5', '-5'],
+    ['a minus can be pasted in front', '', 'paste', '-12.5', '-12.5'],
+    ['a lone minus and a minus with a point are accepted', '', 'type', '-.', '-.'],
+    ['a minus after a digit is refused', '7', 'type', '-', '7'],
+    ['a second minus is refused', '', 'type', '--5', '-5'],
+    ['a paste with a minus inside is refused whole', '7', 'paste', '1-2', '7'],
+    ['a plus sign is refused', '', 'paste', '+5', ''],
+    ['the sign does not count towards the 15', '-', 'paste', fifteen + '6', '-' + fifteen],
     ['commas go before the length is counted', '', 'paste', '1,234,567,890,123,456', fifteen],
   ] as const)('%s', (_name, before, how, input, after) => {
     const result = how === 'type' ? type(at(before), input) : edit(at(before), input);
@@ -56,8 +64,26 @@ describe('value field filters', () => {
     expect(edit(at(fifteen, 0, 15), '42').text).toBe('42');
   });
 
+  it('lets a minus be typed before the digits already there', () => {
+    expect(edit(at('40', 0), '-')).toEqual(at('-40', 1));
+    expect(edit(at('-40', 1), '-')).toEqual(at('-40', 1));
+  });
+
   it('keeps the caret after the pasted digits once commas are removed', () => {
     expect(edit(at('9'), '1,234')).toEqual(at('91234'));
     expect(edit(at('95', 1), '1,2')).toEqual(at('9125', 3));
+  });
+});
+
+describe('the sign key', () => {
+  it.each([
+    ['adds a minus to an empty field', at(''), at('-')],
+    ['adds a minus in front, the caret staying after the 5', at('5'), at('-5')],
+    ['removes the minus, the caret staying after the 5', at('-5'), at('5')],
+    ['keeps the caret between the same digits', at('12', 1), at('-12', 2)],
+    ['keeps a caret before the removed minus at the start', at('-12', 0), at('12', 0)],
+    ['moves a selection with its digits', at('123', 1, 3), at('-123', 2, 4)],
+  ])('%s', (_name, before, after) => {
+    expect(toggleSign(before)).toEqual(after);
   });
 });
