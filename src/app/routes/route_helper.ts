@@ -18,11 +18,16 @@ export function goToHomePage(navigator: StackNavigator = appNavigator): void {
   navigator.pushAndRemoveAll(RouteName.home);
 }
 
+/** Opens a category; `fromUnit` names the unit to convert from instead of its first one. */
 export function goToUnitCalculationPage(
   unitType: string,
   navigator: StackNavigator = appNavigator,
+  fromUnit?: string,
 ): void {
-  navigator.push(RouteName.unitCalculation, { unitType });
+  navigator.push(
+    RouteName.unitCalculation,
+    fromUnit === undefined ? { unitType } : { unitType, fromUnit },
+  );
 }
 
 export function goToToolsPage(navigator: StackNavigator = appNavigator): void {

@@ -13,6 +13,7 @@ import { AppTextFormField } from '../../app/widgets/app_text_form_field';
 import { AppUnitTileView, TILE_HEIGHT } from '../../app/widgets/app_unit_tile_view';
 import { withOpacity } from '../../app/widgets/color';
 import { ACCENT, APP_TITLE, BLACK, GREY, TRANSPARENT, WHITE } from '../../app/widgets/theme';
+import { unitSearchLabel } from './unit_search';
 import { homeContent, type GroupView, type HomePageHelper } from './home_page_helper';
 import { HomePageState } from './home_page_state';
 import styles from './home_page.module.css';
@@ -110,6 +111,36 @@ function Group({ view, helper }: { view: GroupView; helper: HomePageHelper }): J
   );
 }
 
+/** "No Data Found", with the units whose name or symbol holds the text listed below it. */
+function NoData({ helper }: { helper: HomePageHelper }): JSX.Element {
+  const results = helper.unitSearchResults;
+  return (
+    <>
+      <div class={results.length > 0 ? `${styles.noData} ${styles.noDataAbove}` : styles.noData}>
+        <AppImageAssets imagePath="assets/icons/ic_no_data_found.svg" />
+        <AppText title="No Data Found" fontSize={16} fontWeight={500} color={BLACK} />
+      </div>
+      {results.length > 0 && (
+        <ul class={styles.unitResults} aria-label="Units">
+          {results.map((result) => (
+            <li key={`${result.category}/${result.unitName}`}>
+              <button
+                type="button"
+                class={styles.unitResult}
+                aria-label={unitSearchLabel(result)}
+                onClick={() => helper.onTapUnitResult(result)}
+              >
+                <span class={styles.unitResultName}>{unitSearchLabel(result)}</span>
+                <span class={styles.unitResultSymbol}>{result.unitSymbol}</span>
+              </button>
+            </li>
+          ))}
+        </ul>
+      )}
+    </>
+  );
+}
+
 /** The hub: app bar with the drawer button, the search band and the category grids. */
 export function HomePage(): JSX.Element {
   const state = usePageState((services) => new HomePageState(services));
@@ -164,10 +195,7 @@ export function HomePage(): JSX.Element {
               <div class={styles.listBackdrop}>
                 <main class={styles.list} onClick={() => releaseFocus()}>
                   {content.noData ? (
-                    <div class={styles.noData}>
-                      <AppImageAssets imagePath="assets/icons/ic_no_data_found.svg" />
-                      <AppText title="No Data Found" fontSize={16} fontWeight={500} color={BLACK} />
-                    </div>
+                    <NoData helper={helper} />
                   ) : (
                     content.groups.map((view) => (
                       <Group key={view.group.heading} view={view} helper={helper} />

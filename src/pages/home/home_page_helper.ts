@@ -4,6 +4,7 @@ import type { UnitTitleModel } from '../../models/unit_title_model';
 import type { UnitTypeModel } from '../../models/unit_type_model';
 import { CATEGORY_HEADINGS, categoryCatalog } from '../../mock/category_catalog';
 import { TextEditingController } from '../../platform/text_editing_controller';
+import { searchUnits, type UnitSearchResult } from './unit_search';
 
 function buildCatalog(): UnitTitleModel[] {
   return CATEGORY_HEADINGS.map((heading) => ({
@@ -30,6 +31,17 @@ export class HomePageHelper {
   onTapTile(unitType: string): void {
     this.services.releaseFocus();
     goToUnitCalculationPage(unitType, this.services.navigator);
+  }
+
+  /** Opens the found unit's category with that unit as the one to convert from. */
+  onTapUnitResult(result: UnitSearchResult): void {
+    this.services.releaseFocus();
+    goToUnitCalculationPage(result.category, this.services.navigator, result.unitName);
+  }
+
+  /** Units whose name or symbol contains the search text, for when no category matches. */
+  get unitSearchResults(): UnitSearchResult[] {
+    return searchUnits(this.searchText, categoryCatalog);
   }
 
   /** Nothing waits on a timer here; the screen disposes every helper alike. */
