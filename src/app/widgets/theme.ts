@@ -83,6 +83,7 @@ export const themeProperties: Readonly<Record<`--${string}`, string>> = Object.f
   '--app-hover': translucent(BLACK, 0.08),
   '--app-divider': translucent(BLACK, 0.12),
   '--app-disabled-text': translucent(BLACK, 0.38),
+  '--app-secondary-text': translucent(BLACK, 0.64),
   '--app-scrim': translucent(BLACK, 0.54),
   '--app-tile-halo': translucent(BLACK, 0.6),
   '--app-shadow-umbra': translucent(BLACK, 0.2),

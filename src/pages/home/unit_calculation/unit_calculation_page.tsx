@@ -10,9 +10,11 @@ import { AppText } from '../../../app/widgets/app_text';
 import { AppTextFormField } from '../../../app/widgets/app_text_form_field';
 import { ACCENT, BLACK, ICON_GREY, argbToCss } from '../../../app/widgets/theme';
 import { usePageState } from '../../../app/page_services';
+import { useLongPress } from '../../../app/widgets/long_press';
 import type { UnitCalculationPageHelper } from './unit_calculation_page_helper';
 import { UnitCalculationPageState } from './unit_calculation_page_state';
 import { valueInputFormatters } from './value_filters';
+import { ValueSheet } from './value_sheet';
 import styles from './unit_calculation_page.module.css';
 
 /** Categories whose symbols are long enough to get a double-width column and no right padding. */
@@ -35,14 +37,35 @@ function ClearButton({ onPress }: { onPress: () => void }): JSX.Element {
   );
 }
 
+/**
+ * Flips the sign of the field's number. A press keeps the focus, and so the caret and the
+ * on-screen keyboard, in the field: phone decimal keypads often have no minus key.
+ */
+function SignButton({ onPress }: { onPress: () => void }): JSX.Element {
+  return (
+    <button
+      type="button"
+      class={styles.sign}
+      aria-label="Change sign"
+      onMouseDown={(event) => event.preventDefault()}
+      onClick={onPress}
+    >
+      <span aria-hidden="true">±</span>
+    </button>
+  );
+}
+
 interface UnitTileProps {
   unit: MeasurementUnitModel;
   wide: boolean;
+  /** Whether this is the from-unit. */
+  current: boolean;
   onTap: (unitName: string) => void;
+  onLongPress: (unitName: string) => void;
   index: number;
 }
 
-function UnitTile({ unit, wide, onTap, index }: UnitTileProps): JSX.Element {
+function UnitTile({ unit, wide, current, onTap, onLongPress, index }: UnitTileProps): JSX.Element {
   const valueId = `unit-tile-value-${index}`;
   // A keystroke changes only the value: the same name and symbol elements let Preact skip them.
   const name = useMemo(
@@ -63,14 +86,20 @@ function UnitTile({ unit, wide, onTap, index }: UnitTileProps): JSX.Element {
     ),
     [unit.unitSymbol],
   );
+  const press = useLongPress(
+    () => onLongPress(unit.unitName),
+    () => onTap(unit.unitName),
+  );
+  const classes = [styles.tile, wide && styles.wide, current && styles.current];
   return (
     <li class={styles.card}>
       <button
         type="button"
-        class={wide ? `${styles.tile} ${styles.wide}` : styles.tile}
+        class={classes.filter(Boolean).join(' ')}
         aria-label={unit.unitName}
         aria-describedby={valueId}
-        onClick={() => onTap(unit.unitName)}
+        aria-current={current ? 'true' : undefined}
+        {...press}
       >
         {name}
         <span class={styles.row} id={valueId}>
@@ -96,13 +125,35 @@ function PageContent({ helper }: { helper: UnitCalculationPageHelper }): JSX.Ele
   const clear = (): void => {
     valueController.clear();
     helper.onChangeValue();
+    helper.announceAfterPause();
     // The button goes away with the text; give the focus back to the field it belonged to.
     document.getElementById(VALUE_FIELD_ID)?.focus();
   };
+  const toggleSign = (): void => {
+    const input = document.getElementById(VALUE_FIELD_ID);
+    const typing = input instanceof HTMLInputElement && document.activeElement === input;
+    const end = valueController.text.length;
+    const next = helper.onToggleSign(
+      typing
+        ? {
+            text: input.value,
+            selectionStart: input.selectionStart ?? end,
+            selectionEnd: input.selectionEnd ?? end,
+          }
+        : valueController.value,
+    );
+    // Writing the text puts the caret at its end; put it back beside the same digits.
+    if (typing) input.setSelectionRange(next.selectionStart, next.selectionEnd);
+  };
+  const sheetDetails =
+    helper.sheetUnit === undefined ? undefined : helper.valueDetails(helper.sheetUnit);
   const field = {
     controller: valueController,
     inputFormatters: valueInputFormatters,
-    onChanged: (text: string) => helper.onChangeValue(text),
+    onChanged: (text: string) => {
+      helper.onChangeValue(text);
+      helper.announceAfterPause();
+    },
     inputMode: 'decimal',
     textAlign: 'left',
     textStyle: { fontSize: 16, fontWeight: 500 },
@@ -143,23 +194,42 @@ function PageContent({ helper }: { helper: UnitCalculationPageHelper }): JSX.Ele
             {...field}
             labelText={selectedUnit}
             hintText={`Enter ${selectedUnit}`}
-            suffixIcon={valueController.text === '' ? undefined : <ClearButton onPress={clear} />}
+            suffixIcon={
+              <span class={styles.suffix}>
+                <SignButton onPress={toggleSign} />
+                {valueController.text !== '' && <ClearButton onPress={clear} />}
+              </span>
+            }
           />
         )}
+        {helper.isBelowAbsoluteZero && <p class={styles.note}>Below absolute zero</p>}
         {dropDown}
-        {/* One polite region for the whole list: new values are read out, not every tile's own. */}
-        <ul class={styles.list} aria-label="Conversions" aria-live="polite">
+        {/* Tiles are not a live region: one summary is announced once typing pauses. */}
+        <ul class={styles.list} aria-label="Conversions">
           {unitList.map((unit, index) => (
             <UnitTile
               key={unit.unitName}
               unit={unit}
               wide={wide}
+              current={unit.unitName === selectedUnit}
               index={index}
               onTap={(name) => helper.onTapTiles(name)}
+              onLongPress={(name) => helper.onLongPressTile(name)}
             />
           ))}
         </ul>
+        <div class={styles.visuallyHidden} role="status" aria-atomic="true">
+          {helper.announcement}
+        </div>
       </main>
+      {sheetDetails && (
+        <ValueSheet
+          key={sheetDetails.unitName}
+          details={sheetDetails}
+          onConvert={() => helper.onConvertFromSheet()}
+          onClose={() => helper.onCloseSheet()}
+        />
+      )}
     </div>
   );
 }

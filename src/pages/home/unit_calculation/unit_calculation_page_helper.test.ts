@@ -122,6 +122,9 @@ describe('UnitCalculationPageHelper', () => {
     ['a text ending in the point', '12.', 12],
     ['a text starting with the point', '.5', 0.5],
     ['a lone point', '.', 0],
+    ['a lone minus', '-', 0],
+    ['a minus and a point', '-.', 0],
+    ['a negative number', '-40.5', -40.5],
   ])('converts %s', (_case, text, expected) => {
     const helper = openFor('Length');
     typeValue(helper, '7');
@@ -137,6 +140,121 @@ describe('UnitCalculationPageHelper', () => {
     helper.valueController.text = '1,234';
     helper.onChangeValue();
     expect(convert.mock.calls[0]).toEqual([1234, 'Kilometer', 'Kilometer']);
+  });
+});
+
+describe('the conversion screen aids', () => {
+  it('opens converting from the unit the route names, or from the first one', () => {
+    const open = (fromUnit: string) => {
+      const state = new UnitCalculationPageState(
+        fakePageServices({ unitType: 'Pressure', fromUnit }),
+      );
+      state.unitController = controller;
+      vi.advanceTimersByTime(10);
+      return state.helper.selectedUnit;
+    };
+    expect(open('Pound/Sq.Inch')).toBe('Pound/Sq.Inch');
+    expect(open('Mile')).toBe('Bar');
+  });
+
+  it.each([
+    ['Celsius', '-273.15', false],
+    ['Celsius', '-273.16', true],
+    ['Celsius', '-40', false],
+    // Through Fahrenheit absolute zero leaves a residue of about 1e-13 K, which is not below.
+    ['Fahrenheit', '-459.67', false],
+    ['Rankine', '0', false],
+    ['Rankine', '-0.01', true],
+    ['Kelvin', '-1', true],
+  ])('in %s, %s is below absolute zero: %s', (unit, text, below) => {
+    const helper = openFor('Temperature');
+    helper.onChangedDropDown(unit);
+    typeValue(helper, text);
+    expect(helper.isBelowAbsoluteZero).toBe(below);
+  });
+
+  it('never warns about absolute zero outside Temperature', () => {
+    const helper = openFor('Length');
+    typeValue(helper, '-500');
+    expect(helper.isBelowAbsoluteZero).toBe(false);
+  });
+
+  it('converts -40 °C into -40 °F and 233.15 K after the sign key', () => {
+    const helper = openFor('Temperature');
+    typeValue(helper, '40');
+    const next = helper.onToggleSign({ text: '40', selectionStart: 1, selectionEnd: 1 });
+    expect(next).toEqual({ text: '-40', selectionStart: 2, selectionEnd: 2 });
+    expect(helper.valueController.value).toEqual(next);
+    expect([tile(helper, 'Fahrenheit'), tile(helper, 'Kelvin')]).toEqual(['-40', '233.15']);
+  });
+
+  it('announces one summary once typing has paused for a second', () => {
+    const helper = openFor('Length');
+    const redraws = vi.fn();
+    controller.addListener(redraws);
+    for (const text of ['1', '12', '123']) {
+      typeValue(helper, text);
+      helper.announceAfterPause();
+      vi.advanceTimersByTime(400);
+      expect(helper.announcement).toBe('');
+    }
+    vi.advanceTimersByTime(599);
+    expect(helper.announcement).toBe('');
+    redraws.mockClear();
+    vi.advanceTimersByTime(1);
+    expect(helper.announcement).toBe('123 Kilometer is 123,000 Meter, and 17 more');
+    expect(redraws).toHaveBeenCalledTimes(1);
+
+    // The next edit clears it, so the same summary can be read again after the next pause.
+    helper.announceAfterPause();
+    expect(helper.announcement).toBe('');
+    helper.dispose();
+    vi.advanceTimersByTime(5000);
+    expect(helper.announcement).toBe('');
+  });
+
+  it('keeps the open value sheet as one navigator entry that Back, closing and converting remove', () => {
+    const services = fakePageServices({ unitType: 'Length' });
+    const state = new UnitCalculationPageState(services);
+    state.unitController = controller;
+    vi.advanceTimersByTime(10);
+    const { helper } = state;
+    const depth = services.navigator.depth;
+
+    helper.onLongPressTile('Mile');
+    helper.onLongPressTile('Yard');
+    expect([helper.sheetUnit, services.navigator.depth]).toEqual(['Mile', depth + 1]);
+    services.navigator.pop();
+    expect([helper.sheetUnit, services.navigator.depth]).toEqual([undefined, depth]);
+
+    helper.onLongPressTile('Mile');
+    helper.onCloseSheet();
+    expect([helper.sheetUnit, services.navigator.depth]).toEqual([undefined, depth]);
+
+    helper.onLongPressTile('Mile');
+    helper.onConvertFromSheet();
+    expect([helper.sheetUnit, helper.selectedUnit, services.navigator.depth]).toEqual([
+      undefined,
+      'Mile',
+      depth,
+    ]);
+
+    helper.onLongPressTile('Yard');
+    state.dispose();
+    expect(services.navigator.depth).toBe(depth);
+  });
+
+  it('gives the sheet the tile text, the full value and how it was reached', () => {
+    const helper = openFor('Length');
+    typeValue(helper, '5');
+    expect(helper.valueDetails('Mile')).toEqual({
+      unitName: 'Mile',
+      unitSymbol: 'mi',
+      tileText: '3.107',
+      fullText: '3.1068559611866697',
+      rule: 'via Meter (1 Kilometer = 1000 m, 1 Mile = 1609.344 m)',
+    });
+    expect(helper.valueDetails('Furlong')?.rule).toBe('× 4.970969 (typed factor)');
   });
 });
 

@@ -2,12 +2,20 @@ import type { MeasurementUnitModel } from '../../../models/measurement_unit_mode
 import type { UnitModel } from '../../../models/unit_model';
 import { categoryCatalog } from '../../../mock/category_catalog';
 import { UnitsList } from '../../../mock/mock_data';
-import { TextEditingController } from '../../../platform/text_editing_controller';
-import { formatTileText } from '../../../platform/number_text';
+import {
+  TextEditingController,
+  type TextEditingValue,
+} from '../../../platform/text_editing_controller';
+import { formatTileText, fullValueText } from '../../../platform/number_text';
+import type { OverlayHandle } from '../../../platform/navigator';
 import { TimerGroup } from '../../../platform/timers';
+import { explainConversion } from '../../../repository/conversion_explanation';
+import { conversionTables } from '../../../repository/conversion_tables';
 import type { ConversionOperationName } from '../../../repository/unit_conversion_repository';
 import type { PageServices } from '../../../app/page_services';
 import type { UnitCalculationPageState } from './unit_calculation_page_state';
+import { toggleSign } from './value_filters';
+import type { ValueDetails } from './value_sheet';
 
 /** Each category's conversion operation; several categories may share one. */
 export const categoryOperations: ReadonlyMap<string, ConversionOperationName> = new Map(
@@ -23,12 +31,25 @@ function buildUnitModelList(): UnitModel[] {
 }
 
 /**
- * The number a field text stands for. The filter admits only digits with at most one point, so
- * the one text that is not a number is a lone point, which counts as 0 like an empty field.
+ * The number a field text stands for. The filter admits digits with at most one point and one
+ * leading minus, so the texts that are not numbers are ".", "-" and "-.", which count as 0 like
+ * an empty field.
  */
 function parseFieldValue(text: string): number {
-  return text === '.' ? 0 : Number(text);
+  return /^-?\.?$/.test(text) ? 0 : Number(text);
 }
+
+/** How long typing must pause before the screen reader hears the result. */
+export const ANNOUNCE_AFTER_MS = 1000;
+
+/** The route argument that names the unit to convert from, when it is not the first one. */
+export const FROM_UNIT_ARGUMENT = 'fromUnit';
+
+// Temperatures that land below absolute zero get a warning line; round trips through Fahrenheit
+// leave residues of about 1e-13 K at absolute zero itself, which must not count.
+const TEMPERATURE = 'Temperature';
+const KELVIN = 'Kelvin';
+const ABSOLUTE_ZERO_RESIDUE_K = 1e-9;
 
 /** The conversion screen's data and handlers; the screen redraws from these fields. */
 export class UnitCalculationPageHelper {
@@ -38,7 +59,17 @@ export class UnitCalculationPageHelper {
   readonly valueController = new TextEditingController();
   readonly unitModelList: readonly UnitModel[] = buildUnitModelList();
 
+  /** The unit whose value sheet is open, if any. */
+  sheetUnit: string | undefined;
+  /** The one short status a screen reader reads once typing pauses; empty in between. */
+  announcement = '';
+  /** Whether the typed temperature lies below absolute zero. */
+  isBelowAbsoluteZero = false;
+
   private readonly timers: TimerGroup;
+  private cancelAnnouncement: (() => void) | undefined;
+  /** The sheet's navigator entry, so that Back closes the sheet first, as one step. */
+  private sheetEntry: OverlayHandle | undefined;
 
   constructor(
     readonly state: UnitCalculationPageState,
@@ -51,6 +82,8 @@ export class UnitCalculationPageHelper {
   /** Stops a resolution that has not run yet (the screen went away first). */
   dispose(): void {
     this.timers.cancelAll();
+    this.cancelAnnouncement?.();
+    this.sheetEntry?.close();
   }
 
   /** Resolves the category named by the route argument and refreshes its tiles from 0. */
@@ -60,7 +93,10 @@ export class UnitCalculationPageHelper {
     for (const model of this.unitModelList) {
       if (model.unitType !== this.unitType) continue;
       this.unitList = model.unitList;
-      this.selectedUnit = model.unitList[0]?.unitName;
+      // Opened from a unit found by the home search: that unit, as if chosen in the drop-down.
+      const asked = this.services.routeArguments[FROM_UNIT_ARGUMENT];
+      const first = model.unitList[0]?.unitName;
+      this.selectedUnit = model.unitList.some((unit) => unit.unitName === asked) ? asked : first;
       this.onChangeValue();
     }
     this.state.unitController.update();
@@ -86,6 +122,95 @@ export class UnitCalculationPageHelper {
     if (operation !== undefined) this.refreshUnits(operation, value);
   }
 
+  /** The "±" key: flips the sign of what the field holds and converts it; returns the new value. */
+  onToggleSign(current: TextEditingValue): TextEditingValue {
+    const next = toggleSign(current);
+    this.valueController.value = next;
+    this.onChangeValue(next.text);
+    this.announceAfterPause();
+    return next;
+  }
+
+  /**
+   * Restarts the wait for a pause in typing; once it passes, `announcement` holds one summary of
+   * the result. Clearing it meanwhile lets the same summary be read again after the next pause.
+   */
+  announceAfterPause(): void {
+    this.cancelAnnouncement?.();
+    this.announcement = '';
+    this.cancelAnnouncement = this.services.startTimer(ANNOUNCE_AFTER_MS, () => {
+      this.cancelAnnouncement = undefined;
+      this.announcement = this.summary();
+      this.state.unitController.update();
+    });
+  }
+
+  /** "5 Kilometer is 5,000 Meter, and 17 more": the from-value, the first other tile, the rest. */
+  summary(): string {
+    const from = this.unitList.find((unit) => unit.unitName === this.selectedUnit);
+    const others = this.unitList.filter((unit) => unit !== from);
+    const [first] = others;
+    if (from === undefined || first === undefined) return '';
+    return `${from.unitValue} ${from.unitName} is ${first.unitValue} ${first.unitName}, and ${others.length - 1} more`;
+  }
+
+  /** Opens the value sheet of `unitName`; a second long-press while it is open changes nothing. */
+  onLongPressTile(unitName: string): void {
+    if (this.sheetUnit !== undefined) return;
+    this.sheetUnit = unitName;
+    this.sheetEntry = this.services.navigator.pushOverlay(() => {
+      // Back took the entry away; only the sheet is left to close.
+      this.sheetEntry = undefined;
+      this.onCloseSheet();
+    });
+    this.state.unitController.update();
+  }
+
+  /** Closes the sheet from the sheet itself (Escape, the scrim). */
+  onCloseSheet(): void {
+    this.sheetEntry?.close();
+    this.sheetEntry = undefined;
+    if (this.sheetUnit === undefined) return;
+    this.sheetUnit = undefined;
+    this.state.unitController.update();
+  }
+
+  /** The sheet's "Convert from" button: closes the sheet and does what a tap on the tile does. */
+  onConvertFromSheet(): void {
+    const unitName = this.sheetUnit;
+    this.onCloseSheet();
+    if (unitName !== undefined) this.onTapTiles(unitName);
+  }
+
+  /** What the value sheet shows for `unitName`: the tile text, the full value and the rule. */
+  valueDetails(unitName: string): ValueDetails | undefined {
+    const unit = this.unitList.find((candidate) => candidate.unitName === unitName);
+    const operation =
+      this.unitType === undefined ? undefined : categoryOperations.get(this.unitType);
+    if (unit === undefined || operation === undefined) return undefined;
+    const from = this.selectedUnit ?? '';
+    const symbolOf = (name: string): string =>
+      this.unitList.find((candidate) => candidate.unitName === name)?.unitSymbol ?? name;
+    const result = this.repository[operation](this.fieldValue(), from, unitName);
+    return {
+      unitName,
+      unitSymbol: unit.unitSymbol,
+      tileText: unit.unitValue,
+      fullText: fullValueText(result),
+      rule: explainConversion(conversionTables[operation], from, unitName, symbolOf).text,
+    };
+  }
+
+  private get repository() {
+    return this.state.unitController.repository;
+  }
+
+  /** The number the field holds now, read as `onChangeValue` reads it. */
+  private fieldValue(): number {
+    const held = this.valueController.text.replaceAll(',', '');
+    return parseFieldValue(held === '' ? '0' : held);
+  }
+
   onChangedDropDown(value: string): void {
     this.selectedUnit = String(value);
     this.onChangeValue();
@@ -99,10 +224,16 @@ export class UnitCalculationPageHelper {
 
   /** Converts `value` from the selected unit into every unit on screen and stores the tile texts. */
   refreshUnits(operation: ConversionOperationName, value: number): void {
-    const repository = this.state.unitController.repository;
+    const repository = this.repository;
     const fromUnit = this.selectedUnit ?? '';
+    const measuresTemperature = this.unitType === TEMPERATURE;
+    this.isBelowAbsoluteZero = false;
     for (const unit of this.unitList) {
-      unit.unitValue = formatTileText(repository[operation](value, fromUnit, unit.unitName));
+      const result = repository[operation](value, fromUnit, unit.unitName);
+      unit.unitValue = formatTileText(result);
+      if (measuresTemperature && unit.unitName === KELVIN && result < -ABSOLUTE_ZERO_RESIDUE_K) {
+        this.isBelowAbsoluteZero = true;
+      }
     }
   }
 }

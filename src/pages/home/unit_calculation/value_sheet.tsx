@@ -1,0 +1,121 @@
+import type { JSX } from 'preact';
+import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { showToast } from '../../../platform/toast';
+import styles from './value_sheet.module.css';
+
+/** What the sheet shows of one tile. */
+export interface ValueDetails {
+  readonly unitName: string;
+  readonly unitSymbol: string;
+  /** The value as the tile shows it. */
+  readonly tileText: string;
+  /** The shortest text that reads back as the same double. */
+  readonly fullText: string;
+  /** How the value was reached from the typed number. */
+  readonly rule: string;
+}
+
+export interface ValueSheetProps {
+  readonly details: ValueDetails;
+  /** Makes the sheet's unit the from-unit; the sheet then closes. */
+  readonly onConvert: () => void;
+  readonly onClose: () => void;
+}
+
+/** Copies `text`; false when the browser refuses or has no clipboard. */
+async function writeClipboard(text: string): Promise<boolean> {
+  try {
+    await navigator.clipboard.writeText(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * A modal bottom sheet with a tile's value in full and how it was reached. Escape and a tap on
+ * the scrim close it; Back does too, through the navigator entry its owner keeps for it.
+ */
+export function ValueSheet({ details, onConvert, onClose }: ValueSheetProps): JSX.Element {
+  const dialogRef = useRef<HTMLDialogElement>(null);
+  const manualRef = useRef<HTMLInputElement>(null);
+  const [manualCopy, setManualCopy] = useState(false);
+  const pressOnScrim = useRef(false);
+  const close = useRef(onClose);
+  close.current = onClose;
+  const copyText = `${details.fullText} ${details.unitSymbol}`;
+
+  useLayoutEffect(() => {
+    const dialog = dialogRef.current;
+    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
+    dialog?.showModal();
+    return () => {
+      dialog?.close();
+      if (opener?.isConnected) opener.focus({ preventScroll: true });
+    };
+  }, []);
+
+  useEffect(() => {
+    if (!manualCopy) return;
+    manualRef.current?.focus();
+    manualRef.current?.select();
+  }, [manualCopy]);
+
+  const copy = async (): Promise<void> => {
+    if (await writeClipboard(copyText)) showToast('Copied');
+    else setManualCopy(true);
+  };
+
+  return (
+    <dialog
+      ref={dialogRef}
+      class={styles.sheet}
+      aria-labelledby="value-sheet-title"
+      onCancel={(event) => {
+        // Escape: close through the same path as every other way out.
+        event.preventDefault();
+        close.current();
+      }}
+      // The backdrop belongs to the dialog element; its content sits in the panel inside. The
+      // finger that long-pressed a tile lifts over the backdrop: only a press that also began
+      // there is a tap on the scrim.
+      onPointerDown={(event) => {
+        pressOnScrim.current = event.target === event.currentTarget;
+      }}
+      onClick={(event) => {
+        if (pressOnScrim.current && event.target === event.currentTarget) close.current();
+        pressOnScrim.current = false;
+      }}
+    >
+      <div class={styles.panel}>
+        <h2 id="value-sheet-title" class={styles.title}>
+          {details.unitName}
+        </h2>
+        <dl class={styles.facts}>
+          <dt>Value</dt>
+          <dd>
+            {details.tileText} {details.unitSymbol}
+          </dd>
+          <dt>Full value</dt>
+          <dd class={styles.full}>{copyText}</dd>
+          <dt>How</dt>
+          <dd>{details.rule}</dd>
+        </dl>
+        {manualCopy && (
+          <label class={styles.manual}>
+            <span>The clipboard is not available here; copy the selected text.</span>
+            <input ref={manualRef} type="text" readOnly value={copyText} />
+          </label>
+        )}
+        <div class={styles.actions}>
+          <button type="button" class={styles.secondary} onClick={() => void copy()}>
+            Copy
+          </button>
+          <button type="button" class={styles.primary} onClick={() => onConvert()}>
+            Convert from {details.unitName}
+          </button>
+        </div>
+      </div>
+    </dialog>
+  );
+}
