@@ -57,6 +57,26 @@ const states: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'home, a search that finds units',
+    async (page) => {
+      await openHome(page);
+      await page.getByRole('textbox', { name: 'Search categories' }).fill('psi');
+      await expect(page.getByRole('button', { name: 'Pound/Sq.Inch — Pressure' })).toBeVisible();
+    },
+  ],
+  [
+    'conversion screen with the value sheet open',
+    async (page) => {
+      await openHome(page);
+      await page.getByRole('button', { name: 'Length', exact: true }).click();
+      const screen = screenOf(page, '/unitCalculationPage');
+      await screen.getByRole('textbox').fill('-5');
+      await screen.getByRole('button', { name: 'Mile', exact: true }).focus();
+      await page.keyboard.press('Shift+F10');
+      await expect(page.getByRole('dialog', { name: 'Mile' })).toBeVisible();
+    },
+  ],
+  [
     'tools list',
     async (page) => {
       await openHome(page);

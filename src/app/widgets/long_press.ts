@@ -1,5 +1,5 @@
 import type { HTMLAttributes } from 'preact';
-import { useEffect, useRef } from 'preact/hooks';
+import { useEffect, useMemo, useRef } from 'preact/hooks';
 
 /** How long a finger or a mouse button rests on an element before it counts as a long-press. */
 export const LONG_PRESS_MS = 500;
@@ -18,67 +18,78 @@ type PressHandlers = Pick<
   | 'onClick'
 >;
 
+interface Press {
+  readonly x: number;
+  readonly y: number;
+  readonly id: number;
+  readonly cancel: () => void;
+}
+
 /**
  * Handlers that call `onLongPress` after a resting press of about half a second (touch or mouse),
  * on the context-menu key or Shift+F10, and on the browser's own context menu; any other click
  * calls `onTap`. The click that ends a long-press is swallowed, so a tap keeps its own meaning.
  */
 export function useLongPress(onLongPress: () => void, onTap: () => void): PressHandlers {
-  const callback = useRef(onLongPress);
-  callback.current = onLongPress;
-  const tap = useRef(onTap);
-  tap.current = onTap;
-  const press = useRef<{ x: number; y: number; id: number; cancel: () => void } | null>(null);
+  const latest = useRef({ onLongPress, onTap });
+  latest.current = { onLongPress, onTap };
+  const press = useRef<Press | null>(null);
+  /** Set when a pointer long-press fired, for the click its release is about to send. */
   const fired = useRef(false);
 
-  const stop = (): void => {
-    press.current?.cancel();
-    press.current = null;
-  };
-  /** `byPointer` marks the click that the lifted finger or button is about to send. */
-  const fire = (byPointer: boolean): void => {
-    stop();
-    fired.current = byPointer;
-    callback.current();
-  };
-  useEffect(() => stop, []);
+  const stop = useMemo(
+    () => (): void => {
+      press.current?.cancel();
+      press.current = null;
+    },
+    [],
+  );
+  useEffect(() => stop, [stop]);
 
-  return {
-    onPointerDown: (event) => {
-      if (event.pointerType === 'mouse' && event.button !== 0) return;
+  // The handlers read only refs, so one set serves every redraw and Preact rebinds nothing.
+  return useMemo((): PressHandlers => {
+    const fire = (byPointer: boolean): void => {
       stop();
-      fired.current = false;
-      const timer = setTimeout(() => fire(true), LONG_PRESS_MS);
-      press.current = {
-        x: event.clientX,
-        y: event.clientY,
-        id: event.pointerId,
-        cancel: () => clearTimeout(timer),
-      };
-    },
-    onPointerMove: (event) => {
-      const start = press.current;
-      if (!start || event.pointerId !== start.id) return;
-      if (Math.hypot(event.clientX - start.x, event.clientY - start.y) > SLOP_PX) stop();
-    },
-    onPointerUp: stop,
-    onPointerCancel: stop,
-    onPointerLeave: stop,
-    onContextMenu: (event) => {
-      // Touch browsers raise this on their own long-press; the menu they would show is ours.
-      event.preventDefault();
-      if (!fired.current) fire(press.current !== null);
-    },
-    onKeyDown: (event) => {
-      fired.current = false;
-      if (event.key === 'ContextMenu' || (event.key === 'F10' && event.shiftKey)) {
+      fired.current = byPointer;
+      latest.current.onLongPress();
+    };
+    return {
+      onPointerDown: (event) => {
+        if (event.pointerType === 'mouse' && event.button !== 0) return;
+        stop();
+        fired.current = false;
+        const timer = setTimeout(() => fire(true), LONG_PRESS_MS);
+        press.current = {
+          x: event.clientX,
+          y: event.clientY,
+          id: event.pointerId,
+          cancel: () => clearTimeout(timer),
+        };
+      },
+      onPointerMove: (event) => {
+        const start = press.current;
+        if (!start || event.pointerId !== start.id) return;
+        if (Math.hypot(event.clientX - start.x, event.clientY - start.y) > SLOP_PX) stop();
+      },
+      onPointerUp: stop,
+      onPointerCancel: stop,
+      onPointerLeave: stop,
+      onContextMenu: (event) => {
+        // Touch browsers raise this on their own long-press; the menu they would show is ours.
         event.preventDefault();
-        fire(false);
-      }
-    },
-    onClick: () => {
-      if (fired.current) fired.current = false;
-      else tap.current();
-    },
-  };
+        if (!fired.current) fire(press.current !== null);
+      },
+      onKeyDown: (event) => {
+        fired.current = false;
+        if (event.key === 'ContextMenu' || (event.key === 'F10' && event.shiftKey)) {
+          event.preventDefault();
+          fire(false);
+        }
+      },
+      onClick: () => {
+        if (fired.current) fired.current = false;
+        else latest.current.onTap();
+      },
+    };
+  }, [stop]);
 }
