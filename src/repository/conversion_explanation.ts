@@ -1,3 +1,4 @@
+import { toSignificantDigits } from '../platform/number_text';
 import type { ConversionTable } from './conversion_table';
 import { into, minus, over, plus, stepsOf, times, type ConversionStep } from './conversion_steps';
 
@@ -64,7 +65,7 @@ const isPlainMultiple = (d: UnitDefinition): boolean => offsetOf(d) === 0 && d.r
 const constantText = (x: number): string => String(x);
 
 /** A unit's size in the joining unit, for reading only: rounding hides binary residue. */
-const sizeText = (x: number): string => String(Number(x.toPrecision(12)));
+const sizeText = (x: number): string => String(toSignificantDigits(x, 12));
 
 /** The expression the steps compute from v, with only the brackets that order needs. */
 export function stepsText(steps: readonly ConversionStep[]): string {
