@@ -2,6 +2,13 @@ import styles from './toast.module.css';
 
 const TOAST_MS = 2500;
 
+export interface ToastOptions {
+  /** How long the message stays; 2.5 s unless given. */
+  readonly durationMs?: number;
+  /** The message can be pressed and selected, e.g. to copy a link from it by hand. */
+  readonly selectable?: boolean;
+}
+
 let region: HTMLElement | undefined;
 let cancelHide: (() => void) | undefined;
 
@@ -23,10 +30,14 @@ function liveRegion(): HTMLElement {
 }
 
 /** Shows a short message at the bottom of the screen and announces it politely. */
-export function showToast(message: string, durationMs: number = TOAST_MS): void {
+export function showToast(
+  message: string,
+  { durationMs = TOAST_MS, selectable = false }: ToastOptions = {},
+): void {
   const element = liveRegion();
   cancelHide?.();
   element.textContent = message;
+  element.classList.toggle(styles.selectable ?? 'selectable', selectable);
   const id = setTimeout(() => {
     element.textContent = '';
   }, durationMs);

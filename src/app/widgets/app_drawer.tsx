@@ -3,8 +3,9 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'preac
 import type { UnitTypeModel } from '../../models/unit_type_model';
 import { storePageUrl } from '../../platform/build_settings';
 import { appNavigator, type OverlayHandle } from '../../platform/navigator';
-import { shareText } from '../../platform/share_sheet';
+import { shareText, type ShareFeedback } from '../../platform/share_sheet';
 import { openStoreListing } from '../../platform/store_link';
+import { showToast } from '../../platform/toast';
 import { goBack, goToToolsPage } from '../routes/route_helper';
 import { AppImageAssets, assetUrl } from './app_image_assets';
 import { AppText } from './app_text';
@@ -19,6 +20,14 @@ const DRAWER_LIST: readonly UnitTypeModel[] = [
   { name: 'Share App', iconPath: 'assets/icons/ic_share.svg', color: 0xff387cff },
 ];
 
+export const LINK_COPIED = 'Link copied';
+
+const SHARE_APP_FEEDBACK: ShareFeedback = {
+  copiedMessage: LINK_COPIED,
+  // Long enough, and selectable, for the link to be copied by hand.
+  showForManualCopy: (link) => showToast(link, { durationMs: 10_000, selectable: true }),
+};
+
 function onTapEntry(name: string): void {
   switch (name) {
     case 'Tools':
@@ -30,7 +39,7 @@ function onTapEntry(name: string): void {
       openStoreListing();
       break;
     case 'Share App':
-      void shareText(storePageUrl);
+      void shareText(storePageUrl, SHARE_APP_FEEDBACK);
       break;
   }
 }
