@@ -67,7 +67,11 @@ function groupThousands(digits: string): string {
 /** Whole number with "," between groups of three: 11038.13 → "11,038"; NaN → "NaN". */
 export function formatGroupedInteger(n: number): string {
   if (Number.isNaN(n)) return 'NaN';
-  const value = toInt64(n);
+  return formatGroupedBigInt(toInt64(n));
+}
+
+/** A whole number of any size with "," between groups of three: 7735478683286227968n → "7,735,…". */
+export function formatGroupedBigInt(value: bigint): string {
   return value < 0n ? `-${groupThousands((-value).toString())}` : groupThousands(value.toString());
 }
 
