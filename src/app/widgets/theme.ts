@@ -96,4 +96,8 @@ export const themeProperties: Readonly<Record<`--${string}`, string>> = Object.f
   '--app-notice-action': argbToCss(0xffd0c4ff),
   '--app-toast-background': translucent(0xff212121, 0.92),
   '--app-desktop-background': argbToCss(0xfff1eefc),
+  // The tools' charts: each at least 3:1 against white, told apart by hue as well as shade.
+  '--app-chart-principal': argbToCss(ACCENT),
+  '--app-chart-interest': argbToCss(0xffe8590c),
+  '--app-chart-balance': argbToCss(0xff212121),
 });

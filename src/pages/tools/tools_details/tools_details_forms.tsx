@@ -13,6 +13,7 @@ import {
   resultPanel,
 } from './tools_details_common';
 import type { TextEditingController } from '../../../platform/text_editing_controller';
+import { ToolExtrasSlot } from './tool_extras_slot';
 import styles from './tools_details_page.module.css';
 
 export interface ToolFormProps {
@@ -99,6 +100,7 @@ export function BodyMassIndexView({ helper, update }: ToolFormProps): JSX.Elemen
             <AppText title={helper.bmiStatus} fontSize={15} fontWeight={600} color={WHITE} />
           </span>,
         )}
+      {helper.mainResult !== '' && <ToolExtrasSlot calculation={helper.calculation} />}
     </div>
   );
 }
@@ -135,6 +137,7 @@ export function AgeCalculationView({ helper }: ToolFormProps): JSX.Element {
           </>,
           'center',
         )}
+      {helper.mainResult !== '' && <ToolExtrasSlot calculation={helper.calculation} />}
     </div>
   );
 }
@@ -157,6 +160,7 @@ export function DiscountCalculationView({ helper }: ToolFormProps): JSX.Element 
           {resultPanel('Savings', helper.savingsResult)}
         </>
       )}
+      {helper.mainResult !== '' && <ToolExtrasSlot calculation={helper.calculation} />}
     </div>
   );
 }
@@ -203,6 +207,7 @@ export function SalesTaxCalculationView({ helper, update }: ToolFormProps): JSX.
           {resultPanel('Tax', helper.mainResult)}
         </>
       )}
+      {helper.mainResult !== '' && <ToolExtrasSlot calculation={helper.calculation} />}
     </div>
   );
 }
@@ -278,6 +283,7 @@ export function LoanCalculationView({ helper }: ToolFormProps): JSX.Element {
           {resultPanel('Total Payment (Principal + Interest)', helper.priceResult)}
         </>
       )}
+      {helper.mainResult !== '' && <ToolExtrasSlot calculation={helper.calculation} />}
     </div>
   );
 }
@@ -316,6 +322,7 @@ export function InvestmentCalculationView({ helper, update }: ToolFormProps): JS
           {resultPanel('Interest Earned', helper.interestResult)}
         </>
       )}
+      {helper.mainResult !== '' && <ToolExtrasSlot calculation={helper.calculation} />}
     </div>
   );
 }

@@ -1,5 +1,5 @@
 import type { JSX } from 'preact';
-import { useState } from 'preact/hooks';
+import { useEffect, useState } from 'preact/hooks';
 import { CalculateUnitController } from '../../../controller/calculate_unit_controller';
 import { Observer } from '../../../platform/observer';
 import { AppAppBar } from '../../../app/widgets/app_app_bar';
@@ -14,6 +14,7 @@ import {
   SalesTaxCalculationView,
   type ToolFormProps,
 } from './tools_details_forms';
+import { loadToolExtras } from './tool_extras_slot';
 import { ToolsDetailsPageState } from './tools_details_page_state';
 import styles from './tools_details_page.module.css';
 
@@ -34,6 +35,8 @@ const TOOL_VIEWS: ReadonlyMap<string, (props: ToolFormProps) => JSX.Element> = n
 export function ToolsDetailsPage(): JSX.Element {
   const state = usePageState((services) => new ToolsDetailsPageState(services));
   const [initialController] = useState(() => state.calculateUnitController);
+  // The Share button, charts and tables load with the tool, ready by the first Calculate.
+  useEffect(() => void loadToolExtras(), []);
 
   return (
     <Observer

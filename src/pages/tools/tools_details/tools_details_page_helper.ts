@@ -3,6 +3,7 @@ import type { CalculateUnitController } from '../../../controller/calculate_unit
 import { formatDayMonthYear } from '../../../platform/date_text';
 import { TextEditingController } from '../../../platform/text_editing_controller';
 import { TimerGroup } from '../../../platform/timers';
+import type { ToolCalculation } from './tool_calculation';
 import { ToolType } from './tool_type';
 import {
   CENTIMETER,
@@ -70,6 +71,8 @@ export class ToolsDetailPageHelper {
   fromDate: Date | undefined;
   toDate: Date | undefined;
   isTaxAdded = true;
+  /** The inputs and results of the last successful Calculate: the Share text and workings. */
+  calculation: ToolCalculation | undefined;
 
   private readonly timers: TimerGroup;
 
@@ -125,32 +128,60 @@ export class ToolsDetailPageHelper {
 
   readonly onTapCalculateInvestment = (): void => {
     if (!this.validatedClean('all')) return;
+    const inputs = {
+      amount: orZero(readDouble(this.firstController.text)),
+      rate: orZero(readDouble(this.secondController.text)),
+      years: readInteger(this.yearsController.text),
+      months: readInteger(this.monthsController.text),
+      days: readInteger(this.daysController.text),
+    };
     const result = this.controller.calculateInvestment(
-      orZero(readDouble(this.firstController.text)),
-      orZero(readDouble(this.secondController.text)),
-      readInteger(this.yearsController.text),
-      readInteger(this.monthsController.text),
-      readInteger(this.daysController.text),
+      inputs.amount,
+      inputs.rate,
+      inputs.years,
+      inputs.months,
+      inputs.days,
       this.frequency,
     );
     this.mainResult = text(result, 'Maturity Amount');
     this.interestResult = text(result, 'Interest Earned');
+    this.calculation = {
+      tool: ToolType.investment,
+      ...inputs,
+      periodsPerYear: this.frequency,
+      frequencyTitle: this.frequencyList.find((f) => f.frequency === this.frequency)?.title ?? '',
+      maturity: this.mainResult,
+      interest: this.interestResult,
+    };
     this.update();
   };
 
   readonly onTapCalculateLoan = (): void => {
     if (!this.validatedClean('allButDays')) return;
+    const inputs = {
+      amount: readDouble(this.firstController.text),
+      rate: readDouble(this.secondController.text),
+      years: readInteger(this.yearsController.text),
+      months: readInteger(this.monthsController.text),
+    };
     const result = this.controller.calculateLoan(
-      readDouble(this.firstController.text),
-      readDouble(this.secondController.text),
-      readInteger(this.yearsController.text),
-      readInteger(this.monthsController.text),
+      inputs.amount,
+      inputs.rate,
+      inputs.years,
+      inputs.months,
     );
     // A map with no figures (no months to spread the loan over) leaves the previous ones on screen.
     if (result.size > 0) {
       this.mainResult = text(result, 'Monthly payment');
       this.interestResult = text(result, 'Total Interest Payable');
       this.priceResult = text(result, 'Total Payment (Principal + Interest)');
+      this.calculation = {
+        tool: ToolType.loan,
+        ...inputs,
+        payment: this.mainResult,
+        interest: this.interestResult,
+        total: this.priceResult,
+      };
     }
     this.update();
   };
@@ -158,50 +189,81 @@ export class ToolsDetailPageHelper {
   readonly onTapCalculateSalesTax = (): void => {
     if (!this.validatedClean('firstTwo')) return;
     this.isTaxAdded = this.taxMode === TAX_ADD;
-    const result = this.controller.calculateSalesTax(
-      this.isTaxAdded,
-      readDouble(this.firstController.text),
-      readDouble(this.secondController.text),
-    );
+    const price = readDouble(this.firstController.text);
+    const rate = readDouble(this.secondController.text);
+    const result = this.controller.calculateSalesTax(this.isTaxAdded, price, rate);
     this.mainResult = text(result, 'Tax');
     this.priceResult = text(result, 'Price');
+    this.calculation = {
+      tool: ToolType.salesTax,
+      price,
+      rate,
+      isTaxAdded: this.isTaxAdded,
+      priceResult: this.priceResult,
+      tax: this.mainResult,
+    };
     this.update();
   };
 
   readonly onTapCalculateDiscount = (): void => {
     if (!this.validatedClean('firstTwo')) return;
-    const result = this.controller.calculateDiscount(
-      readDouble(this.firstController.text),
-      readDouble(this.secondController.text),
-    );
+    const price = readDouble(this.firstController.text);
+    const discount = readDouble(this.secondController.text);
+    const result = this.controller.calculateDiscount(price, discount);
     this.mainResult = text(result, 'Price');
     this.savingsResult = text(result, 'Savings');
+    this.calculation = {
+      tool: ToolType.discount,
+      price,
+      discount,
+      finalPrice: this.mainResult,
+      savings: this.savingsResult,
+    };
     this.update();
   };
 
   readonly onTapCalculateAge = (): void => {
     if (!this.validatedClean('firstTwo')) return;
-    const result = this.controller.calculateDaysMonthYears(
-      this.fromDate ?? new Date(),
-      this.toDate ?? new Date(),
-    );
+    const from = this.fromDate ?? new Date();
+    const to = this.toDate ?? new Date();
+    const result = this.controller.calculateDaysMonthYears(from, to);
     this.mainResult = String(integer(result, 'totalDays'));
     this.ageYears = integer(result, 'Years');
     this.ageMonths = integer(result, 'Months');
     this.ageDays = integer(result, 'Days');
+    this.calculation = {
+      tool: ToolType.age,
+      from,
+      to,
+      years: this.ageYears,
+      months: this.ageMonths,
+      days: this.ageDays,
+      totalDays: this.mainResult,
+    };
     this.update();
   };
 
   readonly onTapCalculateBMI = (): void => {
     if (!this.validatedClean('firstTwo')) return;
+    const weight = readInteger(this.firstController.text);
+    const height = readDouble(this.secondController.text);
     const result = this.controller.calculateBodyMassIndex(
-      readInteger(this.firstController.text),
+      weight,
       this.selectedWeightUnit === KILOGRAM,
-      readDouble(this.secondController.text),
+      height,
       this.selectedHeightUnit === CENTIMETER,
     );
     this.mainResult = text(result, 'Body Mass Index');
     this.bmiStatus = text(result, 'status');
+    this.calculation = {
+      tool: ToolType.bodyMassIndex,
+      weight,
+      weightUnit: this.selectedWeightUnit ?? '',
+      height,
+      heightUnit: this.selectedHeightUnit ?? '',
+      bmi: this.mainResult,
+      status: this.bmiStatus,
+    };
     this.update();
   };
 

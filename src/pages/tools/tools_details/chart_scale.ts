@@ -1,0 +1,52 @@
+// Scales and ticks for the tools' small charts. Pure arithmetic, no DOM.
+
+/** Up to `most` evenly spaced round ticks from 0 to at least `max`: steps of 1, 2 or 5 × 10ⁿ. */
+export function roundTicks(max: number, most: number): number[] {
+  if (!(max > 0)) return [0];
+  const rough = max / Math.max(1, most - 1);
+  const power = 10 ** Math.floor(Math.log10(rough));
+  const step = [1, 2, 5, 10].map((m) => m * power).find((s) => max / s <= most - 1) ?? 10 * power;
+  const ticks: number[] = [];
+  // Multiples of the step, cleared of binary noise (3 × 0.2 is 0.6000000000000001).
+  for (let i = 0; ticks.length === 0 || (ticks[ticks.length - 1] ?? 0) < max; i += 1) {
+    ticks.push(Number((i * step).toPrecision(12)));
+  }
+  return ticks;
+}
+
+const COMPACT = [
+  [1e12, 'T'],
+  [1e9, 'B'],
+  [1e6, 'M'],
+  [1e3, 'k'],
+] as const;
+
+/** A short axis label: 250000 → "250k", 1500000 → "1.5M", 40 → "40". */
+export function compactNumber(value: number): string {
+  for (const [size, suffix] of COMPACT) {
+    if (Math.abs(value) >= size) {
+      const scaled = value / size;
+      const text = Number.isInteger(scaled) ? String(scaled) : scaled.toFixed(1);
+      return `${text.replace(/\.0$/, '')}${suffix}`;
+    }
+  }
+  return String(Math.round(value));
+}
+
+/** An SVG path through the points, in order: "M x y L x y …", coordinates to 0.1. */
+export function linePath(points: readonly (readonly [number, number])[]): string {
+  return points
+    .map(([x, y], index) => `${index === 0 ? 'M' : 'L'}${x.toFixed(1)} ${y.toFixed(1)}`)
+    .join(' ');
+}
+
+/** A closed band between a lower and an upper line over the same x values. */
+export function bandPath(
+  xs: readonly number[],
+  lower: readonly number[],
+  upper: readonly number[],
+): string {
+  const top = xs.map((x, i) => [x, upper[i] ?? 0] as const);
+  const bottom = xs.map((x, i) => [x, lower[i] ?? 0] as const).reverse();
+  return `${linePath([...top, ...bottom])} Z`;
+}
