@@ -120,6 +120,33 @@ const states: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'Loan with a year of its schedule opened',
+    async (page) => {
+      await openTool(page, 'Loan');
+      await field(page, 'Amount').fill('300000');
+      await field(page, 'Interest Rate (%)').fill('6.5');
+      await field(page, 'Years').fill('30');
+      await page.getByRole('button', { name: 'Calculate' }).click();
+      await page.getByRole('button', { name: 'Year 30', exact: true }).click();
+      await expect(page.getByRole('table', { name: 'Months of year 30' })).toBeVisible();
+    },
+  ],
+  [
+    'the result shown for copying by hand',
+    async (page) => {
+      await page.addInitScript(() => {
+        Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+        Object.defineProperty(navigator, 'clipboard', { value: undefined, configurable: true });
+      });
+      await openTool(page, 'Discount');
+      await field(page, 'Price').fill('200');
+      await field(page, 'Discount (%)').fill('15');
+      await page.getByRole('button', { name: 'Calculate' }).click();
+      await page.getByRole('button', { name: 'Share' }).click();
+      await expect(page.getByRole('dialog', { name: 'Copy the result' })).toBeVisible();
+    },
+  ],
+  [
     'date picker open',
     async (page) => {
       await openTool(page, 'Age');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bandPath, compactNumber, roundTicks } from './chart_scale';
+import { bandPath, compactNumber, roundTicks, sampleIndices } from './chart_scale';
 
 describe('roundTicks', () => {
   it.each([
@@ -32,6 +32,17 @@ describe('compactNumber', () => {
 
 describe('bandPath', () => {
   it('runs along the upper line and back along the lower one', () => {
-    expect(bandPath([0, 10], [5, 6], [1, 2])).toBe('M0.0 1.0 L10.0 2.0 L10.0 6.0 L0.0 5.0 Z');
+    expect(bandPath([0, 10.04], [5, 6], [1, 2.25])).toBe('M0 1 L10 2.3 L10 6 L0 5 Z');
+  });
+});
+
+describe('sampleIndices', () => {
+  it.each([
+    [5, 120, [0, 1, 2, 3, 4]],
+    [361, 121, Array.from({ length: 121 }, (_, i) => i * 3)],
+    [362, 121, [...Array.from({ length: 121 }, (_, i) => i * 4).filter((i) => i < 361), 361]],
+    [1, 120, [0]],
+  ])('%s points, at most about %s', (count, most, indices) => {
+    expect(sampleIndices(count, most)).toEqual(indices);
   });
 });

@@ -33,11 +33,25 @@ export function compactNumber(value: number): string {
   return String(Math.round(value));
 }
 
+const tenth = (n: number): number => Math.round(n * 10) / 10;
+
 /** An SVG path through the points, in order: "M x y L x y …", coordinates to 0.1. */
 export function linePath(points: readonly (readonly [number, number])[]): string {
-  return points
-    .map(([x, y], index) => `${index === 0 ? 'M' : 'L'}${x.toFixed(1)} ${y.toFixed(1)}`)
-    .join(' ');
+  let path = '';
+  for (const [x, y] of points) path += `${path === '' ? 'M' : ' L'}${tenth(x)} ${tenth(y)}`;
+  return path;
+}
+
+/**
+ * The indices of at most about `most` points spread evenly over `count`, the first and the last
+ * always among them: a chart a few hundred units wide shows no more.
+ */
+export function sampleIndices(count: number, most: number): number[] {
+  const step = Math.max(1, Math.ceil((count - 1) / Math.max(1, most - 1)));
+  const indices: number[] = [];
+  for (let i = 0; i < count - 1; i += step) indices.push(i);
+  if (count > 0) indices.push(count - 1);
+  return indices;
 }
 
 /** A closed band between a lower and an upper line over the same x values. */

@@ -1,5 +1,5 @@
 import type { JSX } from 'preact';
-import { bandPath, compactNumber, linePath, roundTicks } from './chart_scale';
+import { bandPath, compactNumber, linePath, roundTicks, sampleIndices } from './chart_scale';
 import styles from './tool_chart.module.css';
 
 /** A band of the chart; bands stack upwards in the order given. */
@@ -29,8 +29,17 @@ const RIGHT = 8;
 const TOP = 8;
 const BOTTOM = 22;
 
+// About one point per three drawing units across the plot.
+const MOST_POINTS = 100;
+
 /** Stacked bands over the years, with an optional line, axes and a legend. */
-export function StackedChart({ years, bands, line, ariaLabel }: StackedChartProps): JSX.Element {
+export function StackedChart(props: StackedChartProps): JSX.Element {
+  const picked = sampleIndices(props.years.length, MOST_POINTS);
+  const pick = (values: readonly number[]) => picked.map((i) => values[i] ?? 0);
+  const years = pick(props.years);
+  const bands = props.bands.map((band) => ({ ...band, values: pick(band.values) }));
+  const line = props.line && { ...props.line, values: pick(props.line.values) };
+  const { ariaLabel } = props;
   const lastYear = years[years.length - 1] ?? 0;
   const stacked: number[][] = [];
   let running = years.map(() => 0);

@@ -252,26 +252,33 @@ function termYears(years: number, months: number, days: number): number {
 
 /** Below a tool's result panels: its Share button and its workings where it has any. */
 export function ToolExtras({ calculation }: { calculation: ToolCalculation }): JSX.Element {
-  const summary = useMemo(() => summaryText(calculation), [calculation]);
-  // The Age lines read as part of its result; the charts and tables come after the button.
-  return (
-    <>
-      {calculation.tool === 'Age' && <BirthdayLines from={calculation.from} to={calculation.to} />}
-      <ShareButton text={summary} />
-      {calculation.tool === 'Loan' && <LoanFromInputs calculation={calculation} />}
-      {calculation.tool === 'Investment' && <InvestmentFromInputs calculation={calculation} />}
-    </>
+  // Made once per calculation: a redraw of the form (a keystroke in a field) leaves it alone.
+  return useMemo(
+    () => (
+      <>
+        {/* The Age lines read as part of its result; charts and tables come after the button. */}
+        {calculation.tool === 'Age' && (
+          <BirthdayLines from={calculation.from} to={calculation.to} />
+        )}
+        <ShareButton text={summaryText(calculation)} />
+        {calculation.tool === 'Loan' && <LoanFromInputs calculation={calculation} />}
+        {calculation.tool === 'Investment' && <InvestmentFromInputs calculation={calculation} />}
+      </>
+    ),
+    [calculation],
   );
 }
 
 type Of<T extends ToolCalculation['tool']> = Extract<ToolCalculation, { tool: T }>;
 
-function LoanFromInputs({ calculation }: { calculation: Of<'Loan'> }): JSX.Element {
+function LoanFromInputs({ calculation }: { calculation: Of<'Loan'> }): JSX.Element | null {
   const months = calculation.years * 12 + calculation.months;
   const schedule = useMemo(
     () => loanSchedule(calculation.amount, calculation.rate, months),
     [calculation, months],
   );
+  // Nothing borrowed, nothing to repay.
+  if (!(calculation.amount > 0)) return null;
   return <LoanWorkings schedule={schedule} months={months} />;
 }
 
