@@ -92,10 +92,8 @@ describe('loanSchedule', () => {
       fc.property(amount, rate, months, (amount, rate, months) => {
         const schedule = loanSchedule(amount, rate, months);
         const results = calculateLoan(amount, rate, 0, months);
-        // The interest-free plan: the amount in equal parts, no interest.
-        const payment =
-          rate === 0 ? cents((amount / months).toFixed(2)) : cents(results.get('Monthly payment'));
-        const interestShown = rate === 0 ? 0 : cents(results.get('Total Interest Payable'));
+        const payment = cents(results.get('Monthly payment'));
+        const interestShown = cents(results.get('Total Interest Payable'));
         const firstInterest = amount * 100 * (rate / 100 / 12);
         if (payment <= firstInterest) {
           expect(schedule).toBeUndefined();

@@ -31,15 +31,10 @@ export interface LoanSchedule {
 
 const toCents = (amount: number): number => Math.round(Number(toFixedText(amount, 2)) * 100);
 
-/**
- * The monthly payment the loan results show. An interest-free loan is repaid in equal parts: the
- * amount divided by the months.
- */
+/** The monthly payment the loan results show (interest-free, the amount over the months). */
 function shownPaymentCents(amount: number, annualRatePercent: number, months: number) {
   const text = calculateLoan(amount, annualRatePercent, 0, months).get('Monthly payment');
-  if (text !== undefined) return toCents(Number(text));
-  if (annualRatePercent === 0) return toCents(amount / months);
-  return undefined;
+  return text === undefined ? undefined : toCents(Number(text));
 }
 
 /**

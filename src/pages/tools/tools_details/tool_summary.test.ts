@@ -66,7 +66,7 @@ describe('the Share text', () => {
     [
       'Sales Tax',
       { firstController: '99.99', secondController: '7' },
-      'Sales Tax: 99.99 with 7 % tax added — Price including tax 105, Tax 6',
+      'Sales Tax: 99.99 with 7 % tax added — Price including tax 106.99, Tax 7.00',
     ],
     [
       'Body Mass Index',
