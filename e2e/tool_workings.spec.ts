@@ -114,6 +114,7 @@ for (const [born, line] of [
     await field(page, 'From').click();
     const dialog = page.getByRole('dialog', { name: 'Select date' });
     await dialog.getByRole('button', { name: /choose year/ }).click();
+    await dialog.getByRole('option', { name: '2000s' }).click();
     await dialog.getByRole('option', { name: '2000' }).click();
     await dialog.getByRole('button', { name: `${born}, Feb 2000`, exact: true }).click();
     await dialog.getByRole('button', { name: 'OK' }).click();
