@@ -13,20 +13,28 @@ class FakeBrowser implements HistoryPort {
   traversals = 0;
   private readonly listeners = new Set<(event: PopStateEvent) => void>();
 
-  readonly history = {
-    pushState: (state: unknown): void => {
-      this.entries.splice(this.index + 1);
-      this.entries.push(state);
-      this.index++;
-    },
-    replaceState: (state: unknown): void => {
-      this.entries[this.index] = state;
-    },
-    go: (delta?: number): void => {
-      this.traversals++;
-      setTimeout(() => this.traverse(delta ?? 0), 0);
-    },
-  };
+  get history(): HistoryPort['history'] {
+    return this;
+  }
+
+  get state(): unknown {
+    return this.entries[this.index];
+  }
+
+  pushState(state: unknown): void {
+    this.entries.splice(this.index + 1);
+    this.entries.push(state);
+    this.index++;
+  }
+
+  replaceState(state: unknown): void {
+    this.entries[this.index] = state;
+  }
+
+  go(delta?: number): void {
+    this.traversals++;
+    setTimeout(() => this.traverse(delta ?? 0), 0);
+  }
 
   addEventListener(_type: 'popstate', listener: (event: PopStateEvent) => void): void {
     this.listeners.add(listener);
@@ -250,15 +258,94 @@ describe('StackNavigator', () => {
     expect(browser.index).toBe(0);
   });
 
-  it('ignores popstates for entries it did not write', async () => {
+  it('passes by an entry of an earlier run as one more step back', async () => {
     const { nav, browser } = setUp();
     nav.push('/tools');
     await settle();
     browser.entries.unshift({ navigator: 'another-run', depth: 0, key: 1 });
     browser.index++;
     browser.userBack();
-    browser.userBack();
     await settle();
     expect(names(nav)).toEqual(['/homePage']);
+    browser.userBack();
+    await settle();
+    expect(browser.leftApp).toBe(true);
+  });
+
+  describe('after a reload', () => {
+    /** Runs the app's start on `browser` as a fresh page would: splash, then home alone. */
+    function restart(browser: FakeBrowser): StackNavigator {
+      const nav = new StackNavigator(() => browser);
+      nav.start('/');
+      nav.pushAndRemoveAll('/homePage');
+      return nav;
+    }
+
+    it.each([
+      ['home', []],
+      ['home with the drawer open', ['drawer']],
+      ['a category', ['/unitCalculationPage']],
+      ['the tools list', ['/tools']],
+      ['a tool', ['/tools', '/toolsDetails']],
+    ])('leaves the app on the first Back when reloaded at %s', async (_label, opened) => {
+      const { nav, browser } = setUp();
+      for (const step of opened) {
+        if (step === 'drawer') nav.pushOverlay(() => undefined);
+        else nav.push(step);
+      }
+      await settle();
+      nav.detach();
+
+      const next = restart(browser);
+      await settle();
+      expect(names(next)).toEqual(['/homePage']);
+      browser.userBack();
+      await settle();
+      expect(browser.leftApp).toBe(true);
+    });
+
+    it('steps back through screens opened after it, then leaves from home', async () => {
+      const { nav, browser } = setUp();
+      nav.push('/unitCalculationPage', { unitType: 'Length' });
+      await settle();
+      nav.detach();
+
+      const next = restart(browser);
+      await settle();
+      next.push('/unitCalculationPage', { unitType: 'Area' });
+      await settle();
+      browser.userBack();
+      await settle();
+      expect(names(next)).toEqual(['/homePage']);
+      expect(browser.leftApp).toBe(false);
+      browser.userBack();
+      expect(browser.leftApp).toBe(true);
+    });
+  });
+
+  describe('an overlay and a push in the same tick', () => {
+    it('closes an open overlay before the push, so one Back returns to the screen below', async () => {
+      const { nav, browser } = setUp();
+      const onDismiss = vi.fn();
+      nav.pushOverlay(onDismiss);
+      nav.push('/unitCalculationPage', { unitType: 'Length' });
+      await settle();
+      expect(onDismiss).toHaveBeenCalledTimes(1);
+      expect(nav.depth).toBe(2);
+      browser.userBack();
+      await settle();
+      expect(names(nav)).toEqual(['/homePage']);
+      expect(nav.depth).toBe(1);
+    });
+
+    it('refuses an overlay whose screen has just been covered', async () => {
+      const { nav, browser } = setUp();
+      const home = nav.top?.key;
+      nav.push('/unitCalculationPage', { unitType: 'Length' });
+      expect(nav.pushOverlay(() => undefined, home)).toBeUndefined();
+      expect(nav.pushOverlay(() => undefined, nav.top?.key)).toBeDefined();
+      await settle();
+      expect(browser.entries).toHaveLength(3);
+    });
   });
 });

@@ -24,7 +24,7 @@ export interface OverlayHandle {
 
 /** The parts of `window` the navigator drives; a fake stands in for it in tests. */
 export interface HistoryPort {
-  readonly history: Pick<History, 'pushState' | 'replaceState' | 'go'>;
+  readonly history: Pick<History, 'state' | 'pushState' | 'replaceState' | 'go'>;
   addEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
   removeEventListener(type: 'popstate', listener: (event: PopStateEvent) => void): void;
 }
@@ -37,10 +37,12 @@ interface HistoryMark {
 
 const EMPTY_ARGS: RouteArguments = Object.freeze({});
 
-function readMark(state: unknown, session: string): HistoryMark | undefined {
+/** The mark an entry carries, written by this run or, when `session` is left out, by any run. */
+function readMark(state: unknown, session?: string): HistoryMark | undefined {
   if (typeof state !== 'object' || state === null) return undefined;
   const mark = state as Partial<HistoryMark>;
-  if (mark.navigator !== session || typeof mark.depth !== 'number') return undefined;
+  if (typeof mark.navigator !== 'string' || typeof mark.depth !== 'number') return undefined;
+  if (session !== undefined && mark.navigator !== session) return undefined;
   return mark as HistoryMark;
 }
 
@@ -51,6 +53,11 @@ function readMark(state: unknown, session: string): HistoryMark | undefined {
  * ourselves (`history.go(-n)`) is asynchronous, so until its popstate arrives we only record where
  * the history is and never pop the stack for it. Popstates we did not start are the user's Back
  * (or Forward), and the stack follows them.
+ *
+ * A reload starts a new run on whatever entry the browser was on. The entries the earlier run wrote
+ * below it are walked back over on start, so the new run owns the history from its first entry and
+ * Back on the first screen leaves the app. An entry of an earlier run met later is only a step on
+ * the way back, never a screen.
  */
 export class StackNavigator {
   private entries: Entry[] = [];
@@ -61,7 +68,8 @@ export class StackNavigator {
   private historyDepth = 0;
   /** Key of the stack entry each history depth stands for. */
   private historyKeys: number[] = [];
-  private traversing = false;
+  /** Depth the traversal we started will land on; undefined while none is pending. */
+  private traversalTarget: number | undefined;
   private syncQueued = false;
   private readonly listeners = new Set<() => void>();
 
@@ -72,11 +80,19 @@ export class StackNavigator {
     this.detach();
     this.port = this.portSource();
     this.entries = [this.routeEntry(initialRoute, EMPTY_ARGS)];
-    this.historyDepth = 0;
     this.historyKeys = [];
-    this.traversing = false;
-    this.port?.addEventListener('popstate', this.onPopState);
-    this.writeTop('replace');
+    this.traversalTarget = undefined;
+    const port = this.port;
+    const below = readMark(port?.history.state)?.depth ?? 0;
+    port?.addEventListener('popstate', this.onPopState);
+    if (port && below > 0) {
+      this.historyDepth = below;
+      this.traversalTarget = 0;
+      port.history.go(-below);
+    } else {
+      this.historyDepth = 0;
+      this.writeTop('replace');
+    }
     this.notify();
   }
 
@@ -106,9 +122,15 @@ export class StackNavigator {
     return () => this.listeners.delete(listener);
   }
 
-  /** Pushes `name` unless it is already the route on top (whatever the arguments). */
+  /**
+   * Pushes `name` unless it is already the route on top (whatever the arguments). Overlays open
+   * above the current screen close first: they belong to the screen being covered.
+   */
   push(name: string, args: RouteArguments = EMPTY_ARGS): void {
     if (this.top?.name === name) return;
+    let overlays = 0;
+    while (this.entries[this.entries.length - 1 - overlays]?.kind === 'overlay') overlays++;
+    this.dismissOverlays(this.entries.splice(this.entries.length - overlays));
     this.entries.push(this.routeEntry(name, args));
     this.changed();
   }
@@ -133,7 +155,14 @@ export class StackNavigator {
     return this.top?.args ?? EMPTY_ARGS;
   }
 
-  pushOverlay(onDismiss: () => void): OverlayHandle {
+  /**
+   * Opens an overlay above the top screen. With `owner`, the key of the screen it belongs to, it is
+   * refused (undefined) unless that screen is on top: a screen just covered opens nothing.
+   */
+  pushOverlay(onDismiss: () => void): OverlayHandle;
+  pushOverlay(onDismiss: () => void, owner: number | undefined): OverlayHandle | undefined;
+  pushOverlay(onDismiss: () => void, owner?: number): OverlayHandle | undefined {
+    if (owner !== undefined && this.top?.key !== owner) return undefined;
     const entry: OverlayEntry = { kind: 'overlay', key: this.nextKey++, onDismiss };
     this.entries.push(entry);
     this.changed();
@@ -178,18 +207,20 @@ export class StackNavigator {
   /** Moves the history towards the stack: back to the right depth, then push or replace the top. */
   private sync(): void {
     const port = this.port;
-    if (!port || this.traversing) return;
+    if (!port || this.traversalTarget !== undefined) return;
     const topDepth = this.entries.length - 1;
     if (this.historyDepth > topDepth) {
-      this.traversing = true;
+      this.traversalTarget = topDepth;
       port.history.go(topDepth - this.historyDepth);
       return;
+    }
+    if (this.historyKeys[this.historyDepth] !== this.entries[this.historyDepth]?.key) {
+      this.writeAt(this.historyDepth, 'replace');
     }
     while (this.historyDepth < topDepth) {
       this.historyDepth++;
       this.writeAt(this.historyDepth, 'push');
     }
-    if (this.historyKeys[topDepth] !== this.entries[topDepth]?.key) this.writeTop('replace');
   }
 
   private writeTop(mode: 'push' | 'replace'): void {
@@ -210,11 +241,22 @@ export class StackNavigator {
 
   private readonly onPopState = (event: PopStateEvent): void => {
     const mark = readMark(event.state, this.session);
-    if (!mark) return;
-    const ours = this.traversing;
-    this.traversing = false;
+    const target = this.traversalTarget;
+    this.traversalTarget = undefined;
+    if (!mark) {
+      if (target === undefined) {
+        // An entry from before a reload: pass it by, as if Back had been pressed once more.
+        this.port?.history.go(-1);
+        return;
+      }
+      // Where our own traversal landed, on an entry an earlier run wrote: it is ours to rewrite.
+      this.historyDepth = target;
+      this.historyKeys.length = target;
+      this.sync();
+      return;
+    }
     this.historyDepth = mark.depth;
-    if (!ours && mark.depth < this.entries.length - 1) {
+    if (target === undefined && mark.depth < this.entries.length - 1) {
       const removed = this.entries.splice(mark.depth + 1);
       this.dismissOverlays(removed);
       this.notify();

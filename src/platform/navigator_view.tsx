@@ -19,11 +19,18 @@ export interface NavigatorViewProps {
 
 const TRANSITION_MS = 300;
 
-const RouteArgumentsContext = createContext<RouteArguments>(Object.freeze({}));
+const RouteContext = createContext<RouteEntry | undefined>(undefined);
+
+/** The stack entry of the screen this component is drawn in (undefined outside a navigator). */
+export function useRouteEntry(): RouteEntry | undefined {
+  return useContext(RouteContext);
+}
+
+const NO_ARGUMENTS: RouteArguments = Object.freeze({});
 
 /** The arguments of the route this screen was pushed with, whatever is on top now. */
 export function useRouteArguments(): RouteArguments {
-  return useContext(RouteArgumentsContext);
+  return useRouteEntry()?.args ?? NO_ARGUMENTS;
 }
 
 function prefersReducedMotion(): boolean {
@@ -70,7 +77,7 @@ function ScreenLayer(props: {
       inert={!isTop}
       aria-hidden={isTop ? undefined : 'true'}
     >
-      <RouteArgumentsContext.Provider value={entry.args}>{content}</RouteArgumentsContext.Provider>
+      <RouteContext.Provider value={entry}>{content}</RouteContext.Provider>
     </div>
   );
 }

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'preac
 import type { UnitTypeModel } from '../../models/unit_type_model';
 import { storePageUrl } from '../../platform/build_settings';
 import { appNavigator, type OverlayHandle } from '../../platform/navigator';
+import { useRouteEntry } from '../../platform/navigator_view';
 import { shareText, type ShareFeedback } from '../../platform/share_sheet';
 import { openStoreListing } from '../../platform/store_link';
 import { showToast } from '../../platform/toast';
@@ -57,6 +58,7 @@ export function useDrawer(): DrawerControl {
   const [isOpen, setOpen] = useState(false);
   const handle = useRef<OverlayHandle | null>(null);
   const returnTo = useRef<HTMLElement | null>(null);
+  const owner = useRouteEntry()?.key;
 
   const dismissed = useCallback(() => {
     handle.current = null;
@@ -70,11 +72,14 @@ export function useDrawer(): DrawerControl {
   const open = useCallback(
     (returnFocusTo?: HTMLElement | null) => {
       if (handle.current) return;
+      // Refused once another screen has been pushed over this one, even within the same tick.
+      const opened = appNavigator.pushOverlay(dismissed, owner);
+      if (!opened) return;
+      handle.current = opened;
       returnTo.current = returnFocusTo ?? null;
-      handle.current = appNavigator.pushOverlay(dismissed);
       setOpen(true);
     },
-    [dismissed],
+    [dismissed, owner],
   );
 
   const close = useCallback(() => {

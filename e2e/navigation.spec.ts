@@ -1,0 +1,89 @@
+import { expect, test, type Page } from './fixtures';
+import { openHome, screenOf } from './helpers';
+import { openToolFromHome } from './tool_forms';
+
+const LEFT = 'left the app';
+
+/** What the app shows on top: the route of the interactive layer, and the drawer if it is open. */
+async function shown(page: Page): Promise<string> {
+  // Two frames: the popstate has been handled and the screen redrawn.
+  return page.evaluate(async () => {
+    for (let i = 0; i < 2; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
+    const layers = [...document.querySelectorAll<HTMLElement>('[data-route]')];
+    const top = layers.filter((layer) => !layer.inert).at(-1)?.dataset.route ?? 'nothing';
+    return document.querySelector('[role="dialog"][aria-label="Menu"]') ? `${top} + drawer` : top;
+  });
+}
+
+/** Presses Back until the app is left (at most `limit` times); what each press showed. */
+async function pressBackUntilLeft(page: Page, limit = 5): Promise<string[]> {
+  const seen: string[] = [];
+  for (let i = 0; i < limit; i++) {
+    await page.goBack();
+    if (page.url() === 'about:blank') return [...seen, LEFT];
+    seen.push(await shown(page));
+  }
+  return seen;
+}
+
+async function reloadToHome(page: Page): Promise<void> {
+  await page.reload();
+  await expect(screenOf(page, '/homePage')).toBeVisible({ timeout: 10_000 });
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+}
+
+const openers: Record<string, (page: Page) => Promise<void>> = {
+  home: async () => undefined,
+  'a category': async (page) => {
+    await page.getByRole('button', { name: 'Length', exact: true }).click();
+    await expect(page.getByRole('heading', { name: 'Length', level: 1 })).toBeVisible();
+  },
+  'the tools list': async (page) => {
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: 'Tools' }).click();
+    await expect(page.getByRole('heading', { name: 'Tools', level: 1 })).toBeVisible();
+  },
+  'a tool': (page) => openToolFromHome(page, 'Age'),
+};
+
+for (const [place, open] of Object.entries(openers)) {
+  test(`after a reload at ${place}, Back on home leaves the app in one press`, async ({ page }) => {
+    await openHome(page);
+    await open(page);
+    await reloadToHome(page);
+    expect(await pressBackUntilLeft(page)).toEqual([LEFT]);
+  });
+}
+
+test('after a reload, Back from a screen opened then goes home, and the next leaves', async ({
+  page,
+}) => {
+  await openHome(page);
+  await openers['a category']?.(page);
+  await reloadToHome(page);
+  await page.getByRole('button', { name: 'Area', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Area', level: 1 })).toBeVisible();
+  expect(await pressBackUntilLeft(page)).toEqual(['/homePage', LEFT]);
+});
+
+test.describe('a tile and the menu button tapped in the same tick', () => {
+  for (const order of [
+    ['Length', 'Open menu'],
+    ['Open menu', 'Length'],
+  ]) {
+    test(`${order.join(', then ')}: the screen opens over a closed drawer`, async ({ page }) => {
+      await openHome(page);
+      await page.evaluate((names) => {
+        for (const name of names) {
+          const button = [...document.querySelectorAll<HTMLElement>('[data-route] button')].find(
+            (element) => element.getAttribute('aria-label') === name,
+          );
+          if (!button) throw new Error(`no button ${name}`);
+          button.click();
+        }
+      }, order);
+      await expect(page.getByRole('heading', { name: 'Length', level: 1 })).toBeVisible();
+      expect(await pressBackUntilLeft(page)).toEqual(['/homePage', LEFT]);
+    });
+  }
+});
