@@ -1,37 +1,9 @@
 import { defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { thirdPartyLicenses } from './scripts/licenses.ts';
+import { securityHeaders, SECURITY_HEADERS } from './scripts/security_headers.ts';
 import { ACCENT, APP_TITLE, appTheme, argbToHex } from './src/app/widgets/theme';
-
-// Only the app's own origin. Styles set from script go through the CSSOM, which style-src allows.
-const CONTENT_SECURITY_POLICY = [
-  "default-src 'self'",
-  "script-src 'self'",
-  "style-src 'self'",
-  "img-src 'self'",
-  "font-src 'self'",
-  "connect-src 'self'",
-  "manifest-src 'self'",
-  "worker-src 'self'",
-  "object-src 'none'",
-  "base-uri 'self'",
-  "form-action 'self'",
-].join('; ');
-
-/** Adds the policy to the built page only: the dev server injects inline styles for hot reload. */
-function contentSecurityPolicy(): Plugin {
-  return {
-    name: 'velmora-content-security-policy',
-    apply: 'build',
-    transformIndexHtml: () => [
-      {
-        tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: CONTENT_SECURITY_POLICY },
-        injectTo: 'head-prepend',
-      },
-    ],
-  };
-}
 
 /** The browser's bar takes the accent from the theme, like the manifest below. */
 function themeColour(): Plugin {
@@ -46,11 +18,16 @@ function themeColour(): Plugin {
 export default defineConfig({
   plugins: [
     preact(),
-    contentSecurityPolicy(),
+    securityHeaders(),
+    thirdPartyLicenses({ emit: true }),
     themeColour(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
+      // Our own worker: besides precaching, it refills a precache that has gone missing.
+      strategies: 'injectManifest',
+      srcDir: 'src',
+      filename: 'sw.ts',
       includeManifestIcons: false,
       manifest: {
         name: APP_TITLE,
@@ -74,16 +51,13 @@ export default defineConfig({
           },
         ],
       },
-      workbox: {
-        globPatterns: ['**/*.{js,css,html,svg,png,woff2,webmanifest}'],
-        clientsClaim: true,
-        skipWaiting: true,
-        cleanupOutdatedCaches: true,
-        navigateFallback: '/index.html',
+      injectManifest: {
+        globPatterns: ['**/*.{js,css,html,svg,png,woff2,webmanifest}', 'licenses.txt'],
+        buildPlugins: { vite: [thirdPartyLicenses({ emit: false })] },
       },
     }),
   ],
   // Every asset is a file of our own origin: nothing inlined as data: (the policy forbids it).
   build: { assetsInlineLimit: 0 },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true, headers: SECURITY_HEADERS },
 });

@@ -54,3 +54,32 @@ test('offline after one visit, every tool calculates', async ({ page }) => {
   await page.getByRole('button', { name: 'Calculate' }).click();
   await expect(panel(page, 'Date Difference')).toContainText('Years');
 });
+
+/** How many responses Cache Storage holds, over all caches. */
+const cachedResponses = (page: Page): Promise<number> =>
+  page.evaluate(async () => {
+    let count = 0;
+    for (const name of await caches.keys())
+      count += (await (await caches.open(name)).keys()).length;
+    return count;
+  });
+
+test('refills a cleared cache on the next start, and then works offline', async ({ page }) => {
+  await openHome(page);
+  await waitForOfflineReady(page);
+  const cached = await cachedResponses(page);
+  expect(cached).toBeGreaterThan(10);
+  await page.evaluate(async () => {
+    for (const name of await caches.keys()) await caches.delete(name);
+  });
+
+  await page.reload();
+  await expect(screenOf(page, '/homePage')).toBeVisible({ timeout: 10_000 });
+  await expect.poll(() => cachedResponses(page), { timeout: 10_000 }).toBe(cached);
+
+  await page.context().setOffline(true);
+  await page.reload();
+  await expect(screenOf(page, '/homePage')).toBeVisible({ timeout: 10_000 });
+  await page.getByRole('button', { name: 'Length', exact: true }).click();
+  await expect(page.getByRole('heading', { name: 'Length', level: 1 })).toBeVisible();
+});

@@ -217,6 +217,9 @@ export function AppDrawer({ onClose }: AppDrawerProps): JSX.Element {
             </li>
           ))}
         </ul>
+        <a class={styles.about} href="/licenses.txt" target="_blank" rel="noopener">
+          <AppText title="Open-source licenses" fontSize={12} fontWeight={400} color={BLACK} />
+        </a>
       </div>
     </div>
   );

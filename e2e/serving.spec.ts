@@ -1,0 +1,88 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { expect, test } from './fixtures';
+import { openHome, waitForOfflineReady } from './helpers';
+
+const DIST = process.env.E2E_DIST ?? 'dist';
+
+/** The headers a static host is told to send, read from the build's `_headers` file. */
+function headersFileEntries(): [string, string][] {
+  const lines = readFileSync(join(DIST, '_headers'), 'utf8').split('\n');
+  expect(lines[0]).toBe('/*');
+  return lines
+    .slice(1)
+    .filter((line) => line.trim())
+    .map((line) => {
+      const at = line.indexOf(':');
+      return [line.slice(0, at).trim().toLowerCase(), line.slice(at + 1).trim()];
+    });
+}
+
+test('every response carries the security headers, the same set the build ships in _headers', async ({
+  request,
+}) => {
+  const home = await request.get('/');
+  const served = home.headers();
+  expect(served['content-security-policy']?.split('; ')).toEqual(
+    expect.arrayContaining(["default-src 'self'", "script-src 'self'", "frame-ancestors 'none'"]),
+  );
+  expect(served).toMatchObject({
+    'x-content-type-options': 'nosniff',
+    'referrer-policy': 'no-referrer',
+    'x-frame-options': 'DENY',
+  });
+
+  const expected = headersFileEntries();
+  expect(expected.map(([name]) => name).sort()).toEqual([
+    'content-security-policy',
+    'referrer-policy',
+    'x-content-type-options',
+    'x-frame-options',
+  ]);
+  const script = /<script type="module"[^>]* src="([^"]+)"/.exec(await home.text())?.[1];
+  expect(script).toBeDefined();
+  for (const path of ['/', '/unknown/path', script ?? '', '/sw.js', '/licenses.txt']) {
+    const response = await request.get(path);
+    expect(response.status(), path).toBe(200);
+    for (const [name, value] of expected) {
+      expect(response.headers()[name], `${name} on ${path}`).toBe(value);
+    }
+  }
+});
+
+test('the drawer links to the licences, each third-party notice in full, also offline', async ({
+  page,
+  context,
+}) => {
+  await openHome(page);
+  await waitForOfflineReady(page);
+  await context.setOffline(true);
+  try {
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    const [popup] = await Promise.all([
+      context.waitForEvent('page'),
+      page.getByRole('link', { name: 'Open-source licenses' }).click(),
+    ]);
+    await popup.waitForLoadState();
+    const text = (await popup.locator('body').innerText()).replace(/\s+/g, ' ');
+    for (const line of [
+      'preact 11.3.0, MIT',
+      'workbox-window 7.4.1, MIT',
+      '@fontsource/poppins 5.3.0, OFL-1.1',
+      '@mdi/svg 7.4.47, Apache-2.0',
+      // Each licence's own words: the MIT grant, the font licence, the Apache terms to their end.
+      'Copyright (c) 2015-present Jason Miller',
+      'Copyright 2018 Google LLC',
+      'SIL OPEN FONT LICENSE Version 1.1',
+      'TERMS AND CONDITIONS FOR USE, REPRODUCTION, AND DISTRIBUTION',
+      'END OF TERMS AND CONDITIONS',
+    ]) {
+      expect(text).toContain(line);
+    }
+    expect(
+      text.match(/Permission is hereby granted, free of charge/g)?.length,
+    ).toBeGreaterThanOrEqual(6);
+  } finally {
+    await context.setOffline(false);
+  }
+});
