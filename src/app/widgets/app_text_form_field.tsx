@@ -1,11 +1,10 @@
-import type { ComponentChildren, JSX, TargetedEvent, TargetedKeyboardEvent } from 'preact';
+import type { ComponentChildren, JSX, TargetedKeyboardEvent } from 'preact';
 import { useEffect, useId, useRef } from 'preact/hooks';
-import {
-  applyFormatters,
-  type TextEditingController,
-  type TextEditingValue,
-  type TextInputFormatter,
+import type {
+  TextEditingController,
+  TextInputFormatter,
 } from '../../platform/text_editing_controller';
+import { bindTextInput } from '../../platform/text_input_binding';
 import { withOpacity } from './color';
 import { ErrorLine } from './error_line';
 import { insetsCss, type Insets } from './insets';
@@ -51,15 +50,6 @@ export interface AppTextFormFieldProps {
 const DEFAULT_HINT: Required<TextStyle> = { fontSize: 14, fontWeight: 500, color: GREY };
 const DEFAULT_TEXT: Required<TextStyle> = { fontSize: 14, fontWeight: 500, color: BLACK };
 
-function selectionOf(input: HTMLInputElement): TextEditingValue {
-  const end = input.value.length;
-  return {
-    text: input.value,
-    selectionStart: input.selectionStart ?? end,
-    selectionEnd: input.selectionEnd ?? end,
-  };
-}
-
 /** A labelled, outlined text field bound to `controller`, with its own error line under it. */
 export function AppTextFormField(props: AppTextFormFieldProps): JSX.Element {
   const {
@@ -87,36 +77,19 @@ export function AppTextFormField(props: AppTextFormFieldProps): JSX.Element {
   const id = props.id ?? generatedId;
   const errorId = `${id}-error`;
   const inputRef = useRef<HTMLInputElement>(null);
-  // The value just before the edit being handled, with the caret where it was.
-  const beforeEdit = useRef<TextEditingValue | null>(null);
+  // The latest render's filters and change handler, read by the binding on every edit.
+  const latest = useRef({ inputFormatters, onChanged });
+  latest.current = { inputFormatters, onChanged };
 
   useEffect(() => {
-    const sync = (): void => {
-      const input = inputRef.current;
-      if (input && input.value !== controller.text) input.value = controller.text;
-    };
-    sync();
-    controller.addListener(sync);
-    return () => controller.removeListener(sync);
+    const input = inputRef.current;
+    if (!input) return undefined;
+    return bindTextInput(input, {
+      controller,
+      formatters: () => latest.current.inputFormatters,
+      onChanged: (text) => latest.current.onChanged?.(text),
+    });
   }, [controller]);
-
-  const onBeforeInput = (event: TargetedEvent<HTMLInputElement>): void => {
-    beforeEdit.current = selectionOf(event.currentTarget);
-  };
-
-  const onInput = (event: TargetedEvent<HTMLInputElement>): void => {
-    const input = event.currentTarget;
-    const old = beforeEdit.current ?? controller.value;
-    beforeEdit.current = null;
-    const result = applyFormatters(inputFormatters, old, selectionOf(input));
-    if (input.value !== result.text) {
-      input.value = result.text;
-      input.setSelectionRange(result.selectionStart, result.selectionEnd);
-    }
-    const changed = result.text !== controller.text;
-    controller.value = result;
-    if (changed) onChanged?.(result.text);
-  };
 
   const onKeyDown = (event: TargetedKeyboardEvent<HTMLInputElement>): void => {
     // A read-only field that opens a picker must open it from the keyboard too.
@@ -146,8 +119,6 @@ export function AppTextFormField(props: AppTextFormFieldProps): JSX.Element {
           autoComplete="off"
           aria-label={labelText === undefined ? ariaLabel : undefined}
           aria-describedby={errorText === '' ? undefined : errorId}
-          onBeforeInput={onBeforeInput}
-          onInput={onInput}
           onClick={() => onTap?.()}
           onKeyDown={onKeyDown}
           style={{

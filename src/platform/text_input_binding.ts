@@ -1,0 +1,173 @@
+import {
+  applyFormatters,
+  type TextEditingController,
+  type TextEditingValue,
+  type TextInputFormatter,
+} from './text_editing_controller';
+
+/** What a bound field reads on every edit; read afresh so the props of the latest render apply. */
+export interface TextInputOptions {
+  readonly controller: TextEditingController;
+  readonly formatters: () => readonly TextInputFormatter[];
+  readonly onChanged: (text: string) => void;
+}
+
+const UNDO_LIMIT = 100;
+
+/**
+ * The values undo and redo walk through. Each step is a value the field showed; an edit the
+ * filters refuse is never recorded, so undo cannot bring back text that was never on screen.
+ */
+export class EditHistory {
+  private readonly undoSteps: TextEditingValue[] = [];
+  private readonly redoSteps: TextEditingValue[] = [];
+
+  /** Records `before` as the value undo returns to; a new edit drops what redo could restore. */
+  record(before: TextEditingValue): void {
+    this.undoSteps.push(before);
+    if (this.undoSteps.length > UNDO_LIMIT) this.undoSteps.shift();
+    this.redoSteps.length = 0;
+  }
+
+  undo(current: TextEditingValue): TextEditingValue | undefined {
+    return this.step(this.undoSteps, this.redoSteps, current);
+  }
+
+  redo(current: TextEditingValue): TextEditingValue | undefined {
+    return this.step(this.redoSteps, this.undoSteps, current);
+  }
+
+  private step(
+    from: TextEditingValue[],
+    to: TextEditingValue[],
+    current: TextEditingValue,
+  ): TextEditingValue | undefined {
+    const target = from.pop();
+    if (target) to.push(current);
+    return target;
+  }
+}
+
+function valueOf(input: HTMLInputElement): TextEditingValue {
+  const end = input.value.length;
+  return {
+    text: input.value,
+    selectionStart: input.selectionStart ?? end,
+    selectionEnd: input.selectionEnd ?? end,
+  };
+}
+
+/**
+ * Binds `input` to its controller: every edit runs through the filters once, IME compositions
+ * included, and undo/redo are the field's own.
+ *
+ * The filters never touch the field while a composition is open: rewriting the text under an
+ * IME makes it commit the composed text a second time. The committed text is filtered once, at
+ * compositionend, as a paste would be. Undo is owned here rather than left to the browser, whose
+ * stack loses track as soon as a filtered edit is written back by script.
+ */
+export function bindTextInput(input: HTMLInputElement, options: TextInputOptions): () => void {
+  const { controller } = options;
+  const history = new EditHistory();
+  if (input.value !== controller.text) input.value = controller.text;
+  let shown: TextEditingValue = { ...controller.value, text: input.value };
+  let beforeEdit: TextEditingValue | undefined;
+  let beforeComposition: TextEditingValue | undefined;
+  let writing = false;
+
+  const show = (value: TextEditingValue): void => {
+    if (input.value !== value.text) input.value = value.text;
+    input.setSelectionRange(value.selectionStart, value.selectionEnd);
+    shown = value;
+  };
+
+  const commit = (value: TextEditingValue): void => {
+    const changed = value.text !== controller.text;
+    writing = true;
+    try {
+      controller.value = value;
+    } finally {
+      writing = false;
+    }
+    if (changed) options.onChanged(value.text);
+  };
+
+  /** Filters the edit from `before` to what the field now holds, and keeps the result. */
+  const settle = (before: TextEditingValue): void => {
+    const edited = valueOf(input);
+    const result = applyFormatters(options.formatters(), before, edited);
+    if (result.text !== edited.text) show(result);
+    else shown = edited;
+    if (result.text !== before.text) history.record(before);
+    commit(result);
+  };
+
+  const travel = (direction: 'undo' | 'redo'): void => {
+    const target = direction === 'undo' ? history.undo(shown) : history.redo(shown);
+    if (!target) return;
+    show(target);
+    commit(target);
+  };
+
+  const onBeforeInput = (event: InputEvent): void => {
+    if (event.inputType === 'historyUndo' || event.inputType === 'historyRedo') {
+      event.preventDefault();
+      if (beforeComposition === undefined) {
+        travel(event.inputType === 'historyUndo' ? 'undo' : 'redo');
+      }
+      return;
+    }
+    if (beforeComposition === undefined && !event.isComposing) beforeEdit = valueOf(input);
+  };
+
+  const onInput = (): void => {
+    if (beforeComposition !== undefined) return;
+    const before = beforeEdit ?? shown;
+    beforeEdit = undefined;
+    settle(before);
+  };
+
+  const onCompositionStart = (): void => {
+    beforeComposition = valueOf(input);
+  };
+
+  const onCompositionEnd = (): void => {
+    const before = beforeComposition ?? shown;
+    beforeComposition = undefined;
+    beforeEdit = undefined;
+    settle(before);
+  };
+
+  const onKeyDown = (event: KeyboardEvent): void => {
+    if (beforeComposition !== undefined || event.altKey || !(event.ctrlKey || event.metaKey)) {
+      return;
+    }
+    const key = event.key.toLowerCase();
+    if (key === 'z' || key === 'y') {
+      event.preventDefault();
+      travel(key === 'y' || event.shiftKey ? 'redo' : 'undo');
+    }
+  };
+
+  // A change made elsewhere (the clear button, a helper) is shown, and undo can take it back.
+  const onControllerChange = (): void => {
+    if (writing || controller.text === input.value) return;
+    history.record(shown);
+    show(controller.value);
+  };
+
+  input.addEventListener('beforeinput', onBeforeInput);
+  input.addEventListener('input', onInput);
+  input.addEventListener('compositionstart', onCompositionStart);
+  input.addEventListener('compositionend', onCompositionEnd);
+  input.addEventListener('keydown', onKeyDown);
+  controller.addListener(onControllerChange);
+  return () => {
+    input.removeEventListener('beforeinput', onBeforeInput);
+    input.removeEventListener('input', onInput);
+    input.removeEventListener('compositionstart', onCompositionStart);
+    input.removeEventListener('compositionend', onCompositionEnd);
+    input.removeEventListener('keydown', onKeyDown);
+    controller.removeListener(onControllerChange);
+  };
+}
