@@ -6,6 +6,7 @@ import {
   type RouteEntry,
   type StackNavigator,
 } from './navigator';
+import { FocusMemory, focusScreen } from './focus';
 import { startTimer } from './timers';
 import styles from './navigator_view.module.css';
 
@@ -74,6 +75,7 @@ function ScreenLayer(props: {
     <div
       class={className}
       data-route={entry.name}
+      data-route-key={entry.key}
       inert={!isTop}
       aria-hidden={isTop ? undefined : 'true'}
     >
@@ -82,7 +84,18 @@ function ScreenLayer(props: {
   );
 }
 
-/** Draws the navigator's stack: every route mounted, only the top one visible and interactive. */
+const layerOf = (stack: HTMLElement | null, key: number | undefined): HTMLElement | null =>
+  key === undefined
+    ? null
+    : (stack?.querySelector<HTMLElement>(`[data-route-key="${key}"]`) ?? null);
+
+/**
+ * Draws the navigator's stack: every route mounted, only the top one visible and interactive.
+ *
+ * The focus follows the top screen: a pushed screen takes it on its heading, and when a pop
+ * uncovers a screen the focus goes back to the control that had it there, the one that opened
+ * the screen above. Nothing stays focused in a screen as it is covered (made inert and hidden).
+ */
 export function NavigatorView(props: NavigatorViewProps): JSX.Element {
   const navigator = props.navigator ?? appNavigator;
   const [layers, setLayers] = useState<Layer[]>(() => {
@@ -90,10 +103,20 @@ export function NavigatorView(props: NavigatorViewProps): JSX.Element {
     return nextLayers([], navigator.routes);
   });
   const firstKey = useRef(layers[layers.length - 1]?.entry.key);
+  const stack = useRef<HTMLDivElement>(null);
+  const [memory] = useState(() => new FocusMemory());
 
   useLayoutEffect(
     () =>
-      navigator.subscribe(() => setLayers((previous) => nextLayers(previous, navigator.routes))),
+      navigator.subscribe(() => {
+        const active = document.activeElement;
+        const top = navigator.top;
+        // Covered by a new screen: let go of the focus before the screen turns inert and hidden.
+        if (active instanceof HTMLElement && top && !layerOf(stack.current, top.key)) {
+          if (stack.current?.contains(active)) active.blur();
+        }
+        setLayers((previous) => nextLayers(previous, navigator.routes));
+      }),
     [navigator],
   );
 
@@ -105,8 +128,39 @@ export function NavigatorView(props: NavigatorViewProps): JSX.Element {
 
   const visible = layers.filter((layer) => !layer.leaving);
   const topKey = visible[visible.length - 1]?.entry.key;
+  const shownTop = useRef(topKey);
+  const knownKeys = useRef(new Set(layers.map((layer) => layer.entry.key)));
+  const pendingFocus = useRef<(() => void) | undefined>(undefined);
+
+  useLayoutEffect(() => {
+    const keys = new Set(layers.map((layer) => layer.entry.key));
+    for (const key of knownKeys.current) if (!keys.has(key)) memory.forget(key);
+    const pushed = topKey !== undefined && !knownKeys.current.has(topKey);
+    knownKeys.current = keys;
+    if (shownTop.current === topKey) return;
+    shownTop.current = topKey;
+    // A task later: the tap or key press that moved the screens may still be bubbling through
+    // handlers that release the focus (to close the on-screen keyboard).
+    pendingFocus.current?.();
+    pendingFocus.current = startTimer(0, () => {
+      pendingFocus.current = undefined;
+      const screen = layerOf(stack.current, topKey);
+      if (!screen || topKey === undefined) return;
+      if (pushed || !memory.restore(topKey, screen)) focusScreen(screen);
+    });
+  }, [layers, topKey, memory]);
+
+  useEffect(() => () => pendingFocus.current?.(), []);
+
+  const onFocusIn = (event: FocusEvent): void => {
+    const target = event.target;
+    if (!(target instanceof HTMLElement)) return;
+    const screen = target.closest<HTMLElement>('[data-route-key]');
+    if (screen) memory.focused(Number(screen.dataset.routeKey), screen, target);
+  };
+
   return (
-    <div class={styles.stack}>
+    <div ref={stack} class={styles.stack} onFocusIn={onFocusIn}>
       {layers.map((layer) => (
         <ScreenLayer
           key={layer.entry.key}

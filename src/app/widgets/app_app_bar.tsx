@@ -48,6 +48,7 @@ export function AppAppBar({
       <div class={styles.title}>
         <AppText
           as="h1"
+          tabIndex={-1}
           title={title}
           fontSize={appTheme.appBarTitle.fontSize}
           fontWeight={appTheme.appBarTitle.fontWeight}

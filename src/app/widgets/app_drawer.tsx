@@ -63,11 +63,15 @@ export function useDrawer(): DrawerControl {
   const dismissed = useCallback(() => {
     handle.current = null;
     setOpen(false);
-    // Only when nothing else took the focus meanwhile (a screen pushed on top).
     const target = returnTo.current;
     returnTo.current = null;
-    if (target?.isConnected) queueMicrotask(() => target.focus({ preventScroll: true }));
-  }, []);
+    // Not when the drawer closed for a screen pushed on top: that screen takes the focus.
+    queueMicrotask(() => {
+      if (target?.isConnected && (owner === undefined || appNavigator.top?.key === owner)) {
+        target.focus({ preventScroll: true });
+      }
+    });
+  }, [owner]);
 
   const open = useCallback(
     (returnFocusTo?: HTMLElement | null) => {

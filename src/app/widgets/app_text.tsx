@@ -16,6 +16,8 @@ export interface AppTextProps {
   /** The element to render, e.g. a heading level; a span by default. */
   as?: 'span' | 'p' | 'div' | 'h1' | 'h2' | 'h3';
   id?: string;
+  /** -1 lets script focus the text (a screen's heading when the screen opens). */
+  tabIndex?: number;
 }
 
 /** A text in the app's font; a "\n" in `title` breaks the line. */
@@ -28,6 +30,7 @@ export function AppText({
   shadow,
   as = 'span',
   id,
+  tabIndex,
 }: AppTextProps): JSX.Element {
   const Tag = as;
   const style: CSSProperties = { fontSize: `${fontSize}px` };
@@ -36,7 +39,7 @@ export function AppText({
   if (textAlign !== undefined) style.textAlign = textAlign;
   if (shadow !== undefined) style.textShadow = shadow;
   return (
-    <Tag class={styles.text} style={style} id={id}>
+    <Tag class={styles.text} style={style} id={id} tabIndex={tabIndex}>
       {title}
     </Tag>
   );
