@@ -89,7 +89,8 @@ export const themeProperties: Readonly<Record<`--${string}`, string>> = Object.f
   '--app-shadow-umbra': translucent(BLACK, 0.2),
   '--app-shadow-penumbra': translucent(BLACK, 0.14),
   '--app-shadow-ambient': translucent(BLACK, 0.12),
-  '--app-drop-down-outline': translucent(0xff808080, 0.4),
+  // The same outline as the text field's.
+  '--app-drop-down-outline': translucent(GREY, 0.4),
   '--app-drop-down-arrow': argbToCss(0xff616161),
   '--app-splash-background': argbToCss(0xff5b3fd6),
   '--app-notice-background': argbToCss(0xff212121),
