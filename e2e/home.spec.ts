@@ -16,6 +16,26 @@ test('the home screen lists three headings and all 26 categories', async ({ page
   await expect(list(page).getByRole('button')).toHaveCount(26);
 });
 
+test('a Common caption sits 5 px under its tile, both centred in the cell', async ({ page }) => {
+  await openHome(page);
+  const gaps = await list(page)
+    .getByRole('button', { name: 'Length', exact: true })
+    .evaluate((button) => {
+      const cell = button.parentElement;
+      const tile = button.firstElementChild?.getBoundingClientRect();
+      const caption = cell?.querySelector(':scope > span > span')?.getBoundingClientRect();
+      const box = cell?.getBoundingClientRect();
+      if (!tile || !caption || !box) throw new Error('no tile or caption');
+      return {
+        underTile: caption.top - tile.bottom,
+        above: tile.top - box.top,
+        below: box.bottom - caption.bottom,
+      };
+    });
+  expect(gaps.underTile).toBeCloseTo(5, 1);
+  expect(gaps.above).toBeCloseTo(gaps.below, 0);
+});
+
 test('the search filters the list on every keystroke', async ({ page }) => {
   await openHome(page);
   const cases: [string, string[], number][] = [
