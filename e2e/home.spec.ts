@@ -36,6 +36,34 @@ test('a Common caption sits 5 px under its tile, both centred in the cell', asyn
   expect(gaps.above).toBeCloseTo(gaps.below, 0);
 });
 
+test('no purple shows down the last device pixel column beside the white list', async ({
+  page,
+}) => {
+  await openHome(page);
+  const list = await page.getByRole('main').boundingBox();
+  if (!list) throw new Error('no list');
+  const shot = await page.screenshot();
+  // The last device pixel column, from below the list's rounded corner down to the bottom.
+  const purple = await page.evaluate(
+    async ({ bytes, top, bottom }) => {
+      const image = await createImageBitmap(new Blob([new Uint8Array(bytes)]));
+      const canvas = new OffscreenCanvas(image.width, image.height);
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('no canvas');
+      context.drawImage(image, 0, 0);
+      const scale = image.height / innerHeight;
+      const [from, to] = [Math.ceil(top * scale), Math.floor(bottom * scale)];
+      const { data } = context.getImageData(image.width - 1, from, 1, to - from);
+      let count = 0;
+      for (let i = 0; i < data.length; i += 4) if ((data[i + 1] ?? 255) < 250) count++;
+      return { count, rows: to - from };
+    },
+    { bytes: [...shot], top: list.y + 30, bottom: list.y + list.height },
+  );
+  expect(purple.rows).toBeGreaterThan(100);
+  expect(purple.count).toBe(0);
+});
+
 test('the search filters the list on every keystroke', async ({ page }) => {
   await openHome(page);
   const cases: [string, string[], number][] = [
