@@ -7,12 +7,19 @@ async function drag(
   page: Page,
   from: { x: number; y: number },
   moves: readonly { x: number; y: number }[],
+  { restMs = 0 } = {},
 ): Promise<void> {
   const cdp: CDPSession = await page.context().newCDPSession(page);
   try {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
     for (const point of moves) {
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+    }
+    const last = moves.at(-1);
+    if (restMs > 0 && last) {
+      // The finger rests before it lifts: no fling, which would make the browser eat the next tap.
+      await page.waitForTimeout(restMs);
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [last] });
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   } finally {
@@ -89,7 +96,7 @@ test('a drag toward the leading edge pulls the drawer shut; a short one lets it 
   for (const [name, from, moves, staysOpen] of cases) {
     await menu.tap();
     await expect(drawer(page), `before ${name}`).toBeVisible();
-    await drag(page, from, moves);
+    await drag(page, from, moves, { restMs: 150 });
     if (staysOpen) {
       await expect(drawer(page), name).toBeVisible();
       await expect(drawer(page)).toHaveCSS('translate', 'none');
