@@ -98,6 +98,15 @@ export interface TextEdge {
  * the strongest halo would not.
  */
 export function textEdge(look: TextLook): TextEdge | undefined {
+  // Screens ask on every redraw, for the few looks the app has.
+  const key = `${look.color} ${look.background} ${look.fontSize} ${look.fontWeight} ${look.edge}`;
+  if (!edges.has(key)) edges.set(key, findEdge(look));
+  return edges.get(key);
+}
+
+const edges = new Map<string, TextEdge | undefined>();
+
+function findEdge(look: TextLook): TextEdge | undefined {
   const required = requiredRatio(look.fontSize, look.fontWeight);
   if (contrastRatio(look.color, look.background) > required) return undefined;
   const [r, g, b] = rgbOf(look.edge);
