@@ -55,6 +55,13 @@ test.describe('conversion screen', () => {
     const [choiceBox, listBox] = [await box(unitChoice(page)), await box(listbox)];
     expect(listBox.y).toBeCloseTo(choiceBox.y + choiceBox.height - 3, 0);
     expect(listBox.height).toBeLessThanOrEqual((page.viewportSize()?.height ?? 0) / 3 + 1);
+    // The drop-down is outlined exactly like the value field above it.
+    const outline = (locator: Locator) =>
+      locator.evaluate((element) => getComputedStyle(element).borderTopColor);
+    expect(await outline(unitChoice(page))).toBe('rgba(128, 128, 140, 0.4)');
+    expect(await outline(conversionScreen(page).locator('fieldset'))).toBe(
+      await outline(unitChoice(page)),
+    );
 
     await listbox.getByRole('option', { name: 'Meter', exact: true }).click();
     await expect(listbox).toBeHidden();

@@ -16,6 +16,54 @@ test('the home screen lists three headings and all 26 categories', async ({ page
   await expect(list(page).getByRole('button')).toHaveCount(26);
 });
 
+test('a Common caption sits 5 px under its tile, both centred in the cell', async ({ page }) => {
+  await openHome(page);
+  const gaps = await list(page)
+    .getByRole('button', { name: 'Length', exact: true })
+    .evaluate((button) => {
+      const cell = button.parentElement;
+      const tile = button.firstElementChild?.getBoundingClientRect();
+      const caption = cell?.querySelector(':scope > span > span')?.getBoundingClientRect();
+      const box = cell?.getBoundingClientRect();
+      if (!tile || !caption || !box) throw new Error('no tile or caption');
+      return {
+        underTile: caption.top - tile.bottom,
+        above: tile.top - box.top,
+        below: box.bottom - caption.bottom,
+      };
+    });
+  expect(gaps.underTile).toBeCloseTo(5, 1);
+  expect(gaps.above).toBeCloseTo(gaps.below, 0);
+});
+
+test('no purple shows down the last device pixel column beside the white list', async ({
+  page,
+}) => {
+  await openHome(page);
+  const list = await page.getByRole('main').boundingBox();
+  if (!list) throw new Error('no list');
+  const shot = await page.screenshot();
+  // The last device pixel column, from below the list's rounded corner down to the bottom.
+  const purple = await page.evaluate(
+    async ({ bytes, top, bottom }) => {
+      const image = await createImageBitmap(new Blob([new Uint8Array(bytes)]));
+      const canvas = new OffscreenCanvas(image.width, image.height);
+      const context = canvas.getContext('2d');
+      if (!context) throw new Error('no canvas');
+      context.drawImage(image, 0, 0);
+      const scale = image.height / innerHeight;
+      const [from, to] = [Math.ceil(top * scale), Math.floor(bottom * scale)];
+      const { data } = context.getImageData(image.width - 1, from, 1, to - from);
+      let count = 0;
+      for (let i = 0; i < data.length; i += 4) if ((data[i + 1] ?? 255) < 250) count++;
+      return { count, rows: to - from };
+    },
+    { bytes: [...shot], top: list.y + 30, bottom: list.y + list.height },
+  );
+  expect(purple.rows).toBeGreaterThan(100);
+  expect(purple.count).toBe(0);
+});
+
 test('the search filters the list on every keystroke', async ({ page }) => {
   await openHome(page);
   const cases: [string, string[], number][] = [

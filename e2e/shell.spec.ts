@@ -50,3 +50,43 @@ test('works offline after one visit', async ({ page, context }) => {
     await context.setOffline(false);
   }
 });
+
+test('the first-visit offline notice lets taps through and keeps out of the open drawer', async ({
+  page,
+}) => {
+  // A frozen clock holds the notice on screen for as long as the test looks at it.
+  await page.clock.install();
+  await page.goto('/');
+  await page.clock.runFor(3_000);
+  await expect(screenOf(page, '/homePage')).toBeVisible();
+  const notice = page.getByText('Ready to work offline');
+  await expect(notice).toBeVisible({ timeout: 15_000 });
+
+  const box = await notice.boundingBox();
+  if (!box) throw new Error('no notice');
+  // Scroll the last tile of the list under the notice.
+  const tile = page.getByRole('main').getByRole('button').last();
+  const under = await tile.getAttribute('aria-label');
+  const y = box.y + box.height / 2;
+  await tile.evaluate((element, to) => {
+    const main = element.closest('main');
+    const rect = element.getBoundingClientRect();
+    if (main) main.scrollTop += rect.top + rect.height / 2 - to;
+  }, y);
+  const tileBox = await tile.boundingBox();
+  if (!tileBox || !under) throw new Error('no tile');
+  const x = tileBox.x + tileBox.width / 2;
+  expect(y).toBeGreaterThan(tileBox.y + 5);
+  expect(y).toBeLessThan(tileBox.y + tileBox.height - 5);
+
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
+  await expect(notice).toBeHidden();
+  await page.keyboard.press('Escape');
+  await expect(notice).toBeVisible();
+
+  await page.touchscreen.tap(x, y);
+  await expect(page.getByRole('heading', { level: 1, name: under })).toBeVisible();
+  await page.clock.runFor(2_500);
+  await expect(notice).toHaveCount(0);
+});

@@ -6,7 +6,8 @@ import styles from './update_notice.module.css';
 
 type Notice = 'none' | 'offline-ready' | 'update-ready';
 
-const OFFLINE_READY_MS = 4000;
+// Passes taps through, so it stays only briefly over what it covers.
+const OFFLINE_READY_MS = 2500;
 
 /** A small status line for the service worker: cached for offline use, or a new version ready. */
 export function UpdateNotice(): JSX.Element {
@@ -26,7 +27,11 @@ export function UpdateNotice(): JSX.Element {
   }, [notice]);
 
   return (
-    <div class={styles.notice} role="status" aria-live="polite">
+    <div
+      class={notice === 'offline-ready' ? `${styles.notice} ${styles.passive}` : styles.notice}
+      role="status"
+      aria-live="polite"
+    >
       {notice === 'offline-ready' && <p class={styles.text}>Ready to work offline</p>}
       {notice === 'update-ready' && (
         <>

@@ -40,7 +40,7 @@ describe('NavigatorView', () => {
     expect(nav.routes.map((route) => route.name)).toEqual(['/']);
   });
 
-  it('keeps covered screens mounted but inert, and shows them as they were after a pop', () => {
+  it('keeps covered screens mounted but inert, and shows them as they were after a pop', async () => {
     const { nav, view, layer, builds } = setUp();
     act(() => nav.pushAndRemoveAll('/homePage'));
     const field = view.getByLabelText('Search') as HTMLInputElement;
@@ -52,7 +52,12 @@ describe('NavigatorView', () => {
     expect(layer('/tools')?.inert).toBe(false);
 
     act(() => nav.pop());
-    expect(layer('/tools')).toBeNull();
+    // The popped screen slides back out above home, out of reach, then goes.
+    const popped = layer('/tools');
+    expect(popped?.inert).toBe(true);
+    expect(popped?.className).toContain('popping');
+    expect(popped?.previousElementSibling).toBe(layer('/homePage'));
+    await waitFor(() => expect(layer('/tools')).toBeNull(), { timeout: 1000 });
     expect(layer('/homePage')?.inert).toBe(false);
     expect(layer('/homePage')?.querySelector('input')).toBe(field);
     expect(field.value).toBe('flux');
@@ -83,7 +88,7 @@ describe('NavigatorView', () => {
     expect(layer('/homePage')).not.toBeNull();
   });
 
-  it('drops a replaced screen at once when the user asks for reduced motion', () => {
+  it('drops a replaced or popped screen at once when the user asks for reduced motion', () => {
     vi.useFakeTimers();
     const matchMedia = vi
       .spyOn(window, 'matchMedia')
@@ -95,6 +100,12 @@ describe('NavigatorView', () => {
         vi.advanceTimersByTime(0);
       });
       expect(layer('/')).toBeNull();
+      act(() => nav.push('/tools'));
+      act(() => nav.pop());
+      act(() => {
+        vi.advanceTimersByTime(0);
+      });
+      expect(layer('/tools')).toBeNull();
     } finally {
       matchMedia.mockRestore();
       vi.useRealTimers();

@@ -40,35 +40,47 @@ function prefersReducedMotion(): boolean {
 
 interface Layer {
   entry: RouteEntry;
-  /** Removed from the stack, still drawn under the incoming screen until it has slid in. */
+  /** Removed from the stack, still drawn until the transition that removed it has ended. */
   leaving: boolean;
+  /** Taken off by a pop: drawn above the uncovered screen while it slides back out. */
+  popped?: boolean;
 }
 
-/** Keeps the screens that a replace removed until the new top has covered them. */
+/**
+ * Keeps removed screens for the length of the transition: those a replace removed stay under
+ * the incoming screen until it has covered them; those a pop removed slide out above the screen
+ * they uncover.
+ */
 function nextLayers(previous: readonly Layer[], routes: readonly RouteEntry[]): Layer[] {
   const keys = new Set(routes.map((entry) => entry.key));
   const top = routes[routes.length - 1];
   const topIsNew = top !== undefined && !previous.some((layer) => layer.entry.key === top.key);
-  const leaving = topIsNew
-    ? previous
-        .filter((layer) => !keys.has(layer.entry.key))
-        .map((layer) => ({ entry: layer.entry, leaving: true }))
-    : [];
-  return [...leaving, ...routes.map((entry) => ({ entry, leaving: false }))];
+  const removed = previous.filter((layer) => !keys.has(layer.entry.key));
+  // A screen already on its way out under the top keeps its place whatever changes next.
+  const goesUnder = (layer: Layer): boolean => topIsNew || (layer.leaving && !layer.popped);
+  const under = removed
+    .filter(goesUnder)
+    .map((layer): Layer => ({ entry: layer.entry, leaving: true }));
+  const popped = removed
+    .filter((layer) => !goesUnder(layer))
+    .map((layer): Layer => ({ entry: layer.entry, leaving: true, popped: true }));
+  return [...under, ...routes.map((entry): Layer => ({ entry, leaving: false })), ...popped];
 }
 
 function ScreenLayer(props: {
   entry: RouteEntry;
   isTop: boolean;
   animate: boolean;
+  popped: boolean;
   build: (() => ComponentChildren) | undefined;
 }): JSX.Element {
-  const { entry, isTop } = props;
+  const { entry, isTop, popped } = props;
   // The builder runs once per entry: a screen is built when pushed and kept while it is stacked.
   const [content] = useState(() => props.build?.() ?? null);
   // Decided once: a screen slides in when it is pushed, not again when what covered it is popped.
   const [enters] = useState(isTop && props.animate);
-  const className = [styles.layer, enters ? styles.entering : '', isTop ? '' : styles.covered]
+  const state = popped ? styles.popping : isTop ? '' : styles.covered;
+  const className = [styles.layer, enters && !popped ? styles.entering : '', state]
     .filter(Boolean)
     .join(' ');
   return (
@@ -167,6 +179,7 @@ export function NavigatorView(props: NavigatorViewProps): JSX.Element {
           entry={layer.entry}
           isTop={layer.entry.key === topKey}
           animate={layer.entry.key !== firstKey.current}
+          popped={layer.popped === true}
           build={props.routes[layer.entry.name]}
         />
       ))}

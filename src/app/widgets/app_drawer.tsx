@@ -143,13 +143,110 @@ export function useEdgeSwipe(area: RefObject<HTMLElement | null>, onSwipe: () =>
 
 const FOCUSABLE = 'button:not([disabled]), [href], input, [tabindex]:not([tabindex="-1"])';
 
+/** How far a pointer moves before a press becomes a drag, in CSS px. */
+const DRAG_SLOP = 8;
+/** A drag released past this share of the panel's width closes it. */
+const CLOSE_SHARE = 1 / 3;
+/** A release this fast toward the leading edge closes it however short the drag, in px per ms. */
+const FLING_SPEED = 0.5;
+const SETTLE_MS = 200;
+
+/**
+ * Lets a drag toward the leading edge, on the panel or on the scrim, pull the open panel shut:
+ * the panel follows the pointer and closes when released far or fast enough, else slides back.
+ */
+function useDragToClose(
+  root: RefObject<HTMLElement | null>,
+  panel: RefObject<HTMLElement | null>,
+  scrim: RefObject<HTMLElement | null>,
+  onClose: () => void,
+): void {
+  const close = useRef(onClose);
+  close.current = onClose;
+  useEffect(() => {
+    const area = root.current;
+    const sheet = panel.current;
+    const shade = scrim.current;
+    if (!area || !sheet || !shade) return;
+    let press: { id: number; x: number; y: number } | null = null;
+    let dragging = false;
+    let last = { x: 0, t: 0, speed: 0 };
+
+    // `translate` composes with the slide-in animation's `transform` instead of fighting it.
+    const follow = (dx: number, animated: boolean): void => {
+      const reduce = matchMedia('(prefers-reduced-motion: reduce)').matches;
+      const transition = animated && !reduce ? `${SETTLE_MS}ms ease-out` : '';
+      sheet.style.transition = transition && `translate ${transition}`;
+      shade.style.transition = transition && `opacity ${transition}`;
+      sheet.style.translate = dx === 0 ? '' : `${dx}px 0`;
+      shade.style.opacity = dx === 0 ? '' : String(1 + dx / sheet.offsetWidth);
+    };
+
+    const down = (event: PointerEvent): void => {
+      if (!event.isPrimary || press) return;
+      press = { id: event.pointerId, x: event.clientX, y: event.clientY };
+      dragging = false;
+      last = { x: event.clientX, t: event.timeStamp, speed: 0 };
+    };
+    const move = (event: PointerEvent): void => {
+      if (!press || event.pointerId !== press.id) return;
+      const dx = event.clientX - press.x;
+      if (!dragging) {
+        if (Math.abs(dx) < DRAG_SLOP || Math.abs(dx) <= Math.abs(event.clientY - press.y)) return;
+        dragging = true;
+        area.setPointerCapture?.(event.pointerId);
+      }
+      const dt = event.timeStamp - last.t;
+      if (dt > 0)
+        last = { x: event.clientX, t: event.timeStamp, speed: (event.clientX - last.x) / dt };
+      follow(Math.min(0, dx), false);
+    };
+    const up = (event: PointerEvent): void => {
+      if (!press || event.pointerId !== press.id) return;
+      const dx = event.clientX - press.x;
+      const wasDragging = dragging;
+      press = null;
+      dragging = false;
+      if (!wasDragging) return;
+      // The release of a drag is no tap on whatever it ends over.
+      area.addEventListener('click', swallow, { capture: true, once: true });
+      setTimeout(() => area.removeEventListener('click', swallow, { capture: true }), 0);
+      if (-dx > sheet.offsetWidth * CLOSE_SHARE || last.speed < -FLING_SPEED) close.current();
+      else follow(0, true);
+    };
+    const cancel = (event: PointerEvent): void => {
+      if (!press || event.pointerId !== press.id) return;
+      press = null;
+      if (dragging) follow(0, true);
+      dragging = false;
+    };
+    const swallow = (event: Event): void => {
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    area.addEventListener('pointerdown', down);
+    area.addEventListener('pointermove', move);
+    area.addEventListener('pointerup', up);
+    area.addEventListener('pointercancel', cancel);
+    return () => {
+      area.removeEventListener('pointerdown', down);
+      area.removeEventListener('pointermove', move);
+      area.removeEventListener('pointerup', up);
+      area.removeEventListener('pointercancel', cancel);
+    };
+  }, [root, panel, scrim]);
+}
+
 export interface AppDrawerProps {
   onClose: () => void;
 }
 
 /** The side drawer: a modal panel with the header and the Tools, Rate App and Share App entries. */
 export function AppDrawer({ onClose }: AppDrawerProps): JSX.Element {
+  const root = useRef<HTMLDivElement>(null);
   const panel = useRef<HTMLDivElement>(null);
+  const scrim = useRef<HTMLDivElement>(null);
+  useDragToClose(root, panel, scrim, onClose);
 
   useLayoutEffect(() => {
     panel.current?.querySelector<HTMLElement>(FOCUSABLE)?.focus({ preventScroll: true });
@@ -177,8 +274,8 @@ export function AppDrawer({ onClose }: AppDrawerProps): JSX.Element {
   };
 
   return (
-    <div class={styles.root}>
-      <div class={styles.scrim} onClick={onClose} aria-hidden="true" />
+    <div ref={root} class={styles.root}>
+      <div ref={scrim} class={styles.scrim} onClick={onClose} aria-hidden="true" />
       <div
         ref={panel}
         class={styles.panel}

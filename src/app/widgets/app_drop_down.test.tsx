@@ -102,7 +102,7 @@ describe('AppDropDown', () => {
     expect(activeText()).toBe('Kilometer');
   });
 
-  it('closes without a choice on Escape or a press outside', () => {
+  it('closes without a choice on Escape or a tap beside the menu', () => {
     const { onChanged, button, key, listbox } = setup();
     key('ArrowDown');
     key('ArrowDown');
@@ -111,8 +111,10 @@ describe('AppDropDown', () => {
     expect(button.getAttribute('aria-expanded')).toBe('false');
 
     fireEvent.click(button);
-    fireEvent.pointerDown(screen.getByText('outside'));
+    expect(listbox().hidden).toBe(false);
+    fireEvent.click(screen.getByTestId('drop-down-barrier'));
     expect(listbox().hidden).toBe(true);
+    expect(screen.queryByTestId('drop-down-barrier')).toBeNull();
     expect(onChanged).not.toHaveBeenCalled();
     expect(button.textContent).toBe('Meter');
   });

@@ -41,7 +41,6 @@ export function AppDropDown({
   const optionId = (index: number): string => `${baseId}-option-${index}`;
   const [open, setOpen] = useState(false);
   const [active, setActive] = useState(0);
-  const rootRef = useRef<HTMLDivElement>(null);
   const buttonRef = useRef<HTMLButtonElement>(null);
   const listRef = useRef<HTMLUListElement>(null);
   const overlayRef = useRef<OverlayHandle | undefined>(undefined);
@@ -73,15 +72,6 @@ export function AppDropDown({
     buttonRef.current?.focus();
     if (item) onChanged(item.value);
   };
-
-  useEffect(() => {
-    if (!open) return;
-    const onPointerDown = (event: PointerEvent): void => {
-      if (!rootRef.current?.contains(event.target as Node)) close();
-    };
-    document.addEventListener('pointerdown', onPointerDown);
-    return () => document.removeEventListener('pointerdown', onPointerDown);
-  }, [open]);
 
   useEffect(() => {
     if (!open) return;
@@ -137,7 +127,7 @@ export function AppDropDown({
   };
 
   return (
-    <div class={styles.root} ref={rootRef}>
+    <div class={styles.root}>
       <button
         ref={buttonRef}
         type="button"
@@ -160,6 +150,17 @@ export function AppDropDown({
           <path d="M7 10l5 5 5-5z" />
         </svg>
       </button>
+      {open && (
+        // A tap beside the open menu lands here and only closes it: it must not also press
+        // whatever lies underneath (a tile, the app bar's Back). The press keeps the focus.
+        <div
+          class={styles.barrier}
+          aria-hidden="true"
+          data-testid="drop-down-barrier"
+          onMouseDown={(event) => event.preventDefault()}
+          onClick={close}
+        />
+      )}
       <ul
         ref={listRef}
         id={listboxId}

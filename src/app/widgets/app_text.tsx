@@ -12,7 +12,7 @@ export interface AppTextProps {
   color?: number;
   textAlign?: TextAlign;
   /** A CSS text-shadow, for texts that need an edge to stand out from their background. */
-  shadow?: string;
+  shadow?: string | undefined;
   /** The element to render, e.g. a heading level; a span by default. */
   as?: 'span' | 'p' | 'div' | 'h1' | 'h2' | 'h3';
   id?: string;

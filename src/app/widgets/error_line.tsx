@@ -1,10 +1,12 @@
 import type { JSX } from 'preact';
 import { AppText } from './app_text';
-import { ERROR_COLOR, ERROR_HALO, argbToCss } from './theme';
+import { textEdge } from './text_edge';
+import { ERROR_COLOR, ERROR_HALO, appTheme } from './theme';
 
-// The red itself stays, but on white it is too light for small text: a tight dark-red halo gives
-// each glyph the edge contrast it lacks.
-const HALO = `0 0 1px ${argbToCss(ERROR_HALO)}, 0 0 1px ${argbToCss(ERROR_HALO)}`;
+const LOOK = { fontSize: 13, fontWeight: 500, color: ERROR_COLOR } as const;
+// The red itself stays, but on white it falls short for small text: a dark-red halo gives each
+// glyph the edge it lacks.
+const EDGE = textEdge({ ...LOOK, background: appTheme.pageBackground, edge: ERROR_HALO });
 
 /** The red message under a field or a row of fields; nothing while it is empty. */
 export function ErrorLine({ text, id }: { text: string; id?: string }): JSX.Element | null {
@@ -12,10 +14,8 @@ export function ErrorLine({ text, id }: { text: string; id?: string }): JSX.Elem
   return (
     <AppText
       title={text}
-      fontSize={13}
-      fontWeight={500}
-      color={ERROR_COLOR}
-      shadow={HALO}
+      {...LOOK}
+      shadow={EDGE?.shadow}
       textAlign="left"
       as="p"
       {...(id === undefined ? {} : { id })}

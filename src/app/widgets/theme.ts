@@ -19,7 +19,7 @@ export const ICON_GREY = 0xffa0a0a0;
 /** The dark red halo that gives small red texts an edge on white. */
 export const ERROR_HALO = 0xff4b0603;
 /** The dark purple halo that gives accent texts an edge on the accent tint. */
-const ACCENT_HALO = 0xff2a1070;
+export const ACCENT_HALO = 0xff2a1070;
 
 /** CSS colour text for a 32-bit ARGB number. */
 export function argbToCss(argb: number): string {
@@ -85,11 +85,11 @@ export const themeProperties: Readonly<Record<`--${string}`, string>> = Object.f
   '--app-disabled-text': translucent(BLACK, 0.38),
   '--app-secondary-text': translucent(BLACK, 0.64),
   '--app-scrim': translucent(BLACK, 0.54),
-  '--app-tile-halo': translucent(BLACK, 0.6),
   '--app-shadow-umbra': translucent(BLACK, 0.2),
   '--app-shadow-penumbra': translucent(BLACK, 0.14),
   '--app-shadow-ambient': translucent(BLACK, 0.12),
-  '--app-drop-down-outline': translucent(0xff808080, 0.4),
+  // The same outline as the text field's.
+  '--app-drop-down-outline': translucent(GREY, 0.4),
   '--app-drop-down-arrow': argbToCss(0xff616161),
   '--app-splash-background': argbToCss(0xff5b3fd6),
   '--app-notice-background': argbToCss(0xff212121),

@@ -12,6 +12,7 @@ import { AppText } from '../../app/widgets/app_text';
 import { AppTextFormField } from '../../app/widgets/app_text_form_field';
 import { AppUnitTileView, TILE_HEIGHT } from '../../app/widgets/app_unit_tile_view';
 import { withOpacity } from '../../app/widgets/color';
+import { textEdge } from '../../app/widgets/text_edge';
 import { ACCENT, APP_TITLE, BLACK, GREY, TRANSPARENT, WHITE } from '../../app/widgets/theme';
 import { unitSearchLabel } from './unit_search';
 import { homeContent, type GroupView, type HomePageHelper } from './home_page_helper';
@@ -53,27 +54,26 @@ function CommonTile({ type, helper }: TileProps): JSX.Element {
   );
 }
 
+const WIDE_TITLE = { fontSize: 14, fontWeight: 500 } as const;
+
 function WideTile({ type, helper, isScience }: TileProps & { isScience: boolean }): JSX.Element {
   const accent = isScience ? type.color : WHITE;
+  const fill = isScience ? withOpacity(type.color, 0.15) : type.color;
+  const title = { ...WIDE_TITLE, color: isScience ? BLACK : WHITE };
+  // Only where the title's colour falls short on the fill does it get a dark edge.
+  const edge = textEdge({ ...title, background: fill, edge: BLACK });
   return (
     <div class={styles.wideCell}>
       <AppUnitTileView
         width={Infinity}
         height={TILE_HEIGHT}
-        tileColor={isScience ? withOpacity(type.color, 0.15) : type.color}
+        tileColor={fill}
         iconPath={type.iconPath}
         iconColor={accent}
         circleColor={accent}
         padding={TILE_PADDING}
         isShowArrow={false}
-        title={
-          <AppText
-            title={type.name}
-            fontSize={14}
-            fontWeight={500}
-            color={isScience ? BLACK : WHITE}
-          />
-        }
+        title={<AppText title={type.name} {...title} shadow={edge?.shadow} />}
         onTap={() => helper.onTapTile(type.name)}
         ariaLabel={type.name}
       />

@@ -8,7 +8,9 @@ import { AppAppBar } from '../../../app/widgets/app_app_bar';
 import { AppDropDown } from '../../../app/widgets/app_drop_down';
 import { AppText } from '../../../app/widgets/app_text';
 import { AppTextFormField } from '../../../app/widgets/app_text_form_field';
-import { ACCENT, BLACK, ICON_GREY, argbToCss } from '../../../app/widgets/theme';
+import { withOpacity } from '../../../app/widgets/color';
+import { textEdge } from '../../../app/widgets/text_edge';
+import { ACCENT, ACCENT_HALO, BLACK, ICON_GREY, argbToCss } from '../../../app/widgets/theme';
 import { usePageState } from '../../../app/page_services';
 import { useLongPress } from '../../../app/widgets/long_press';
 import type { UnitCalculationPageHelper } from './unit_calculation_page_helper';
@@ -65,6 +67,15 @@ interface UnitTileProps {
   index: number;
 }
 
+const SYMBOL = { fontSize: 15, fontWeight: 900, color: ACCENT } as const;
+// The accent on its own 10 % tint falls short for 15 px text; a dark purple halo gives the glyphs
+// the edge they lack while the colour stays the accent.
+const SYMBOL_EDGE = textEdge({
+  ...SYMBOL,
+  background: withOpacity(ACCENT, 0.1),
+  edge: ACCENT_HALO,
+});
+
 function UnitTile({ unit, wide, current, onTap, onLongPress, index }: UnitTileProps): JSX.Element {
   const valueId = `unit-tile-value-${index}`;
   // A keystroke changes only the value: the same name and symbol elements let Preact skip them.
@@ -77,9 +88,8 @@ function UnitTile({ unit, wide, current, onTap, onLongPress, index }: UnitTilePr
       <span class={styles.symbol}>
         <AppText
           title={unit.unitSymbol}
-          fontSize={15}
-          fontWeight={900}
-          color={ACCENT}
+          {...SYMBOL}
+          shadow={SYMBOL_EDGE?.shadow}
           textAlign="left"
         />
       </span>
