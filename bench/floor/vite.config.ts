@@ -1,0 +1,65 @@
+// Builds the floor page: the Volume conversion screen as plain HTML written at build time from the
+// catalog and the engine's factors, styled by the app's own style sheets and Poppins 500 alone.
+import { basename, dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { defineConfig, type Plugin } from 'vite';
+import { UnitsList } from '../../src/mock/mock_data';
+import { UnitConversionRepositoryImpl } from '../../src/repository/unit_conversion_repository_impl';
+import { floorMarkup, type FloorTile } from './markup';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const repository = new UnitConversionRepositoryImpl();
+const units = UnitsList.volumeUnitsList;
+const from = units[0]?.unitName ?? '';
+const tiles: FloorTile[] = units.map((unit) => ({
+  name: unit.unitName,
+  symbol: unit.unitSymbol,
+  factor: repository.convertVolumeANDCookingUnitFromTo(1, from, unit.unitName),
+}));
+
+/** Scoped class names per style module, as the build names them. */
+const classMaps = new Map<string, Record<string, string>>();
+
+function floorScreen(): Plugin {
+  return {
+    name: 'floor-screen',
+    transformIndexHtml: {
+      // After the bundle: by then every style module has reported its class names.
+      order: 'post',
+      handler: (html) =>
+        html.replace(
+          '<!--floor-screen-->',
+          floorMarkup(
+            (module, local) => {
+              const name = classMaps.get(`${module}.module.css`)?.[local];
+              if (name === undefined) throw new Error(`no class ${local} in ${module}.module.css`);
+              return name;
+            },
+            'Volume',
+            tiles,
+          ),
+        ),
+    },
+  };
+}
+
+export default defineConfig({
+  root: here,
+  base: '/',
+  logLevel: 'warn',
+  publicDir: false,
+  plugins: [floorScreen()],
+  css: {
+    modules: { getJSON: (file, json) => void classMaps.set(basename(file), json) },
+  },
+  resolve: {
+    // The app's style sheet pulls in every weight; the floor draws with 500 alone.
+    alias: [
+      {
+        find: /^@fontsource\/poppins\/latin-(?!500\.css$)\d+\.css$/,
+        replacement: join(here, 'unused_weight.css'),
+      },
+    ],
+  },
+  build: { outDir: join(here, '../../dist-floor'), emptyOutDir: true, assetsInlineLimit: 0 },
+});
