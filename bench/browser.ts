@@ -7,10 +7,11 @@
 //   arrived by that paint, and every address the page fetched more than once.
 // Serves an existing production build (`vite build` first); builds the floor itself.
 import { loadavg } from 'node:os';
-import { join } from 'node:path';
+import { resolve } from 'node:path';
 import { chromium, devices, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
+import { preview, type PreviewServer } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { buildFloor } from './floor/build';
 import { percentile, recordKeystrokes, type Keystroke } from './keystroke_probe';
 
 const PHONE = devices['Pixel 7'];
@@ -154,7 +155,7 @@ async function serve(outDir: string): Promise<{ server: PreviewServer; url: stri
 // ---- run ----
 
 const loadBefore = loadavg();
-await build({ configFile: join('bench', 'floor', 'vite.config.ts'), logLevel: 'warn' });
+await buildFloor(resolve('dist-floor'));
 const app = await serve(process.env.BENCH_DIST ?? 'dist');
 const floor = await serve('dist-floor');
 const subjects: readonly Subject[] = [

@@ -2,7 +2,7 @@
 // catalog and the engine's factors, styled by the app's own style sheets and Poppins 500 alone.
 import { basename, dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { defineConfig, type Plugin } from 'vite';
+import { build, type Plugin } from 'vite';
 import { UnitsList } from '../../src/mock/mock_data';
 import { UnitConversionRepositoryImpl } from '../../src/repository/unit_conversion_repository_impl';
 import { floorMarkup, type FloorTile } from './markup';
@@ -43,23 +43,27 @@ function floorScreen(): Plugin {
   };
 }
 
-export default defineConfig({
-  root: here,
-  base: '/',
-  logLevel: 'warn',
-  publicDir: false,
-  plugins: [floorScreen()],
-  css: {
-    modules: { getJSON: (file, json) => void classMaps.set(basename(file), json) },
-  },
-  resolve: {
-    // The app's style sheet pulls in every weight; the floor draws with 500 alone.
-    alias: [
-      {
-        find: /^@fontsource\/poppins\/latin-(?!500\.css$)\d+\.css$/,
-        replacement: join(here, 'unused_weight.css'),
-      },
-    ],
-  },
-  build: { outDir: join(here, '../../dist-floor'), emptyOutDir: true, assetsInlineLimit: 0 },
-});
+/** Builds the floor into `outDir`. */
+export async function buildFloor(outDir: string): Promise<void> {
+  await build({
+    configFile: false,
+    root: here,
+    base: '/',
+    logLevel: 'warn',
+    publicDir: false,
+    plugins: [floorScreen()],
+    css: {
+      modules: { getJSON: (file, json) => void classMaps.set(basename(file), json) },
+    },
+    resolve: {
+      // The app's style sheet pulls in every weight; the floor draws with 500 alone.
+      alias: [
+        {
+          find: /^@fontsource\/poppins\/latin-(?!500\.css$)\d+\.css$/,
+          replacement: join(here, 'unused_weight.css'),
+        },
+      ],
+    },
+    build: { outDir, emptyOutDir: true, assetsInlineLimit: 0 },
+  });
+}
