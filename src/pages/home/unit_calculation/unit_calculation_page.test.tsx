@@ -34,8 +34,11 @@ describe('UnitCalculationPage', () => {
     await act(() => {
       vi.advanceTimersByTime(10);
     });
-    expect(screen.getAllByRole('listitem', hidden)).toHaveLength(19);
+    // Refreshed while covered, drawn once it is back on top.
+    expect(screen.queryAllByRole('listitem', hidden)).toHaveLength(0);
+    act(() => services.navigator.pop());
+    expect(screen.getAllByRole('listitem')).toHaveLength(19);
     expect(screen.queryByText('42')).toBeNull();
-    expect(screen.getByRole('heading', hidden).textContent).toBe('Length');
+    expect(screen.getByRole('heading').textContent).toBe('Length');
   });
 });
