@@ -5,6 +5,7 @@ import { fileURLToPath } from 'node:url';
 import { build, type Plugin } from 'vite';
 import { UnitsList } from '../../src/mock/mock_data';
 import { UnitConversionRepositoryImpl } from '../../src/repository/unit_conversion_repository_impl';
+import { themeProperties } from '../../src/app/widgets/theme';
 import { floorMarkup, type FloorTile } from './markup';
 
 const here = dirname(fileURLToPath(import.meta.url));
@@ -27,18 +28,27 @@ function floorScreen(): Plugin {
       // After the bundle: by then every style module has reported its class names.
       order: 'post',
       handler: (html) =>
-        html.replace(
-          '<!--floor-screen-->',
-          floorMarkup(
-            (module, local) => {
-              const name = classMaps.get(`${module}.module.css`)?.[local];
-              if (name === undefined) throw new Error(`no class ${local} in ${module}.module.css`);
-              return name;
-            },
-            'Volume',
-            tiles,
+        html
+          // The theme's custom properties, which the app sets on the root element from script.
+          .replace(
+            '<html lang="en-US">',
+            `<html lang="en-US" style="${Object.entries(themeProperties)
+              .map(([name, value]) => `${name}: ${value}`)
+              .join('; ')}">`,
+          )
+          .replace(
+            '<!--floor-screen-->',
+            floorMarkup(
+              (module, local) => {
+                const name = classMaps.get(`${module}.module.css`)?.[local];
+                if (name === undefined)
+                  throw new Error(`no class ${local} in ${module}.module.css`);
+                return name;
+              },
+              'Volume',
+              tiles,
+            ),
           ),
-        ),
     },
   };
 }
@@ -56,13 +66,8 @@ export async function buildFloor(outDir: string): Promise<void> {
       modules: { getJSON: (file, json) => void classMaps.set(basename(file), json) },
     },
     resolve: {
-      // The app's style sheet pulls in every weight; the floor draws with 500 alone.
-      alias: [
-        {
-          find: /^@fontsource\/poppins\/latin-(?!500\.css$)\d+\.css$/,
-          replacement: join(here, 'unused_weight.css'),
-        },
-      ],
+      // The app's style sheet brings in every weight it uses; the floor draws with 500 alone.
+      alias: [{ find: /^\.\/fonts\.css$/, replacement: join(here, 'poppins_500.css') }],
     },
     build: { outDir, emptyOutDir: true, assetsInlineLimit: 0 },
   });
