@@ -6,7 +6,7 @@ import { NavigatorView } from '../../../platform/navigator_view';
 import { fakePageServices, withServices } from '../../../testing/page_services_fake';
 import { UnitCalculationPage } from './unit_calculation_page';
 
-if (!getIt.isRegistered(UnitConversionRepositoryService)) init();
+if (!getIt.isRegistered(UnitConversionRepositoryService)) await init();
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
