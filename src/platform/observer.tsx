@@ -1,4 +1,4 @@
-import type { ComponentChildren, VNode } from 'preact';
+import { Fragment, type ComponentChildren, type VNode } from 'preact';
 import { useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
 import type { ObservableController } from './observable_controller';
 import { useIsScreenOnTop } from './navigator_view';
@@ -61,8 +61,11 @@ export function Observer<T extends ObservableController>(props: ObserverProps<T>
     };
   }, [binding, type]);
 
-  // The same element as last time lets the renderer skip the whole subtree.
+  // The same element as last time lets the renderer skip the whole subtree (a keyed fragment: one
+  // without a key would be unwrapped, and its children compared again).
   const built = useRef<VNode | null>(null);
-  if (built.current === null || onTop) built.current = <>{props.builder(binding.controller)}</>;
+  if (built.current === null || onTop) {
+    built.current = <Fragment key="built">{props.builder(binding.controller)}</Fragment>;
+  }
   return built.current;
 }
