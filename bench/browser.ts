@@ -1,122 +1,299 @@
-// The app in a real Chromium on a phone profile: how long a keystroke takes to reach the screen in
-// the largest category with the CPU slowed 4×, and how soon a cold load paints the splash.
-// Serves an existing production build (`vite build` first); builds nothing itself.
-import { chromium, devices, type Browser, type Page } from 'playwright-core';
-import { preview } from 'vite';
+// The app against its floor in one Chromium on a phone profile: a page with the same Volume screen
+// as plain HTML whose keystroke does 22 multiplications and 22 text writes (bench/floor). Both are
+// measured interleaved, round by round, so drift in machine load hits them alike:
+// - keystrokes in Volume with the CPU slowed 4×: input → just after the next frame, and script;
+// - cold first visits on Slow 4G with the CPU slowed 4×: first and largest contentful paint (the
+//   app's splash: the last largest paint before the home screen comes in), the JS that had
+//   arrived by that paint, and every address the page fetched more than once.
+// Serves an existing production build (`vite build` first); builds the floor itself.
+import { loadavg } from 'node:os';
+import { resolve } from 'node:path';
+import { chromium, devices, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { preview, type PreviewServer } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { percentile, recordKeystrokes, type Keystroke } from '../e2e/keystroke_probe';
+import { buildFloor } from './floor/build';
+import { percentile, recordKeystrokes, type Keystroke } from './keystroke_probe';
 
 const PHONE = devices['Pixel 7'];
 const TYPED = '123456789012345';
-const ROUNDS = 5;
-const COLD_LOADS = 5;
+const ROUNDS = 6;
+const COLD_LOADS = 7;
 const THROTTLE = 4;
+// Slow 4G as the browser's own presets define it: 150 ms latency, 1.6 Mbps down, 750 kbps up.
+const SLOW_4G = {
+  offline: false,
+  latency: 150,
+  downloadThroughput: (1.6 * 1024 * 1024) / 8,
+  uploadThroughput: (750 * 1024) / 8,
+};
+const HOME_ROUTE = '/homePage';
 
-async function throttle(page: Page, rate: number): Promise<void> {
+type Name = 'app' | 'floor';
+
+interface Subject {
+  readonly name: Name;
+  readonly url: string;
+  /** Opens the Volume screen in `page` and returns its value field. */
+  readonly open: (page: Page) => Promise<ReturnType<Page['locator']>>;
+}
+
+async function throttleCpu(page: Page, rate: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
-async function keystrokes(browser: Browser, url: string): Promise<Keystroke[]> {
+interface Typist {
+  readonly name: Name;
+  readonly type: () => Promise<Keystroke[]>;
+  readonly context: BrowserContext;
+}
+
+async function typist(browser: Browser, subject: Subject): Promise<Typist> {
   const context = await browser.newContext(PHONE);
   const page = await context.newPage();
-  await page.goto(url);
-  await page.getByRole('button', { name: 'Volume', exact: true }).click({ timeout: 10_000 });
-  const field = page.locator('[data-route="/unitCalculationPage"]').getByRole('textbox');
+  const field = await subject.open(page);
   await field.focus();
   await field.evaluate(recordKeystrokes);
-  await throttle(page, THROTTLE);
-  const all: Keystroke[] = [];
-  for (let round = 0; round < ROUNDS; round++) {
-    await field.evaluate(() => window.keystrokes?.splice(0));
+  await throttleCpu(page, THROTTLE);
+  const settled = () => page.waitForFunction(() => (window.keystrokes?.length ?? 0) >= 1);
+  const type = async (): Promise<Keystroke[]> => {
+    const samples: Keystroke[] = [];
+    await page.evaluate(() => window.keystrokes?.splice(0));
     for (const char of TYPED) {
       await page.keyboard.type(char);
       // One keystroke at a time: the next goes in once this one has been painted.
-      await page.waitForFunction(() => (window.keystrokes?.length ?? 0) >= 1);
-      all.push(...(await page.evaluate(() => window.keystrokes?.splice(0) ?? [])));
+      await settled();
+      samples.push(...(await page.evaluate(() => window.keystrokes?.splice(0) ?? [])));
     }
     const shown = await field.inputValue();
-    if (shown !== TYPED) throw new Error(`the field shows "${shown}" after typing "${TYPED}"`);
+    if (shown !== TYPED) throw new Error(`${subject.name} shows "${shown}" after "${TYPED}"`);
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.press('Backspace');
-    await page.waitForFunction(() => (window.keystrokes?.length ?? 0) >= 1);
+    await settled();
+    return samples;
+  };
+  return { name: subject.name, type, context };
+}
+
+interface ColdLoad {
+  fcp: number;
+  lcp: number;
+  /** Gzip bytes of JS whose response had ended by the largest paint. */
+  jsBytes: number;
+  /** Addresses requested more than once. */
+  twice: string[];
+}
+
+declare global {
+  interface Window {
+    /** When the home screen's layer was added. */
+    homeAt?: number;
+    /** Start times of the largest-contentful-paint entries, in order. */
+    largestPaints?: number[];
   }
-  await context.close();
-  return all;
 }
 
-/** First contentful paint of a cold load: a fresh context, so no cache and no service worker. */
-async function coldPaint(browser: Browser, url: string, rate: number): Promise<number> {
-  const context = await browser.newContext({ ...PHONE, serviceWorkers: 'block' });
+async function coldLoad(browser: Browser, subject: Subject): Promise<ColdLoad> {
+  // A fresh context: empty cache, no service worker yet, as on a first visit.
+  const context = await browser.newContext(PHONE);
   const page = await context.newPage();
-  if (rate !== 1) await throttle(page, rate);
-  await page.goto(url);
-  const fcp = await page.evaluate(
-    () =>
-      new Promise<number>((resolve) => {
-        new PerformanceObserver((list) => {
-          const entry = list.getEntriesByName('first-contentful-paint')[0];
-          if (entry) resolve(entry.startTime);
-        }).observe({ type: 'paint', buffered: true });
-      }),
-  );
+  const cdp = await context.newCDPSession(page);
+  const requests = new Map<string, Set<string>>();
+  cdp.on('Network.requestWillBeSent', ({ requestId, request }) => {
+    if (request.url.startsWith('data:')) return;
+    const ids = requests.get(request.url) ?? new Set<string>();
+    ids.add(requestId); // a redirect keeps its id: one fetch
+    requests.set(request.url, ids);
+  });
+  await cdp.send('Network.enable');
+  await cdp.send('Network.emulateNetworkConditions', SLOW_4G);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLE });
+  await page.addInitScript((route: string) => {
+    window.largestPaints = [];
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) window.largestPaints?.push(entry.startTime);
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+    new MutationObserver((_, observer) => {
+      if (document.querySelector(`[data-route="${route}"]`) === null) return;
+      window.homeAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  }, HOME_ROUTE);
+  await page.goto(subject.url, { waitUntil: 'load', timeout: 60_000 });
+  if (subject.name === 'app') {
+    await page.locator(`[data-route="${HOME_ROUTE}"]`).waitFor({ timeout: 60_000 });
+  }
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  // What the first screen still asks for (icons, the rest of the bundle) counts as fetched too.
+  await page.waitForLoadState('networkidle');
+  await page.waitForTimeout(500);
+  const figures = await page.evaluate(() => {
+    const end = window.homeAt ?? Number.POSITIVE_INFINITY;
+    const lcp = (window.largestPaints ?? []).filter((t) => t < end).at(-1) ?? Number.NaN;
+    const jsBytes = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= lcp)
+      .reduce((sum, e) => sum + e.encodedBodySize, 0);
+    const fcp = performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? Number.NaN;
+    return { fcp, lcp, jsBytes };
+  });
   await context.close();
-  return fcp;
+  const twice = [...requests].filter(([, ids]) => ids.size > 1).map(([url]) => url);
+  return { ...figures, twice };
 }
 
-const ms = (x: number): string => `${x.toFixed(1)} ms`;
+async function serve(outDir: string): Promise<{ server: PreviewServer; url: string }> {
+  const server = await preview({
+    logLevel: 'silent',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+  });
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error(`no address for ${outDir}`);
+  return { server, url };
+}
 
-const server = await preview({
-  logLevel: 'silent',
-  build: { outDir: process.env.BENCH_DIST ?? 'dist' },
-  preview: { host: '127.0.0.1', port: 0, strictPort: false },
-});
-const url = server.resolvedUrls?.local[0];
-if (!url) throw new Error('the preview server has no address');
+// ---- run ----
+
+const loadBefore = loadavg();
+await buildFloor(resolve('dist-floor'));
+const app = await serve(process.env.BENCH_DIST ?? 'dist');
+const floor = await serve('dist-floor');
+const subjects: readonly Subject[] = [
+  {
+    name: 'app',
+    url: app.url,
+    open: async (page) => {
+      await page.goto(app.url);
+      await page.getByRole('button', { name: 'Volume', exact: true }).click({ timeout: 10_000 });
+      return page.locator('[data-route="/unitCalculationPage"]').getByRole('textbox');
+    },
+  },
+  {
+    name: 'floor',
+    url: floor.url,
+    open: async (page) => {
+      await page.goto(floor.url);
+      return page.locator('#unit-value');
+    },
+  },
+];
 const browser = await chromium.launch({
   executablePath: await findChromium(),
   args: CHROMIUM_ARGS,
 });
 try {
-  const typed = await keystrokes(browser, url);
-  const script = typed.map((k) => k.script).sort((a, b) => a - b);
-  const paint = typed.map((k) => k.paint).sort((a, b) => a - b);
-  const cold = async (rate: number) => {
-    const runs: number[] = [];
-    for (let i = 0; i < COLD_LOADS; i++) runs.push(await coldPaint(browser, url, rate));
-    return runs.sort((a, b) => a - b);
-  };
-  const [fast, slow] = [await cold(1), await cold(THROTTLE)];
+  const typists = await Promise.all(subjects.map((subject) => typist(browser, subject)));
+  const typed: Record<Name, Keystroke[]> = { app: [], floor: [] };
+  for (let round = 0; round < ROUNDS; round++) {
+    // Alternate who goes first, so neither always follows the other's garbage.
+    const order = round % 2 === 0 ? typists : [...typists].reverse();
+    for (const t of order) typed[t.name].push(...(await t.type()));
+  }
+  await Promise.all(typists.map((t) => t.context.close()));
+
+  const cold: Record<Name, ColdLoad[]> = { app: [], floor: [] };
+  for (let i = 0; i < COLD_LOADS; i++) {
+    const order = i % 2 === 0 ? subjects : [...subjects].reverse();
+    for (const subject of order) cold[subject.name].push(await coldLoad(browser, subject));
+  }
+  const loadAfter = loadavg();
+
+  const sorted = (xs: number[]): number[] => [...xs].sort((a, b) => a - b);
+  const keyPaint = (n: Name) => sorted(typed[n].map((k) => k.paint));
+  const keyScript = (n: Name) => sorted(typed[n].map((k) => k.script));
+  const fcp = (n: Name) => sorted(cold[n].map((c) => c.fcp));
+  const lcp = (n: Name) => sorted(cold[n].map((c) => c.lcp));
+  const jsKb = (n: Name) => sorted(cold[n].map((c) => c.jsBytes / 1024));
+  const twice = (n: Name) => sorted(cold[n].map((c) => c.twice.length));
+
+  const ms = (x: number): string => `${x.toFixed(1)} ms`;
+  const kb = (x: number): string => `${x.toFixed(1)} KB`;
+  interface Row {
+    measure: string;
+    of: (n: Name) => number[];
+    q: number;
+    show: (x: number) => string;
+    /** The goal, as a ratio to the floor or as an absolute bound on the app's figure. */
+    goal?: { ratio: number } | { atMost: number; text: string };
+  }
+  const rows: Row[] = [
+    {
+      measure: 'keystroke: input → after next frame, p50',
+      of: keyPaint,
+      q: 0.5,
+      show: ms,
+      goal: { ratio: 1.2 },
+    },
+    {
+      measure: 'keystroke: input → after next frame, p95',
+      of: keyPaint,
+      q: 0.95,
+      show: ms,
+      goal: { ratio: 1.3 },
+    },
+    {
+      measure: 'keystroke: script (handler + render), p50',
+      of: keyScript,
+      q: 0.5,
+      show: ms,
+      goal: { ratio: 2 },
+    },
+    { measure: 'keystroke: script (handler + render), p95', of: keyScript, q: 0.95, show: ms },
+    { measure: 'cold start: first contentful paint, p50', of: fcp, q: 0.5, show: ms },
+    { measure: 'cold start: first contentful paint, p95', of: fcp, q: 0.95, show: ms },
+    {
+      measure: 'cold start: largest contentful paint, p50',
+      of: lcp,
+      q: 0.5,
+      show: ms,
+      goal: { ratio: 1.5 },
+    },
+    { measure: 'cold start: largest contentful paint, p95', of: lcp, q: 0.95, show: ms },
+    {
+      measure: 'cold start: JS gzip arrived by that paint, p50',
+      of: jsKb,
+      q: 0.5,
+      show: kb,
+      goal: { atMost: 15, text: '≤ 15 KB' },
+    },
+    {
+      measure: 'cold start: URLs fetched twice, most in a load',
+      of: twice,
+      q: 1,
+      show: String,
+      goal: { atMost: 0, text: 'none' },
+    },
+  ];
   console.log(
-    `Chromium ${browser.version()}, ${PHONE.viewport.width}×${PHONE.viewport.height} phone profile.`,
+    `Chromium ${browser.version()}, ${PHONE.viewport.width}×${PHONE.viewport.height} phone profile, CPU ${THROTTLE}× slower; ` +
+      `Volume, "${TYPED}" typed one key at a time, ${ROUNDS} rounds each (${typed.app.length} keystrokes); ` +
+      `${COLD_LOADS} cold loads each on Slow 4G (150 ms, 1.6 Mbps).`,
   );
-  console.table([
-    {
-      measure: `Volume keystroke, input → next paint (CPU ${THROTTLE}×)`,
-      p50: ms(percentile(paint, 0.5)),
-      p95: ms(percentile(paint, 0.95)),
-      samples: paint.length,
-    },
-    {
-      measure: `Volume keystroke, script: handler + render (CPU ${THROTTLE}×)`,
-      p50: ms(percentile(script, 0.5)),
-      p95: ms(percentile(script, 0.95)),
-      samples: script.length,
-    },
-    {
-      measure: 'Splash first contentful paint, cold load (CPU 1×)',
-      p50: ms(percentile(fast, 0.5)),
-      p95: ms(percentile(fast, 0.95)),
-      samples: fast.length,
-    },
-    {
-      measure: `Splash first contentful paint, cold load (CPU ${THROTTLE}×)`,
-      p50: ms(percentile(slow, 0.5)),
-      p95: ms(percentile(slow, 0.95)),
-      samples: slow.length,
-    },
-  ]);
+  console.table(
+    rows.map((row) => {
+      const [a, f] = [percentile(row.of('app'), row.q), percentile(row.of('floor'), row.q)];
+      const ratio = a / f;
+      const goal = row.goal;
+      const met =
+        goal === undefined ? '' : 'ratio' in goal ? ratio <= goal.ratio : a <= goal.atMost;
+      return {
+        measure: row.measure,
+        app: row.show(a),
+        floor: row.show(f),
+        'app ÷ floor': Number.isFinite(ratio) ? ratio.toFixed(2) : '–',
+        goal: goal === undefined ? '' : 'ratio' in goal ? `≤ ${goal.ratio}×` : goal.text,
+        met: met === '' ? '' : met ? 'yes' : 'NO',
+      };
+    }),
+  );
+  const seen = [...new Set(cold.app.flatMap((c) => c.twice))];
+  if (seen.length > 0) {
+    const shown = seen.slice(0, 5).map((u) => new URL(u).pathname);
+    console.log(`Fetched twice by the app: ${shown.join(', ')}${seen.length > 5 ? ', …' : ''}`);
+  }
+  const avg = (l: number[]) => l.map((x) => x.toFixed(2)).join(' ');
+  console.log(`Load average (1, 5, 15 min): ${avg(loadBefore)} before, ${avg(loadAfter)} after.`);
 } finally {
   await browser.close();
-  await server.close();
+  await Promise.all([app.server.close(), floor.server.close()]);
 }

@@ -5,7 +5,7 @@
 import { chromium, devices } from 'playwright-core';
 import { preview } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { percentile } from '../e2e/keystroke_probe';
+import { percentile } from './keystroke_probe';
 
 const PHONE = devices['Pixel 7'];
 const ROUNDS = 20;

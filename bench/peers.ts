@@ -53,9 +53,14 @@ const inputs = Array.from({ length: CALLS }, (_, i) => 1 + i * 0.37);
 let sink = 0;
 
 function nanosPerCall(fn: (v: number) => number): number {
+  // A local sum: adding to the module-level sink on every call would box a number each time
+  // and time the allocator along with the conversion.
+  let sum = 0;
   const start = process.hrtime.bigint();
-  for (const v of inputs) sink += fn(v);
-  return Number(process.hrtime.bigint() - start) / CALLS;
+  for (const v of inputs) sum += fn(v);
+  const nanos = Number(process.hrtime.bigint() - start) / CALLS;
+  sink += sum;
+  return nanos;
 }
 
 const median = (xs: number[]): number => {

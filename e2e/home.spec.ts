@@ -1,5 +1,5 @@
 import { expect, test, type Page } from './fixtures';
-import { openHome } from './helpers';
+import { openHome, screenOf } from './helpers';
 
 const list = (page: Page) => page.getByRole('main');
 const search = (page: Page) => page.getByRole('textbox', { name: 'Search categories' });
@@ -153,4 +153,24 @@ test('a category tile opens its conversion screen and the search survives the wa
   await page.getByRole('button', { name: 'Back' }).click();
   await expect(search(page)).toHaveValue('len');
   await expect(list(page).getByRole('button')).toHaveCount(1);
+});
+
+test('a covered home screen leaves the rendered document and comes back as it was', async ({
+  page,
+}) => {
+  await openHome(page);
+  await search(page).fill('e');
+  await list(page).evaluate((main) => (main.scrollTop = 300));
+  const scrolled = await list(page).evaluate((main) => main.scrollTop);
+  expect(scrolled).toBeGreaterThan(0);
+  await list(page).getByRole('button', { name: 'Charge' }).click();
+  const home = screenOf(page, '/homePage');
+  // Once the pushed screen has slid over it, no box of the home screen is laid out.
+  await expect(home).toHaveCSS('display', 'none');
+
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(home).toHaveCSS('display', 'block');
+  await expect(search(page)).toHaveValue('e');
+  expect(await list(page).evaluate((main) => main.scrollTop)).toBe(scrolled);
+  await expect(home).not.toHaveClass(/entering/);
 });

@@ -4,7 +4,7 @@ import { requestPortraitUp } from './platform/orientation';
 import { init } from './service_locator';
 
 export interface StartSteps {
-  init: () => void;
+  init: () => unknown;
   requestPortraitUp: () => void;
   show: () => void;
 }
@@ -18,9 +18,12 @@ const defaultSteps: StartSteps = {
   },
 };
 
-/** Start-up: register the repository, ask for portrait (never awaited), then show the root. */
+/**
+ * Start-up: start registering the repository, ask for portrait (neither awaited), then show the
+ * root.
+ */
 export function main(steps: StartSteps = defaultSteps): void {
-  steps.init();
+  void steps.init();
   steps.requestPortraitUp();
   steps.show();
 }

@@ -1,5 +1,4 @@
 import { ServiceRegistry, serviceKey } from './platform/service_registry';
-import { UnitConversionRepositoryImpl } from './repository/unit_conversion_repository_impl';
 import type { UnitConversionRepository } from './repository/unit_conversion_repository';
 
 /** The app's one service registry. */
@@ -9,7 +8,19 @@ export const UnitConversionRepositoryService = serviceKey<UnitConversionReposito
   'UnitConversionRepository',
 );
 
-/** Registers the one repository; start-up runs it before any screen exists. */
-export function init(registry: ServiceRegistry = getIt): void {
-  registry.registerSingleton(UnitConversionRepositoryService, new UnitConversionRepositoryImpl());
+let registered: Promise<void> | undefined;
+
+/**
+ * Registers the one repository. Its tables load as a chunk of their own, so start-up runs this
+ * without waiting and the screens that convert wait for it; every later call returns the same wait.
+ */
+export function init(registry: ServiceRegistry = getIt): Promise<void> {
+  registered ??= import('./repository/unit_conversion_repository_impl').then(
+    ({ UnitConversionRepositoryImpl }) =>
+      registry.registerSingleton(
+        UnitConversionRepositoryService,
+        new UnitConversionRepositoryImpl(),
+      ),
+  );
+  return registered;
 }

@@ -1,4 +1,5 @@
 import type { JSX } from 'preact';
+import { useEffect } from 'preact/hooks';
 import { NavigatorView } from '../platform/navigator_view';
 import { RouteHelper } from './routes/route_table';
 import { UpdateNotice } from './update_notice';
@@ -17,6 +18,8 @@ export function MyApp(): JSX.Element {
     document.title = APP_TITLE;
     applyTheme(document.documentElement);
   }
+  // After the splash's first paint: the other screens load while it is up, so none waits later.
+  useEffect(() => RouteHelper.preload(), []);
   return (
     <div class="app-column">
       <NavigatorView routes={RouteHelper.routes} initialRoute={RouteHelper.initialRoute} />

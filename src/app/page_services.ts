@@ -4,7 +4,6 @@ import { releaseFocus } from '../platform/focus';
 import { appNavigator, type RouteArguments, type StackNavigator } from '../platform/navigator';
 import { useRouteArguments } from '../platform/navigator_view';
 import { startTimer, type StartTimer } from '../platform/timers';
-import { appDatePicker } from './widgets/app_date_picker';
 
 /** What a screen's helper may ask of the browser, handed to it so it also runs without one. */
 export interface PageServices {
@@ -24,7 +23,9 @@ export const PageServicesContext = createContext<Omit<PageServices, 'routeArgume
   navigator: appNavigator,
   startTimer,
   releaseFocus,
-  pickDate: appDatePicker,
+  // The picker's module loads with the first date a person picks, not with the app.
+  pickDate: (first, initial, last) =>
+    import('./widgets/app_date_picker').then((m) => m.appDatePicker(first, initial, last)),
 });
 
 /** What every screen's state holds: its helper, made once, whose pending work stops on dispose. */

@@ -1,5 +1,6 @@
 import type { JSX } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
+import { appNavigator } from '../platform/navigator';
 import { startServiceWorker } from '../platform/service_worker';
 import { startTimer } from '../platform/timers';
 import styles from './update_notice.module.css';
@@ -8,17 +9,32 @@ type Notice = 'none' | 'offline-ready' | 'update-ready';
 
 // Passes taps through, so it stays only briefly over what it covers.
 const OFFLINE_READY_MS = 2500;
+/** Once the splash has handed over, the home screen's slide-in is left to finish first. */
+const HOME_SETTLED_MS = 400;
 
 /** A small status line for the service worker: cached for offline use, or a new version ready. */
 export function UpdateNotice(): JSX.Element {
   const [notice, setNotice] = useState<Notice>('none');
 
   useEffect(() => {
-    startServiceWorker({
-      onOfflineReady: () =>
-        setNotice((current) => (current === 'none' ? 'offline-ready' : current)),
-      onUpdateReady: () => setNotice('update-ready'),
+    // Registered only once the home screen is up: the precache downloads every file of the app,
+    // which would otherwise compete with the splash and the home screen for the network.
+    const start = (): void =>
+      startServiceWorker({
+        onOfflineReady: () =>
+          setNotice((current) => (current === 'none' ? 'offline-ready' : current)),
+        onUpdateReady: () => setNotice('update-ready'),
+      });
+    const initial = appNavigator.top?.key;
+    let cancelTimer: (() => void) | undefined;
+    const unsubscribe = appNavigator.subscribe(() => {
+      if (cancelTimer !== undefined || appNavigator.top?.key === initial) return;
+      cancelTimer = startTimer(HOME_SETTLED_MS, start);
     });
+    return () => {
+      unsubscribe();
+      cancelTimer?.();
+    };
   }, []);
 
   useEffect(() => {

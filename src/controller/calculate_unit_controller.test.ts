@@ -4,7 +4,7 @@ import * as calculators from '../repository/calculators/index';
 import type { CalculatorName } from '../repository/unit_conversion_repository';
 import { getIt, init, UnitConversionRepositoryService } from '../service_locator';
 
-if (!getIt.isRegistered(UnitConversionRepositoryService)) init();
+if (!getIt.isRegistered(UnitConversionRepositoryService)) await init();
 
 // Every argument differs from the others of its call, so an argument passed in the wrong
 // position shows up in the recorded call, and in the result.

@@ -16,7 +16,10 @@ export class CalculateUnitController
   extends ObservableController
   implements Pick<UnitConversionRepository, CalculatorName>
 {
-  readonly repository: UnitConversionRepository = getIt.get(UnitConversionRepositoryService);
+  /** Read when first needed: the splash builds a controller before the repository is loaded. */
+  get repository(): UnitConversionRepository {
+    return getIt.get(UnitConversionRepositoryService);
+  }
 
   calculateInvestment(...args: Arguments<'calculateInvestment'>): Result<'calculateInvestment'> {
     return this.repository.calculateInvestment(...args);

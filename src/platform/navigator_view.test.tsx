@@ -77,6 +77,18 @@ describe('NavigatorView', () => {
     act(() => nav.push('/tools'));
     act(() => nav.pop());
     expect(layer('/homePage')?.className).toBe(homeClass);
+    // Once its slide is over a screen drops it, or leaving the document and coming back (or an
+    // animation ending inside it) would replay it.
+    act(() => {
+      layer('/homePage')?.firstElementChild?.dispatchEvent(
+        new Event('animationend', { bubbles: true }),
+      );
+    });
+    expect(slides('/homePage')).toBe(true);
+    act(() => {
+      layer('/homePage')?.dispatchEvent(new Event('animationend', { bubbles: true }));
+    });
+    expect(slides('/homePage')).toBe(false);
   });
 
   it('leaves a replaced screen under the incoming one until it has slid in', async () => {

@@ -34,6 +34,14 @@ export function useRouteArguments(): RouteArguments {
   return useRouteEntry()?.args ?? NO_ARGUMENTS;
 }
 
+// Outside a navigator every screen counts as on top.
+const ScreenOnTopContext = createContext(true);
+
+/** Whether the screen around the caller is the one on top of the stack. */
+export function useIsScreenOnTop(): boolean {
+  return useContext(ScreenOnTopContext);
+}
+
 function prefersReducedMotion(): boolean {
   return typeof matchMedia === 'function' && matchMedia('(prefers-reduced-motion: reduce)').matches;
 }
@@ -77,8 +85,9 @@ function ScreenLayer(props: {
   const { entry, isTop, popped } = props;
   // The builder runs once per entry: a screen is built when pushed and kept while it is stacked.
   const [content] = useState(() => props.build?.() ?? null);
-  // Decided once: a screen slides in when it is pushed, not again when what covered it is popped.
-  const [enters] = useState(isTop && props.animate);
+  // Decided once: a screen slides in when it is pushed, not again when what covered it is popped
+  // (a screen taken out of the document would otherwise replay its slide on coming back).
+  const [enters, setEnters] = useState(isTop && props.animate);
   const state = popped ? styles.popping : isTop ? '' : styles.covered;
   const className = [styles.layer, enters && !popped ? styles.entering : '', state]
     .filter(Boolean)
@@ -90,8 +99,13 @@ function ScreenLayer(props: {
       data-route-key={entry.key}
       inert={!isTop}
       aria-hidden={isTop ? undefined : 'true'}
+      onAnimationEnd={(event) => {
+        if (event.target === event.currentTarget) setEnters(false);
+      }}
     >
-      <RouteContext.Provider value={entry}>{content}</RouteContext.Provider>
+      <RouteContext.Provider value={entry}>
+        <ScreenOnTopContext.Provider value={isTop}>{content}</ScreenOnTopContext.Provider>
+      </RouteContext.Provider>
     </div>
   );
 }
@@ -102,7 +116,8 @@ const layerOf = (stack: HTMLElement | null, key: number | undefined): HTMLElemen
     : (stack?.querySelector<HTMLElement>(`[data-route-key="${key}"]`) ?? null);
 
 /**
- * Draws the navigator's stack: every route mounted, only the top one visible and interactive.
+ * Draws the navigator's stack: every route mounted, only the top one in the document, drawn and
+ * interactive. A covered screen keeps its state and stops redrawing until it is on top again.
  *
  * The focus follows the top screen: a pushed screen takes it on its heading, and when a pop
  * uncovers a screen the focus goes back to the control that had it there, the one that opened

@@ -96,7 +96,9 @@ export function formatDecimalPattern(x: number): string {
     whole += 1;
     thousandths = 0;
   }
-  const integerText = groupThousands(BigInt(whole).toString());
+  // Up to 2^53 a double's own text is its exact digits; beyond, only BigInt spells them all.
+  const digits = whole <= Number.MAX_SAFE_INTEGER ? String(whole) : BigInt(whole).toString();
+  const integerText = groupThousands(digits);
   if (thousandths === 0) return `${sign}${integerText}`;
   const fractionText = String(thousandths).padStart(3, '0').replace(/0+$/, '');
   return `${sign}${integerText}.${fractionText}`;

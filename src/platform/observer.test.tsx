@@ -1,5 +1,7 @@
 import { act, cleanup, render } from '@testing-library/preact';
 import { afterEach, describe, expect, it } from 'vitest';
+import { StackNavigator } from './navigator';
+import { NavigatorView } from './navigator_view';
 import { ObservableController } from './observable_controller';
 import { Observer, registeredController } from './observer';
 
@@ -92,6 +94,33 @@ describe('Observer', () => {
     view.unmount();
     expect(shared.hasListeners).toBe(false);
     expect(() => shared.update()).not.toThrow();
+  });
+
+  it('does not redraw on a covered screen, and redraws once when the screen is back on top', () => {
+    const shared = new CounterController('shared');
+    const nav = new StackNavigator(() => undefined);
+    const view = render(
+      <NavigatorView
+        navigator={nav}
+        initialRoute="/"
+        routes={{
+          '/': () => <Probe id="below" init={shared} />,
+          '/above': () => <Probe id="above" init={new CounterController('unused')} />,
+        }}
+      />,
+    );
+    const below = () => view.getByTestId('below').textContent;
+    act(() => nav.push('/above'));
+    const covered = below();
+    act(() => shared.update());
+    act(() => shared.update());
+    expect(below()).toBe(covered);
+    expect(view.getByTestId('above').textContent).toBe('shared:3');
+
+    act(() => nav.pop());
+    expect(below()).toBe(`shared:${Number(covered?.split(':')[1]) + 1}`);
+    act(() => shared.update());
+    expect(below()).toBe(`shared:${Number(covered?.split(':')[1]) + 2}`);
   });
 
   it('keeps one registration per type', () => {

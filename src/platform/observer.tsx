@@ -1,6 +1,7 @@
-import type { ComponentChildren, JSX } from 'preact';
-import { useLayoutEffect, useReducer, useState } from 'preact/hooks';
+import { Fragment, type ComponentChildren, type VNode } from 'preact';
+import { useLayoutEffect, useReducer, useRef, useState } from 'preact/hooks';
 import type { ObservableController } from './observable_controller';
+import { useIsScreenOnTop } from './navigator_view';
 
 type ControllerType<T> = abstract new (...args: never[]) => T;
 
@@ -36,16 +37,23 @@ export interface ObserverProps<T extends ObservableController> {
 /**
  * Hands `builder` the controller in use for `type` and redraws on its `update`. The first observer
  * of a type registers its `init` and owns it; later ones share it. Instances passed on rebuilds are
- * ignored.
+ * ignored. On a covered screen it does not redraw: it keeps what it last built and builds afresh
+ * once when its screen is back on top.
  */
-export function Observer<T extends ObservableController>(props: ObserverProps<T>): JSX.Element {
+export function Observer<T extends ObservableController>(props: ObserverProps<T>): VNode {
   const { type } = props;
+  const onTop = useIsScreenOnTop();
   const [binding] = useState(() => bind(type, props.init));
   const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const isOnTop = useRef(onTop);
+  isOnTop.current = onTop;
 
   useLayoutEffect(() => {
     const { controller, owns } = binding;
-    const listener = (): void => redraw(undefined);
+    // A covered screen ignores updates: its screen coming back on top rebuilds it anyway.
+    const listener = (): void => {
+      if (isOnTop.current) redraw(undefined);
+    };
     controller.addListener(listener);
     return () => {
       controller.removeListener(listener);
@@ -53,5 +61,11 @@ export function Observer<T extends ObservableController>(props: ObserverProps<T>
     };
   }, [binding, type]);
 
-  return <>{props.builder(binding.controller)}</>;
+  // The same element as last time lets the renderer skip the whole subtree (a keyed fragment: one
+  // without a key would be unwrapped, and its children compared again).
+  const built = useRef<VNode | null>(null);
+  if (built.current === null || onTop) {
+    built.current = <Fragment key="built">{props.builder(binding.controller)}</Fragment>;
+  }
+  return built.current;
 }

@@ -48,6 +48,29 @@ describe('a compiled conversion table', () => {
     expect(convert(0.7, 'base', 'top')).toBe(0.7 / 10 / 3);
   });
 
+  it('keeps the order of operations along a chain longer than four steps, each way', () => {
+    const deep = conversionOf({
+      definitions: {
+        u0: {},
+        u1: { of: 'u0', coefficient: 3 },
+        u2: { of: 'u1', coefficient: 7, offset: 0.1 },
+        u3: { of: 'u2', coefficient: 11 },
+        u4: { of: 'u3', coefficient: 13, reciprocal: true },
+        u5: { of: 'u4', coefficient: 17 },
+        u6: { of: 'u5', coefficient: 19, offset: -2 },
+      },
+    });
+    // Every step written out as the method does it, zero offsets included.
+    const up = (v: number) => (((13 / ((v * 19 + -2) * 17 + 0) + 0) * 11 + 0) * 7 + 0.1) * 3 + 0;
+    const down = (v: number) =>
+      ((13 / ((((v - 0) / 3 - 0.1) / 7 - 0) / 11 - 0) - 0) / 17 - -2) / 19;
+    for (const v of [0.3, 2.5, 1e-7]) {
+      expect(deep(v, 'u6', 'u0')).toBe(up(v));
+      expect(deep(v, 'u0', 'u6')).toBe(down(v));
+      expect(deep(v, 'u6', 'u0')).toBe(up(v));
+    }
+  });
+
   it('refuses a reference to an undefined unit', () => {
     expect(() => conversionOf({ definitions: { a: { of: 'missing' } } })).toThrow(/missing/);
   });

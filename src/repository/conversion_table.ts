@@ -92,21 +92,58 @@ function compileTable(table: ConversionTable): CompiledTable {
   };
 }
 
+/** One resolved conversion between two units: the value in the from-unit → the value in the to-unit. */
+type Conversion = (value: number) => number;
+
+const unchanged: Conversion = (value) => value;
+
+/**
+ * One step of the unit-definition method. Up a chain: linear w × c + o, reciprocal c ÷ w + o;
+ * down a chain: linear (w − o) ÷ c, reciprocal c ÷ (w − o).
+ */
+interface Step {
+  readonly down: boolean;
+  readonly reciprocal: boolean;
+  readonly coefficient: number;
+  readonly offset: number;
+}
+
+function applyStep(step: Step, w: number): number {
+  const { coefficient, offset } = step;
+  if (step.down) return step.reciprocal ? coefficient / (w - offset) : (w - offset) / coefficient;
+  return step.reciprocal ? coefficient / w + offset : w * coefficient + offset;
+}
+
+/**
+ * The steps as one function, written out four at a time: the engine inlines them into straight
+ * arithmetic, where a loop over the steps would cost more than the steps themselves.
+ */
+function stepsConversion(steps: readonly Step[]): Conversion {
+  const [a, b, c, d] = steps;
+  if (a === undefined) return unchanged;
+  if (b === undefined) return (value) => applyStep(a, value);
+  if (c === undefined) return (value) => applyStep(b, applyStep(a, value));
+  if (d === undefined) return (value) => applyStep(c, applyStep(b, applyStep(a, value)));
+  const four: Conversion = (value) => applyStep(d, applyStep(c, applyStep(b, applyStep(a, value))));
+  if (steps.length === 4) return four;
+  const rest = stepsConversion(steps.slice(4));
+  return (value) => rest(four(value));
+}
+
 /**
  * The unit-definition method: up A's chain to the first unit J it shares with B's chain, then
  * down to B, one double operation per step in that order. Undefined if either unit is not a
  * method unit.
  */
-function convertByDefinitions(
+function definitionsConversion(
   chains: CompiledTable['chains'],
-  value: number,
   from: string,
   to: string,
-): number | undefined {
+): Conversion | undefined {
   const up = chains.get(from);
   const down = chains.get(to);
   if (up === undefined || down === undefined) return undefined;
-  if (from === to) return value;
+  if (from === to) return unchanged;
 
   let upSteps = 0;
   let downSteps = -1;
@@ -117,35 +154,73 @@ function convertByDefinitions(
   }
   if (downSteps < 0) return undefined;
 
-  let w = value;
-  for (let i = 0; i < upSteps; i++) {
-    const unit = up[i] as MethodUnit;
-    w = unit.reciprocal ? unit.coefficient / w + unit.offset : w * unit.coefficient + unit.offset;
-  }
-  for (let i = downSteps - 1; i >= 0; i--) {
-    const unit = down[i] as MethodUnit;
-    w = unit.reciprocal
-      ? unit.coefficient / (w - unit.offset)
-      : (w - unit.offset) / unit.coefficient;
-  }
-  return w;
+  const step = (unit: MethodUnit, isDown: boolean): Step => ({
+    down: isDown,
+    reciprocal: unit.reciprocal,
+    coefficient: unit.coefficient,
+    offset: unit.offset,
+  });
+  return stepsConversion([
+    ...up.slice(0, upSteps).map((unit) => step(unit, false)),
+    ...down
+      .slice(0, downSteps)
+      .reverse()
+      .map((unit) => step(unit, true)),
+  ]);
 }
 
-/** Converts `value` from one unit to another of the table's category, by the order above. */
-function convertWithTable(table: CompiledTable, value: number, from: string, to: string): number {
-  if (from === to) return value;
-  if (table.unchanged.get(from)?.has(to) === true) return value;
+/** The conversion of one ordered pair, by the order above; undefined where it returns the input. */
+function resolveConversion(table: CompiledTable, from: string, to: string): Conversion | undefined {
+  if (from === to) return unchanged;
+  if (table.unchanged.get(from)?.has(to) === true) return unchanged;
   const factor = table.factors.get(from)?.get(to);
-  if (factor !== undefined) return value * factor;
+  if (factor !== undefined) return (value) => value * factor;
   const formula = table.formulas.get(from)?.get(to);
-  if (formula !== undefined) return formula(value);
-  return convertByDefinitions(table.chains, value, from, to) ?? value;
+  if (formula !== undefined) return formula;
+  return definitionsConversion(table.chains, from, to);
 }
 
-/** The conversion operation of one category, with its table compiled once. */
+/**
+ * The conversion operation of one category, with its table compiled once. Each ordered pair of
+ * the table's own units is resolved on its first use and kept, so a call is a lookup or two and the
+ * pair's own arithmetic; a name the table does not know returns the input and keeps nothing.
+ */
 export function conversionOf(
   table: ConversionTable,
 ): (value: number, from: string, to: string) => number {
   const compiled = compileTable(table);
-  return (value, from, to) => convertWithTable(compiled, value, from, to);
+  const known = namesOf(compiled);
+  // Rows are prototype-less objects: a property read beats a map lookup, and no name is inherited.
+  const resolved = new Map<string, Record<string, Conversion | undefined>>();
+  // A screen converts from one unit into all the others: the from-unit's row is looked up once.
+  let lastFrom: string | undefined;
+  let lastRow: Record<string, Conversion | undefined> | undefined;
+  return (value, from, to) => {
+    if (from !== lastFrom) {
+      lastFrom = from;
+      lastRow = resolved.get(from);
+    }
+    const conversion = lastRow?.[to];
+    if (conversion !== undefined) return conversion(value);
+    if (from === to || !known.has(from) || !known.has(to)) return value;
+    if (lastRow === undefined) {
+      lastRow = Object.create(null) as Record<string, Conversion | undefined>;
+      resolved.set(from, lastRow);
+    }
+    const found = resolveConversion(compiled, from, to) ?? unchanged;
+    lastRow[to] = found;
+    return found(value);
+  };
+}
+
+/** Every unit name the table mentions; a pair with any other name returns the input. */
+function namesOf(table: CompiledTable): ReadonlySet<string> {
+  const names = new Set<string>(table.chains.keys());
+  for (const nested of [table.factors, table.formulas, table.unchanged]) {
+    for (const [from, row] of nested) {
+      names.add(from);
+      for (const to of row.keys()) names.add(to);
+    }
+  }
+  return names;
 }

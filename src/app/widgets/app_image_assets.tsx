@@ -88,7 +88,8 @@ export function AppImageAssets({
         />
       );
     }
-    // The invisible picture gives the box its own proportions; the tinted mask draws it.
+    // The invisible picture gives the box its own proportions; the tinted mask draws it. A mask
+    // image is fetched in CORS mode, so the picture asks the same way and shares that one fetch.
     return (
       <span
         class={styles.tinted}
@@ -96,7 +97,7 @@ export function AppImageAssets({
         aria-hidden="true"
         data-asset={imagePath}
       >
-        <img class={styles.sizer} src={url} alt="" style={box} />
+        <img class={styles.sizer} src={url} alt="" style={box} crossOrigin="anonymous" />
       </span>
     );
   }

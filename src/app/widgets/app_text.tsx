@@ -1,4 +1,4 @@
-import type { CSSProperties, JSX } from 'preact';
+import type { CSSProperties, JSX, RefObject } from 'preact';
 import { argbToCss } from './theme';
 import styles from './app_text.module.css';
 
@@ -18,6 +18,8 @@ export interface AppTextProps {
   id?: string;
   /** -1 lets script focus the text (a screen's heading when the screen opens). */
   tabIndex?: number;
+  /** The text's element, for a text its owner rewrites in place rather than by a redraw. */
+  textRef?: RefObject<HTMLElement | null>;
 }
 
 /** A text in the app's font; a "\n" in `title` breaks the line. */
@@ -31,6 +33,7 @@ export function AppText({
   as = 'span',
   id,
   tabIndex,
+  textRef,
 }: AppTextProps): JSX.Element {
   const Tag = as;
   const style: CSSProperties = { fontSize: `${fontSize}px` };
@@ -39,7 +42,13 @@ export function AppText({
   if (textAlign !== undefined) style.textAlign = textAlign;
   if (shadow !== undefined) style.textShadow = shadow;
   return (
-    <Tag class={styles.text} style={style} id={id} tabIndex={tabIndex}>
+    <Tag
+      class={styles.text}
+      style={style}
+      id={id}
+      tabIndex={tabIndex}
+      ref={(textRef ?? null) as RefObject<never> | null}
+    >
       {title}
     </Tag>
   );

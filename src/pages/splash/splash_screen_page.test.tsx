@@ -5,8 +5,8 @@ import { getIt, init, UnitConversionRepositoryService } from '../../service_loca
 import { fakePageServices, withServices } from '../../testing/page_services_fake';
 import { SplashScreenPage } from './splash_screen_page';
 
-beforeAll(() => {
-  if (!getIt.isRegistered(UnitConversionRepositoryService)) init();
+beforeAll(async () => {
+  if (!getIt.isRegistered(UnitConversionRepositoryService)) await init();
 });
 
 afterEach(() => {

@@ -6,7 +6,7 @@ import { NavigatorView } from '../../../platform/navigator_view';
 import { fakePageServices, withServices } from '../../../testing/page_services_fake';
 import { UnitCalculationPage } from './unit_calculation_page';
 
-if (!getIt.isRegistered(UnitConversionRepositoryService)) init();
+if (!getIt.isRegistered(UnitConversionRepositoryService)) await init();
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => {
@@ -34,8 +34,11 @@ describe('UnitCalculationPage', () => {
     await act(() => {
       vi.advanceTimersByTime(10);
     });
-    expect(screen.getAllByRole('listitem', hidden)).toHaveLength(19);
+    // Refreshed while covered, drawn once it is back on top.
+    expect(screen.queryAllByRole('listitem', hidden)).toHaveLength(0);
+    act(() => services.navigator.pop());
+    expect(screen.getAllByRole('listitem')).toHaveLength(19);
     expect(screen.queryByText('42')).toBeNull();
-    expect(screen.getByRole('heading', hidden).textContent).toBe('Length');
+    expect(screen.getByRole('heading').textContent).toBe('Length');
   });
 });

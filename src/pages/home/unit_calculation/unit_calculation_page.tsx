@@ -1,5 +1,5 @@
-import type { JSX } from 'preact';
-import { useMemo } from 'preact/hooks';
+import { createRef, Fragment, type JSX, type RefObject } from 'preact';
+import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
 import { CalculateUnitController } from '../../../controller/calculate_unit_controller';
 import { categoryCatalog } from '../../../mock/category_catalog';
 import type { MeasurementUnitModel } from '../../../models/measurement_unit_model';
@@ -65,6 +65,8 @@ interface UnitTileProps {
   onTap: (unitName: string) => void;
   onLongPress: (unitName: string) => void;
   index: number;
+  /** The value text's element: later values are written into it without redrawing the tile. */
+  valueRef: RefObject<HTMLElement | null>;
 }
 
 const SYMBOL = { fontSize: 15, fontWeight: 900, color: ACCENT } as const;
@@ -76,7 +78,8 @@ const SYMBOL_EDGE = textEdge({
   edge: ACCENT_HALO,
 });
 
-function UnitTile({ unit, wide, current, onTap, onLongPress, index }: UnitTileProps): JSX.Element {
+function UnitTile(props: UnitTileProps): JSX.Element {
+  const { unit, wide, current, onTap, onLongPress, index, valueRef } = props;
   const valueId = `unit-tile-value-${index}`;
   // A keystroke changes only the value: the same name and symbol elements let Preact skip them.
   const name = useMemo(
@@ -120,6 +123,7 @@ function UnitTile({ unit, wide, current, onTap, onLongPress, index }: UnitTilePr
               fontWeight={500}
               color={BLACK}
               textAlign="right"
+              textRef={valueRef}
             />
           </span>
           {symbol}
@@ -132,47 +136,67 @@ function UnitTile({ unit, wide, current, onTap, onLongPress, index }: UnitTilePr
 function PageContent({ helper }: { helper: UnitCalculationPageHelper }): JSX.Element {
   const { selectedUnit, unitList, valueController } = helper;
   const wide = helper.unitType !== undefined && WIDE_SYMBOL_CATEGORIES.has(helper.unitType);
-  const clear = (): void => {
-    valueController.clear();
-    helper.onChangeValue();
-    helper.announceAfterPause();
-    // The button goes away with the text; give the focus back to the field it belonged to.
-    document.getElementById(VALUE_FIELD_ID)?.focus();
-  };
-  const toggleSign = (): void => {
-    const input = document.getElementById(VALUE_FIELD_ID);
-    const typing = input instanceof HTMLInputElement && document.activeElement === input;
-    const end = valueController.text.length;
-    const next = helper.onToggleSign(
-      typing
-        ? {
-            text: input.value,
-            selectionStart: input.selectionStart ?? end,
-            selectionEnd: input.selectionEnd ?? end,
-          }
-        : valueController.value,
-    );
-    // Writing the text puts the caret at its end; put it back beside the same digits.
-    if (typing) input.setSelectionRange(next.selectionStart, next.selectionEnd);
-  };
   const sheetDetails =
     helper.sheetUnit === undefined ? undefined : helper.valueDetails(helper.sheetUnit);
-  const field = {
-    controller: valueController,
-    inputFormatters: valueInputFormatters,
-    onChanged: (text: string) => {
-      helper.onChangeValue(text);
+  const isEmpty = valueController.text === '';
+  // The field holds its own text: it is drawn again only when its label or its buttons change,
+  // not on every keystroke.
+  const valueField = useMemo(() => {
+    const clear = (): void => {
+      valueController.clear();
+      helper.onChangeValue();
       helper.announceAfterPause();
-    },
-    inputMode: 'decimal',
-    textAlign: 'left',
-    textStyle: { fontSize: 16, fontWeight: 500 },
-    isReadOnly: false,
-    borderRadius: 10,
-    errorText: '',
-    id: VALUE_FIELD_ID,
-    ariaLabel: 'Value',
-  } as const;
+      // The button goes away with the text; give the focus back to the field it belonged to.
+      document.getElementById(VALUE_FIELD_ID)?.focus();
+    };
+    const toggleSign = (): void => {
+      const input = document.getElementById(VALUE_FIELD_ID);
+      const typing = input instanceof HTMLInputElement && document.activeElement === input;
+      const end = valueController.text.length;
+      const next = helper.onToggleSign(
+        typing
+          ? {
+              text: input.value,
+              selectionStart: input.selectionStart ?? end,
+              selectionEnd: input.selectionEnd ?? end,
+            }
+          : valueController.value,
+      );
+      // Writing the text puts the caret at its end; put it back beside the same digits.
+      if (typing) input.setSelectionRange(next.selectionStart, next.selectionEnd);
+    };
+    const field = {
+      controller: valueController,
+      inputFormatters: valueInputFormatters,
+      onChanged: (text: string) => {
+        helper.onChangeValue(text);
+        helper.announceAfterPause();
+      },
+      inputMode: 'decimal',
+      textAlign: 'left',
+      textStyle: { fontSize: 16, fontWeight: 500 },
+      isReadOnly: false,
+      borderRadius: 10,
+      errorText: '',
+      id: VALUE_FIELD_ID,
+      ariaLabel: 'Value',
+    } as const;
+    return selectedUnit === undefined ? (
+      <AppTextFormField {...field} />
+    ) : (
+      <AppTextFormField
+        {...field}
+        labelText={selectedUnit}
+        hintText={`Enter ${selectedUnit}`}
+        suffixIcon={
+          <span class={styles.suffix}>
+            <SignButton onPress={toggleSign} />
+            {!isEmpty && <ClearButton onPress={clear} />}
+          </span>
+        }
+      />
+    );
+  }, [helper, valueController, selectedUnit, isEmpty]);
   // Neither the bar nor the drop-down (with its hidden options) changes on a keystroke; handing
   // Preact the same elements lets it skip them.
   const appBar = useMemo(() => <AppAppBar title={helper.unitType ?? ''} />, [helper.unitType]);
@@ -193,54 +217,67 @@ function PageContent({ helper }: { helper: UnitCalculationPageHelper }): JSX.Ele
     ),
     [helper, selectedUnit, unitList],
   );
-  return (
-    <div class={styles.page}>
-      {appBar}
-      <main class={styles.body}>
-        {selectedUnit === undefined ? (
-          <AppTextFormField {...field} />
-        ) : (
-          <AppTextFormField
-            {...field}
-            labelText={selectedUnit}
-            hintText={`Enter ${selectedUnit}`}
-            suffixIcon={
-              <span class={styles.suffix}>
-                <SignButton onPress={toggleSign} />
-                {valueController.text !== '' && <ClearButton onPress={clear} />}
-              </span>
-            }
-          />
-        )}
-        {helper.isBelowAbsoluteZero && <p class={styles.note}>Below absolute zero</p>}
-        {dropDown}
-        {/* Tiles are not a live region: one summary is announced once typing pauses. */}
-        <ul class={styles.list} aria-label="Conversions">
-          {unitList.map((unit, index) => (
-            <UnitTile
-              key={unit.unitName}
-              unit={unit}
-              wide={wide}
-              current={unit.unitName === selectedUnit}
-              index={index}
-              onTap={(name) => helper.onTapTiles(name)}
-              onLongPress={(name) => helper.onLongPressTile(name)}
-            />
-          ))}
-        </ul>
-        <div class={styles.visuallyHidden} role="status" aria-atomic="true">
-          {helper.announcement}
-        </div>
-      </main>
-      {sheetDetails && (
-        <ValueSheet
-          key={sheetDetails.unitName}
-          details={sheetDetails}
-          onConvert={() => helper.onConvertFromSheet()}
-          onClose={() => helper.onCloseSheet()}
+  // The tiles are built once per list and from-unit; a keystroke writes only their value texts,
+  // as the last step of the redraw it asked for.
+  const tiles = useMemo(
+    () =>
+      unitList.map((unit, index) => (
+        <UnitTile
+          key={unit.unitName}
+          unit={unit}
+          wide={wide}
+          current={unit.unitName === selectedUnit}
+          index={index}
+          valueRef={createRef<HTMLElement>()}
+          onTap={(name) => helper.onTapTiles(name)}
+          onLongPress={(name) => helper.onLongPressTile(name)}
         />
-      )}
-    </div>
+      )),
+    [helper, unitList, wide, selectedUnit],
+  );
+  const shown = useRef(new Map<MeasurementUnitModel, string>());
+  useLayoutEffect(() => {
+    for (const tile of tiles) {
+      const { unit, valueRef } = tile.props;
+      const text = valueRef.current?.firstChild;
+      if (!(text instanceof Text) || shown.current.get(unit) === unit.unitValue) continue;
+      // The text node's data, not the element's textContent: no node is replaced.
+      text.data = unit.unitValue;
+      shown.current.set(unit, unit.unitValue);
+    }
+  });
+  const { isBelowAbsoluteZero, announcement } = helper;
+  // When no part changed, the same element: the redraw then skips the page and only writes texts.
+  // (A keyed fragment: one without a key would be unwrapped, and its children compared again.)
+  return useMemo(
+    () => (
+      <Fragment key="page">
+        <div class={styles.page}>
+          {appBar}
+          <main class={styles.body}>
+            {valueField}
+            {isBelowAbsoluteZero && <p class={styles.note}>Below absolute zero</p>}
+            {dropDown}
+            {/* Tiles are not a live region: one summary is announced once typing pauses. */}
+            <ul class={styles.list} aria-label="Conversions">
+              {tiles}
+            </ul>
+            <div class={styles.visuallyHidden} role="status" aria-atomic="true">
+              {announcement}
+            </div>
+          </main>
+          {sheetDetails && (
+            <ValueSheet
+              key={sheetDetails.unitName}
+              details={sheetDetails}
+              onConvert={() => helper.onConvertFromSheet()}
+              onClose={() => helper.onCloseSheet()}
+            />
+          )}
+        </div>
+      </Fragment>
+    ),
+    [helper, appBar, valueField, isBelowAbsoluteZero, dropDown, tiles, announcement, sheetDetails],
   );
 }
 

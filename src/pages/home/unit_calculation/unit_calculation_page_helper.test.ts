@@ -8,7 +8,7 @@ import { UnitCalculationPageState } from './unit_calculation_page_state';
 import { categoryTable } from '../../../testing/category_table';
 import { fakePageServices } from '../../../testing/page_services_fake';
 
-if (!getIt.isRegistered(UnitConversionRepositoryService)) init();
+if (!getIt.isRegistered(UnitConversionRepositoryService)) await init();
 
 let controller: CalculateUnitController;
 

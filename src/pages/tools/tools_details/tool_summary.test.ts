@@ -10,7 +10,7 @@ const NOW = new Date(2024, 1, 10, 14, 30);
 
 /** A tool's helper after its start-up, with its fields filled in. */
 async function toolWith(toolType: string, fields: Partial<Record<Field, string>>) {
-  if (!getIt.isRegistered(UnitConversionRepositoryService)) init();
+  if (!getIt.isRegistered(UnitConversionRepositoryService)) await init();
   const services = fakePageServices({ toolType });
   const state = new ToolsDetailsPageState(services);
   state.calculateUnitController = new CalculateUnitController();

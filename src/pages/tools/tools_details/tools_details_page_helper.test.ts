@@ -18,8 +18,9 @@ interface Form {
   height?: string;
 }
 
+if (!getIt.isRegistered(UnitConversionRepositoryService)) await init();
+
 function openTool(toolType: string) {
-  if (!getIt.isRegistered(UnitConversionRepositoryService)) init();
   const controller = new CalculateUnitController();
   const redraws = vi.fn();
   controller.addListener(redraws);

@@ -1,4 +1,4 @@
-// Timing of keystrokes in a page, shared by the end-to-end speed check and the browser benchmark.
+// Timing of keystrokes in a page, for the browser benchmark.
 
 export interface Keystroke {
   /** Input event dispatch to the end of the field's handler and the render it queued. */
