@@ -6,6 +6,7 @@
 //   app's splash: the last largest paint before the home screen comes in), the JS that had
 //   arrived by that paint, and every address the page fetched more than once.
 // Serves an existing production build (`vite build` first); builds the floor itself.
+// `--keystrokes` measures only the keystrokes (with BENCH_ROUNDS rounds), for quick comparisons.
 import { loadavg } from 'node:os';
 import { resolve } from 'node:path';
 import { chromium, devices, type Browser, type BrowserContext, type Page } from 'playwright-core';
@@ -16,8 +17,9 @@ import { percentile, recordKeystrokes, type Keystroke } from './keystroke_probe'
 
 const PHONE = devices['Pixel 7'];
 const TYPED = '123456789012345';
-const ROUNDS = 6;
-const COLD_LOADS = 7;
+const KEYSTROKES_ONLY = process.argv.includes('--keystrokes');
+const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 6);
+const COLD_LOADS = KEYSTROKES_ONLY ? 0 : 7;
 const THROTTLE = 4;
 // Slow 4G as the browser's own presets define it: 150 ms latency, 1.6 Mbps down, 750 kbps up.
 const SLOW_4G = {
@@ -270,21 +272,23 @@ try {
       `${COLD_LOADS} cold loads each on Slow 4G (150 ms, 1.6 Mbps).`,
   );
   console.table(
-    rows.map((row) => {
-      const [a, f] = [percentile(row.of('app'), row.q), percentile(row.of('floor'), row.q)];
-      const ratio = a / f;
-      const goal = row.goal;
-      const met =
-        goal === undefined ? '' : 'ratio' in goal ? ratio <= goal.ratio : a <= goal.atMost;
-      return {
-        measure: row.measure,
-        app: row.show(a),
-        floor: row.show(f),
-        'app ÷ floor': Number.isFinite(ratio) ? ratio.toFixed(2) : '–',
-        goal: goal === undefined ? '' : 'ratio' in goal ? `≤ ${goal.ratio}×` : goal.text,
-        met: met === '' ? '' : met ? 'yes' : 'NO',
-      };
-    }),
+    rows
+      .filter((row) => !KEYSTROKES_ONLY || row.measure.startsWith('keystroke'))
+      .map((row) => {
+        const [a, f] = [percentile(row.of('app'), row.q), percentile(row.of('floor'), row.q)];
+        const ratio = a / f;
+        const goal = row.goal;
+        const met =
+          goal === undefined ? '' : 'ratio' in goal ? ratio <= goal.ratio : a <= goal.atMost;
+        return {
+          measure: row.measure,
+          app: row.show(a),
+          floor: row.show(f),
+          'app ÷ floor': Number.isFinite(ratio) ? ratio.toFixed(2) : '–',
+          goal: goal === undefined ? '' : 'ratio' in goal ? `≤ ${goal.ratio}×` : goal.text,
+          met: met === '' ? '' : met ? 'yes' : 'NO',
+        };
+      }),
   );
   const seen = [...new Set(cold.app.flatMap((c) => c.twice))];
   if (seen.length > 0) {
