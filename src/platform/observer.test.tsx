@@ -123,6 +123,25 @@ describe('Observer', () => {
     expect(below()).toBe(`shared:${Number(covered?.split(':')[1]) + 2}`);
   });
 
+  it('skips the redraw of an update that showInPlace has shown, and redraws one it has not', () => {
+    const shared = new CounterController('shared');
+    let inPlace = true;
+    let builds = 0;
+    const view = render(
+      <Observer
+        type={CounterController}
+        init={shared}
+        showInPlace={(controller) => controller === shared && inPlace}
+        builder={() => <p data-testid="p">{++builds}</p>}
+      />,
+    );
+    act(() => shared.update());
+    expect(view.getByTestId('p').textContent).toBe('1');
+    inPlace = false;
+    act(() => shared.update());
+    expect(view.getByTestId('p').textContent).toBe('2');
+  });
+
   it('keeps one registration per type', () => {
     const counter = new CounterController('counter');
     const other = new OtherController();

@@ -32,13 +32,18 @@ export interface ObserverProps<T extends ObservableController> {
   /** Used only on the first mount, and only when no controller of `type` is registered. */
   init: T;
   builder: (controller: T) => ComponentChildren;
+  /**
+   * Asked on each `update` of a screen on top, before it redraws: true when it has shown the
+   * change itself (a text written in place, say), and the redraw is skipped.
+   */
+  showInPlace?: (controller: T) => boolean;
 }
 
 /**
  * Hands `builder` the controller in use for `type` and redraws on its `update`. The first observer
  * of a type registers its `init` and owns it; later ones share it. Instances passed on rebuilds are
  * ignored. On a covered screen it does not redraw: it keeps what it last built and builds afresh
- * once when its screen is back on top.
+ * once when its screen is back on top. An update that `showInPlace` has shown needs no redraw.
  */
 export function Observer<T extends ObservableController>(props: ObserverProps<T>): VNode {
   const { type } = props;
@@ -47,12 +52,14 @@ export function Observer<T extends ObservableController>(props: ObserverProps<T>
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const isOnTop = useRef(onTop);
   isOnTop.current = onTop;
+  const showInPlace = useRef(props.showInPlace);
+  showInPlace.current = props.showInPlace;
 
   useLayoutEffect(() => {
     const { controller, owns } = binding;
     // A covered screen ignores updates: its screen coming back on top rebuilds it anyway.
     const listener = (): void => {
-      if (isOnTop.current) redraw(undefined);
+      if (isOnTop.current && !(showInPlace.current?.(controller) ?? false)) redraw(undefined);
     };
     controller.addListener(listener);
     return () => {

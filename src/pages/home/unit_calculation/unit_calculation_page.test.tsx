@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/preact';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/preact';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UnitsList } from '../../../mock/mock_data';
 import { getIt, init, UnitConversionRepositoryService } from '../../../service_locator';
@@ -15,6 +15,59 @@ afterEach(() => {
 });
 
 describe('UnitCalculationPage', () => {
+  it('shows each keystroke in the tiles, and draws what else it changes', async () => {
+    const services = fakePageServices();
+    const routes = { '/': () => null, '/unitCalculationPage': () => <UnitCalculationPage /> };
+    render(
+      withServices(
+        <NavigatorView routes={routes} initialRoute="/" navigator={services.navigator} />,
+        services,
+      ),
+    );
+    act(() => services.navigator.push('/unitCalculationPage', { unitType: 'Temperature' }));
+    await act(() => {
+      vi.advanceTimersByTime(10);
+    });
+    const field = screen.getByRole('textbox');
+    const value = (unit: string) =>
+      screen.getByRole('button', { name: unit }).querySelector('[id^="unit-tile-value"]')
+        ?.firstElementChild?.textContent;
+    const status = () => screen.getByRole('status').textContent;
+    const type = (text: string) =>
+      act(() => {
+        fireEvent.input(field, { target: { value: text } });
+      });
+
+    // Each step changes a different part: the clear button, only values, the warning line.
+    const steps = [
+      { text: '-', kelvin: '273.15', clear: true, warning: false },
+      { text: '-2', kelvin: '271.15', clear: true, warning: false },
+      { text: '-27', kelvin: '246.15', clear: true, warning: false },
+      { text: '-274', kelvin: '-0.85', clear: true, warning: true },
+      { text: '-2745', kelvin: '-2,471.85', clear: true, warning: true },
+      { text: '-27', kelvin: '246.15', clear: true, warning: false },
+      { text: '', kelvin: '273.15', clear: false, warning: false },
+    ];
+    for (const step of steps) {
+      type(step.text);
+      expect({
+        kelvin: value('Kelvin'),
+        clear: screen.queryByRole('button', { name: 'Clear' }) !== null,
+        warning: screen.queryByText('Below absolute zero') !== null,
+      }).toEqual({ kelvin: step.kelvin, clear: step.clear, warning: step.warning });
+    }
+
+    type('5');
+    await act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    expect(status()).toBe('5 Celsius is 41 Fahrenheit, and 2 more');
+    // The next keystroke takes the summary away, so the same one is read again after a pause.
+    type('50');
+    expect(status()).toBe('');
+    expect(value('Fahrenheit')).toBe('122');
+  });
+
   it('draws no tile of an earlier visit before the category has been refreshed', async () => {
     for (const unit of UnitsList.lengthUnitsList) unit.unitValue = '42';
     const services = fakePageServices();

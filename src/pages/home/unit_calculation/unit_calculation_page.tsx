@@ -1,5 +1,5 @@
-import { createRef, Fragment, type JSX, type RefObject } from 'preact';
-import { useLayoutEffect, useMemo, useRef } from 'preact/hooks';
+import { Fragment, type JSX, type RefObject } from 'preact';
+import { useLayoutEffect, useMemo, useState } from 'preact/hooks';
 import { CalculateUnitController } from '../../../controller/calculate_unit_controller';
 import { categoryCatalog } from '../../../mock/category_catalog';
 import type { MeasurementUnitModel } from '../../../models/measurement_unit_model';
@@ -15,6 +15,7 @@ import { usePageState } from '../../../app/page_services';
 import { useLongPress } from '../../../app/widgets/long_press';
 import type { UnitCalculationPageHelper } from './unit_calculation_page_helper';
 import { UnitCalculationPageState } from './unit_calculation_page_state';
+import { TileValues, type ScreenLayout } from './tile_values';
 import { valueInputFormatters } from './value_filters';
 import { ValueSheet } from './value_sheet';
 import styles from './unit_calculation_page.module.css';
@@ -133,12 +134,32 @@ function UnitTile(props: UnitTileProps): JSX.Element {
   );
 }
 
-function PageContent({ helper }: { helper: UnitCalculationPageHelper }): JSX.Element {
-  const { selectedUnit, unitList, valueController } = helper;
-  const wide = helper.unitType !== undefined && WIDE_SYMBOL_CATEGORIES.has(helper.unitType);
+/** What the screen draws from the helper, the tiles' values aside: see `TileValues`. */
+function layoutOf(helper: UnitCalculationPageHelper): ScreenLayout {
+  return {
+    unitType: helper.unitType,
+    unitList: helper.unitList,
+    selectedUnit: helper.selectedUnit,
+    isEmpty: helper.valueController.text === '',
+    isBelowAbsoluteZero: helper.isBelowAbsoluteZero,
+    announcement: helper.announcement,
+    sheetUnit: helper.sheetUnit,
+  };
+}
+
+function PageContent(props: {
+  helper: UnitCalculationPageHelper;
+  values: TileValues;
+}): JSX.Element {
+  const { helper, values } = props;
+  const { valueController } = helper;
+  // Drawn from `layout` alone (and the helper's handlers): a change that leaves it as it was
+  // changes only values, which are then written in place without a redraw.
+  const layout = layoutOf(helper);
+  const { unitType, unitList, selectedUnit, isEmpty, isBelowAbsoluteZero, announcement } = layout;
+  const wide = unitType !== undefined && WIDE_SYMBOL_CATEGORIES.has(unitType);
   const sheetDetails =
-    helper.sheetUnit === undefined ? undefined : helper.valueDetails(helper.sheetUnit);
-  const isEmpty = valueController.text === '';
+    layout.sheetUnit === undefined ? undefined : helper.valueDetails(layout.sheetUnit);
   // The field holds its own text: it is drawn again only when its label or its buttons change,
   // not on every keystroke.
   const valueField = useMemo(() => {
@@ -199,7 +220,7 @@ function PageContent({ helper }: { helper: UnitCalculationPageHelper }): JSX.Ele
   }, [helper, valueController, selectedUnit, isEmpty]);
   // Neither the bar nor the drop-down (with its hidden options) changes on a keystroke; handing
   // Preact the same elements lets it skip them.
-  const appBar = useMemo(() => <AppAppBar title={helper.unitType ?? ''} />, [helper.unitType]);
+  const appBar = useMemo(() => <AppAppBar title={unitType ?? ''} />, [unitType]);
   const dropDown = useMemo(
     () => (
       <div class={styles.dropDown}>
@@ -217,8 +238,7 @@ function PageContent({ helper }: { helper: UnitCalculationPageHelper }): JSX.Ele
     ),
     [helper, selectedUnit, unitList],
   );
-  // The tiles are built once per list and from-unit; a keystroke writes only their value texts,
-  // as the last step of the redraw it asked for.
+  // The tiles are built once per list and from-unit; their value texts are written by `values`.
   const tiles = useMemo(
     () =>
       unitList.map((unit, index) => (
@@ -228,25 +248,14 @@ function PageContent({ helper }: { helper: UnitCalculationPageHelper }): JSX.Ele
           wide={wide}
           current={unit.unitName === selectedUnit}
           index={index}
-          valueRef={createRef<HTMLElement>()}
+          valueRef={values.refFor(unit)}
           onTap={(name) => helper.onTapTiles(name)}
           onLongPress={(name) => helper.onLongPressTile(name)}
         />
       )),
-    [helper, unitList, wide, selectedUnit],
+    [helper, values, unitList, wide, selectedUnit],
   );
-  const shown = useRef(new Map<MeasurementUnitModel, string>());
-  useLayoutEffect(() => {
-    for (const tile of tiles) {
-      const { unit, valueRef } = tile.props;
-      const text = valueRef.current?.firstChild;
-      if (!(text instanceof Text) || shown.current.get(unit) === unit.unitValue) continue;
-      // The text node's data, not the element's textContent: no node is replaced.
-      text.data = unit.unitValue;
-      shown.current.set(unit, unit.unitValue);
-    }
-  });
-  const { isBelowAbsoluteZero, announcement } = helper;
+  useLayoutEffect(() => values.showDrawn(layout));
   // When no part changed, the same element: the redraw then skips the page and only writes texts.
   // (A keyed fragment: one without a key would be unwrapped, and its children compared again.)
   return useMemo(
@@ -285,13 +294,16 @@ function PageContent({ helper }: { helper: UnitCalculationPageHelper }): JSX.Ele
 export function UnitCalculationPage(): JSX.Element {
   const state = usePageState((services) => new UnitCalculationPageState(services));
   const { helper } = state;
+  const [values] = useState(() => new TileValues());
   return (
     <Observer
       type={CalculateUnitController}
       init={new CalculateUnitController()}
+      // A keystroke changes only the tiles' values: written in place, with no redraw.
+      showInPlace={() => values.showInPlace(layoutOf(helper))}
       builder={(controller) => {
         state.unitController = controller;
-        return <PageContent helper={helper} />;
+        return <PageContent helper={helper} values={values} />;
       }}
     />
   );

@@ -137,7 +137,10 @@ export class UnitCalculationPageHelper {
    */
   announceAfterPause(): void {
     this.cancelAnnouncement?.();
-    this.announcement = '';
+    if (this.announcement !== '') {
+      this.announcement = '';
+      this.state.unitController.update();
+    }
     this.cancelAnnouncement = this.services.startTimer(ANNOUNCE_AFTER_MS, () => {
       this.cancelAnnouncement = undefined;
       this.announcement = this.summary();

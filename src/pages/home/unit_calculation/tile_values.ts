@@ -1,0 +1,64 @@
+import { createRef, type RefObject } from 'preact';
+import type { MeasurementUnitModel } from '../../../models/measurement_unit_model';
+
+/** Everything the conversion screen is drawn from besides the tiles' values. */
+export interface ScreenLayout {
+  readonly unitType: string | undefined;
+  readonly unitList: readonly MeasurementUnitModel[];
+  readonly selectedUnit: string | undefined;
+  /** The clear button shows only while the field holds text. */
+  readonly isEmpty: boolean;
+  readonly isBelowAbsoluteZero: boolean;
+  readonly announcement: string;
+  /** The unit whose value sheet is open; the sheet shows the value too. */
+  readonly sheetUnit: string | undefined;
+}
+
+function sameLayout(a: ScreenLayout, b: ScreenLayout): boolean {
+  return (Object.keys(a) as (keyof ScreenLayout)[]).every((key) => a[key] === b[key]);
+}
+
+/**
+ * The tiles' value texts, written straight into their text nodes. A keystroke changes these and
+ * nothing else on the screen, so it is shown by writing them (no redraw), as a page without a
+ * framework would; anything else that changes is drawn by a redraw, which writes them too.
+ */
+export class TileValues {
+  private readonly elements = new Map<MeasurementUnitModel, RefObject<HTMLElement | null>>();
+  private drawn: ScreenLayout | undefined;
+
+  /** The element of `unit`'s value text; the same ref for as long as this lives. */
+  refFor(unit: MeasurementUnitModel): RefObject<HTMLElement | null> {
+    let ref = this.elements.get(unit);
+    if (ref === undefined) {
+      ref = createRef<HTMLElement>();
+      this.elements.set(unit, ref);
+    }
+    return ref;
+  }
+
+  /** After a redraw: what it drew, and the values of its tiles. */
+  showDrawn(layout: ScreenLayout): void {
+    this.drawn = layout;
+    this.write(layout.unitList);
+  }
+
+  /**
+   * Shows an update by writing the values, when `layout` is what the last redraw drew; returns
+   * whether it did (otherwise the screen must redraw).
+   */
+  showInPlace(layout: ScreenLayout): boolean {
+    if (layout.sheetUnit !== undefined) return false;
+    if (this.drawn === undefined || !sameLayout(this.drawn, layout)) return false;
+    this.write(layout.unitList);
+    return true;
+  }
+
+  private write(units: readonly MeasurementUnitModel[]): void {
+    for (const unit of units) {
+      const text = this.elements.get(unit)?.current?.firstChild;
+      // The text node's data, not the element's textContent: no node is replaced.
+      if (text instanceof Text && text.data !== unit.unitValue) text.data = unit.unitValue;
+    }
+  }
+}
