@@ -6,8 +6,6 @@ export interface ScreenLayout {
   readonly unitType: string | undefined;
   readonly unitList: readonly MeasurementUnitModel[];
   readonly selectedUnit: string | undefined;
-  /** The clear button shows only while the field holds text. */
-  readonly isEmpty: boolean;
   readonly isBelowAbsoluteZero: boolean;
   readonly announcement: string;
   /** The unit whose value sheet is open; the sheet shows the value too. */

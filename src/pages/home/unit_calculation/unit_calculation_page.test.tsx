@@ -38,23 +38,22 @@ describe('UnitCalculationPage', () => {
         fireEvent.input(field, { target: { value: text } });
       });
 
-    // Each step changes a different part: the clear button, only values, the warning line.
+    // Some steps change only values, others the warning line too.
     const steps = [
-      { text: '-', kelvin: '273.15', clear: true, warning: false },
-      { text: '-2', kelvin: '271.15', clear: true, warning: false },
-      { text: '-27', kelvin: '246.15', clear: true, warning: false },
-      { text: '-274', kelvin: '-0.85', clear: true, warning: true },
-      { text: '-2745', kelvin: '-2,471.85', clear: true, warning: true },
-      { text: '-27', kelvin: '246.15', clear: true, warning: false },
-      { text: '', kelvin: '273.15', clear: false, warning: false },
+      { text: '-', kelvin: '273.15', warning: false },
+      { text: '-2', kelvin: '271.15', warning: false },
+      { text: '-27', kelvin: '246.15', warning: false },
+      { text: '-274', kelvin: '-0.85', warning: true },
+      { text: '-2745', kelvin: '-2,471.85', warning: true },
+      { text: '-27', kelvin: '246.15', warning: false },
+      { text: '', kelvin: '273.15', warning: false },
     ];
     for (const step of steps) {
       type(step.text);
       expect({
         kelvin: value('Kelvin'),
-        clear: screen.queryByRole('button', { name: 'Clear' }) !== null,
         warning: screen.queryByText('Below absolute zero') !== null,
-      }).toEqual({ kelvin: step.kelvin, clear: step.clear, warning: step.warning });
+      }).toEqual({ kelvin: step.kelvin, warning: step.warning });
     }
 
     type('5');

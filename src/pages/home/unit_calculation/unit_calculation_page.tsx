@@ -140,7 +140,6 @@ function layoutOf(helper: UnitCalculationPageHelper): ScreenLayout {
     unitType: helper.unitType,
     unitList: helper.unitList,
     selectedUnit: helper.selectedUnit,
-    isEmpty: helper.valueController.text === '',
     isBelowAbsoluteZero: helper.isBelowAbsoluteZero,
     announcement: helper.announcement,
     sheetUnit: helper.sheetUnit,
@@ -156,7 +155,7 @@ function PageContent(props: {
   // Drawn from `layout` alone (and the helper's handlers): a change that leaves it as it was
   // changes only values, which are then written in place without a redraw.
   const layout = layoutOf(helper);
-  const { unitType, unitList, selectedUnit, isEmpty, isBelowAbsoluteZero, announcement } = layout;
+  const { unitType, unitList, selectedUnit, isBelowAbsoluteZero, announcement } = layout;
   const wide = unitType !== undefined && WIDE_SYMBOL_CATEGORIES.has(unitType);
   const sheetDetails =
     layout.sheetUnit === undefined ? undefined : helper.valueDetails(layout.sheetUnit);
@@ -212,12 +211,12 @@ function PageContent(props: {
         suffixIcon={
           <span class={styles.suffix}>
             <SignButton onPress={toggleSign} />
-            {!isEmpty && <ClearButton onPress={clear} />}
+            <ClearButton onPress={clear} />
           </span>
         }
       />
     );
-  }, [helper, valueController, selectedUnit, isEmpty]);
+  }, [helper, valueController, selectedUnit]);
   // Neither the bar nor the drop-down (with its hidden options) changes on a keystroke; handing
   // Preact the same elements lets it skip them.
   const appBar = useMemo(() => <AppAppBar title={unitType ?? ''} />, [unitType]);
