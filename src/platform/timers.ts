@@ -25,3 +25,42 @@ export class TimerGroup {
     this.waiting.clear();
   }
 }
+
+/**
+ * Runs `callback` once `ms` have passed since the last `restart`: a wait for a pause in a burst
+ * of events such as keystrokes. A restart only notes the time; the one timer, when it comes due
+ * early, waits out the rest, so an event in the burst costs no timer of its own.
+ */
+export class PauseTimer {
+  private due = 0;
+  private cancelWait: (() => void) | undefined;
+
+  constructor(
+    private readonly start: StartTimer,
+    private readonly ms: number,
+    private readonly callback: () => void,
+    private readonly now: () => number = () => performance.now(),
+  ) {}
+
+  restart(): void {
+    this.due = this.now() + this.ms;
+    if (this.cancelWait === undefined) this.wait(this.ms);
+  }
+
+  cancel(): void {
+    this.cancelWait?.();
+    this.cancelWait = undefined;
+  }
+
+  private wait(ms: number): void {
+    this.cancelWait = this.start(ms, () => {
+      const left = this.due - this.now();
+      if (left > 0) {
+        this.wait(left);
+        return;
+      }
+      this.cancelWait = undefined;
+      this.callback();
+    });
+  }
+}

@@ -8,7 +8,7 @@ import {
 } from '../../../platform/text_editing_controller';
 import { formatTileText, fullValueText } from '../../../platform/number_text';
 import type { OverlayHandle } from '../../../platform/navigator';
-import { TimerGroup } from '../../../platform/timers';
+import { PauseTimer, TimerGroup } from '../../../platform/timers';
 import { explainConversion } from '../../../repository/conversion_explanation';
 import { conversionTables } from '../../../repository/conversion_tables';
 import type { ConversionOperationName } from '../../../repository/unit_conversion_repository';
@@ -67,7 +67,7 @@ export class UnitCalculationPageHelper {
   isBelowAbsoluteZero = false;
 
   private readonly timers: TimerGroup;
-  private cancelAnnouncement: (() => void) | undefined;
+  private readonly announcer: PauseTimer;
   /** The sheet's navigator entry, so that Back closes the sheet first, as one step. */
   private sheetEntry: OverlayHandle | undefined;
 
@@ -77,12 +77,16 @@ export class UnitCalculationPageHelper {
   ) {
     this.timers = new TimerGroup(services.startTimer);
     this.timers.run(10, () => this.getTheDataList());
+    this.announcer = new PauseTimer(services.startTimer, ANNOUNCE_AFTER_MS, () => {
+      this.announcement = this.summary();
+      this.state.unitController.update();
+    });
   }
 
   /** Stops a resolution that has not run yet (the screen went away first). */
   dispose(): void {
     this.timers.cancelAll();
-    this.cancelAnnouncement?.();
+    this.announcer.cancel();
     this.sheetEntry?.close();
   }
 
@@ -136,16 +140,11 @@ export class UnitCalculationPageHelper {
    * the result. Clearing it meanwhile lets the same summary be read again after the next pause.
    */
   announceAfterPause(): void {
-    this.cancelAnnouncement?.();
+    this.announcer.restart();
     if (this.announcement !== '') {
       this.announcement = '';
       this.state.unitController.update();
     }
-    this.cancelAnnouncement = this.services.startTimer(ANNOUNCE_AFTER_MS, () => {
-      this.cancelAnnouncement = undefined;
-      this.announcement = this.summary();
-      this.state.unitController.update();
-    });
   }
 
   /** "5 Kilometer is 5,000 Meter, and 17 more": the from-value, the first other tile, the rest. */
