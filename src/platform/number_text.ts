@@ -100,8 +100,14 @@ export function formatDecimalPattern(x: number): string {
   const digits = whole <= Number.MAX_SAFE_INTEGER ? String(whole) : BigInt(whole).toString();
   const integerText = groupThousands(digits);
   if (thousandths === 0) return `${sign}${integerText}`;
-  const fractionText = String(thousandths).padStart(3, '0').replace(/0+$/, '');
-  return `${sign}${integerText}.${fractionText}`;
+  // The thousandths without their trailing zeros: 500 → "5", 50 → "05".
+  let fraction = thousandths;
+  let width = 3;
+  while (fraction % 10 === 0) {
+    fraction /= 10;
+    width--;
+  }
+  return `${sign}${integerText}.${String(fraction).padStart(width, '0')}`;
 }
 
 /**
