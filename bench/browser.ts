@@ -143,8 +143,16 @@ async function coldLoad(browser: Browser, subject: Subject): Promise<ColdLoad> {
   return { ...figures, twice };
 }
 
-async function serve(outDir: string): Promise<{ server: PreviewServer; url: string }> {
+/**
+ * Serves `outDir`; with `asShipped`, with the app's own configuration and so its headers. The
+ * floor goes without them: its markup carries inline styles, which the app's policy refuses.
+ */
+async function serve(
+  outDir: string,
+  asShipped: boolean,
+): Promise<{ server: PreviewServer; url: string }> {
   const server = await preview({
+    ...(asShipped ? {} : { configFile: false }),
     logLevel: 'silent',
     build: { outDir },
     preview: { host: '127.0.0.1', port: 0, strictPort: false },
@@ -158,8 +166,8 @@ async function serve(outDir: string): Promise<{ server: PreviewServer; url: stri
 
 const loadBefore = loadavg();
 await buildFloor(resolve('dist-floor'));
-const app = await serve(process.env.BENCH_DIST ?? 'dist');
-const floor = await serve('dist-floor');
+const app = await serve(process.env.BENCH_DIST ?? 'dist', true);
+const floor = await serve('dist-floor', false);
 const subjects: readonly Subject[] = [
   {
     name: 'app',
@@ -175,6 +183,19 @@ const subjects: readonly Subject[] = [
     url: floor.url,
     open: async (page) => {
       await page.goto(floor.url);
+      await page.evaluate(() => document.fonts.ready.then(() => undefined));
+      // A floor drawn without its styles or its face would be measured doing less than the app.
+      const look = await page
+        .locator('[data-factor]')
+        .first()
+        .evaluate((text) => {
+          const style = getComputedStyle(text);
+          return `${style.fontFamily} ${style.fontWeight} ${style.fontSize}`;
+        });
+      const loaded = await page.evaluate(() => document.fonts.check('500 16px Poppins'));
+      if (!look.startsWith('Poppins') || !look.endsWith('500 16px') || !loaded) {
+        throw new Error(`the floor's values are drawn in ${look}, Poppins 500 loaded: ${loaded}`);
+      }
       return page.locator('#unit-value');
     },
   },
