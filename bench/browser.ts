@@ -1,6 +1,7 @@
 // The app against its floor in one Chromium on a phone profile: a page with the same Volume screen
 // as plain HTML whose keystroke does 22 multiplications and 22 text writes (bench/floor). Both are
-// measured interleaved, round by round, so drift in machine load hits them alike:
+// measured interleaved (keystrokes key by key, cold loads load by load), so drift in machine load
+// hits them alike:
 // - keystrokes in Volume with the CPU slowed 4×: input → just after the next frame, and script;
 // - cold first visits on Slow 4G with the CPU slowed 4×: first and largest contentful paint (the
 //   app's splash: the last largest paint before the home screen comes in), the JS that had
@@ -46,7 +47,10 @@ async function throttleCpu(page: Page, rate: number): Promise<void> {
 
 interface Typist {
   readonly name: Name;
-  readonly type: () => Promise<Keystroke[]>;
+  /** Types one key and returns once it has been painted, with its sample. */
+  readonly key: (char: string) => Promise<Keystroke[]>;
+  /** Checks the field shows `TYPED`, then empties it. */
+  readonly clear: () => Promise<void>;
   readonly context: BrowserContext;
 }
 
@@ -57,24 +61,19 @@ async function typist(browser: Browser, subject: Subject): Promise<Typist> {
   await field.focus();
   await field.evaluate(recordKeystrokes);
   await throttleCpu(page, THROTTLE);
-  const settled = () => page.waitForFunction(() => (window.keystrokes?.length ?? 0) >= 1);
-  const type = async (): Promise<Keystroke[]> => {
-    const samples: Keystroke[] = [];
-    await page.evaluate(() => window.keystrokes?.splice(0));
-    for (const char of TYPED) {
-      await page.keyboard.type(char);
-      // One keystroke at a time: the next goes in once this one has been painted.
-      await settled();
-      samples.push(...(await page.evaluate(() => window.keystrokes?.splice(0) ?? [])));
-    }
+  const painted = () => page.evaluate(() => window.nextKeystrokes?.() ?? []);
+  const key = async (char: string): Promise<Keystroke[]> => {
+    await page.keyboard.type(char);
+    return painted();
+  };
+  const clear = async (): Promise<void> => {
     const shown = await field.inputValue();
     if (shown !== TYPED) throw new Error(`${subject.name} shows "${shown}" after "${TYPED}"`);
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.press('Backspace');
-    await settled();
-    return samples;
+    await painted();
   };
-  return { name: subject.name, type, context };
+  return { name: subject.name, key, clear, context };
 }
 
 interface ColdLoad {
@@ -208,9 +207,13 @@ try {
   const typists = await Promise.all(subjects.map((subject) => typist(browser, subject)));
   const typed: Record<Name, Keystroke[]> = { app: [], floor: [] };
   for (let round = 0; round < ROUNDS; round++) {
-    // Alternate who goes first, so neither always follows the other's garbage.
+    // Key by key, turn about, so drift in the machine's load hits both alike; who goes first
+    // alternates by round.
     const order = round % 2 === 0 ? typists : [...typists].reverse();
-    for (const t of order) typed[t.name].push(...(await t.type()));
+    for (const char of TYPED) {
+      for (const t of order) typed[t.name].push(...(await t.key(char)));
+    }
+    for (const t of order) await t.clear();
   }
   await Promise.all(typists.map((t) => t.context.close()));
 
