@@ -120,7 +120,8 @@ export function AppTextFormField(props: AppTextFormFieldProps): JSX.Element {
           aria-label={labelText === undefined ? ariaLabel : undefined}
           aria-describedby={errorText === '' ? undefined : errorId}
           onClick={() => onTap?.()}
-          onKeyDown={onKeyDown}
+          // Only a picker field listens: every other field's keys go straight to its binding.
+          onKeyDown={isReadOnly && onTap ? onKeyDown : undefined}
           style={{
             textAlign,
             fontSize: `${text.fontSize}px`,
