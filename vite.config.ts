@@ -2,8 +2,9 @@ import { defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { thirdPartyLicenses } from './scripts/licenses.ts';
+import { pageShell } from './scripts/page_shell.ts';
 import { securityHeadersPlugin } from './scripts/security_headers.ts';
-import { ACCENT, APP_TITLE, appTheme, argbToHex } from './src/app/widgets/theme';
+import { ACCENT, APP_TITLE, appTheme, argbToHex, themeProperties } from './src/app/widgets/theme';
 
 /** The browser's bar takes the accent from the theme, like the manifest below. */
 function themeColour(): Plugin {
@@ -19,6 +20,11 @@ export default defineConfig({
   plugins: [
     preact(),
     securityHeadersPlugin(),
+    // The page draws the splash itself: its markup is in index.html, its style inlined here.
+    pageShell({
+      styles: ['src/app/app.css', 'src/pages/splash/splash_screen_page.css'],
+      properties: themeProperties,
+    }),
     thirdPartyLicenses({ emit: true }),
     themeColour(),
     VitePWA({
