@@ -2,8 +2,9 @@ import { defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { thirdPartyLicenses } from './scripts/licenses.ts';
-import { securityHeaders, SECURITY_HEADERS } from './scripts/security_headers.ts';
-import { ACCENT, APP_TITLE, appTheme, argbToHex } from './src/app/widgets/theme';
+import { pageShell } from './scripts/page_shell.ts';
+import { securityHeadersPlugin } from './scripts/security_headers.ts';
+import { ACCENT, APP_TITLE, appTheme, argbToHex, themeProperties } from './src/app/widgets/theme';
 
 /** The browser's bar takes the accent from the theme, like the manifest below. */
 function themeColour(): Plugin {
@@ -18,7 +19,12 @@ function themeColour(): Plugin {
 export default defineConfig({
   plugins: [
     preact(),
-    securityHeaders(),
+    securityHeadersPlugin(),
+    // The page draws the splash itself: its markup is in index.html, its style inlined here.
+    pageShell({
+      styles: ['src/app/app.css', 'src/pages/splash/splash_screen_page.css'],
+      properties: themeProperties,
+    }),
     thirdPartyLicenses({ emit: true }),
     themeColour(),
     VitePWA({
@@ -59,5 +65,6 @@ export default defineConfig({
   ],
   // Every asset is a file of our own origin: nothing inlined as data: (the policy forbids it).
   build: { assetsInlineLimit: 0 },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true, headers: SECURITY_HEADERS },
+  // The preview server sends the headers the build wrote to `_headers`.
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
 });

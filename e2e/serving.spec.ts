@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from './fixtures';
@@ -47,6 +48,25 @@ test('every response carries the security headers, the same set the build ships 
     for (const [name, value] of expected) {
       expect(response.headers()[name], `${name} on ${path}`).toBe(value);
     }
+  }
+});
+
+test('the inline style of the page is allowed by its own hash, in the header and the meta policy alike', async ({
+  request,
+}) => {
+  const response = await request.get('/');
+  const html = await response.text();
+  const styles = [...html.matchAll(/<style>([\s\S]*?)<\/style>/g)].map((match) => match[1] ?? '');
+  expect(styles).toHaveLength(1);
+  const hash = createHash('sha256')
+    .update(styles[0] ?? '', 'utf8')
+    .digest('base64');
+  const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1];
+  const policies = [response.headers()['content-security-policy'], meta?.replace(/&#39;/g, "'")];
+  for (const policy of policies) {
+    expect(policy?.split('; ').filter((part) => part.startsWith('style-src'))).toEqual([
+      `style-src 'self' 'sha256-${hash}'`,
+    ]);
   }
 });
 

@@ -1,5 +1,120 @@
-import { expect, test } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { openHome, screenOf, waitForOfflineReady } from './helpers';
+
+declare global {
+  interface Window {
+    /** Start times of the largest-contentful-paint entries so far. */
+    largestPaints?: number[];
+  }
+}
+
+/** What a screenshot does not show of the splash: its boxes, its markup, its headings. */
+function splashShape(page: Page) {
+  return page.evaluate(() => {
+    const box = (selector: string) => {
+      const rect = document.querySelector(selector)?.getBoundingClientRect();
+      return rect && [rect.x, rect.y, rect.width, rect.height];
+    };
+    return {
+      boxes: ['.splash', '.splash-logo', '.splash-title'].map(box),
+      markup: document
+        .querySelector('[data-testid="splash"]')
+        ?.outerHTML.replace(/>\s+</g, '><')
+        .trim(),
+      headings: document.querySelectorAll('h1').length,
+    };
+  });
+}
+
+test('the page draws the splash before its script runs, and the app takes it over unchanged', async ({
+  page,
+  request,
+}) => {
+  const html = await (await request.get('/')).text();
+  const script = /<script type="module"[^>]* src="([^"]+)"/.exec(html)?.[1];
+  expect(script).toBeDefined();
+  let release = (): void => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.pathname === script,
+    async (route) => {
+      await released;
+      await route.continue();
+    },
+  );
+  // A frozen clock holds the app's splash on screen once it is up.
+  await page.clock.install();
+  await page.addInitScript(() => {
+    const paints: number[] = [];
+    window.largestPaints = paints;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries()) paints.push(entry.startTime);
+    }).observe({ type: 'largest-contentful-paint', buffered: true });
+  });
+  await page.goto('/', { waitUntil: 'commit' });
+
+  const splash = page.getByTestId('splash');
+  await expect(splash.locator('img')).toHaveJSProperty('complete', true);
+  // A picture that has arrived is complete at once (the clock stands in for performance entries).
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        const backdrop = new Image();
+        backdrop.src = '/assets/images/img_splash_bg.png';
+        return backdrop.complete && document.fonts.check('600 25px Poppins');
+      }),
+    )
+    .toBe(true);
+  await expect(screenOf(page, '/')).toHaveCount(0);
+  const staticShape = await splashShape(page);
+  const staticShot = await page.screenshot({ scale: 'css' });
+  const staticPaints = await page.evaluate(() => window.largestPaints?.length ?? 0);
+  expect(staticPaints).toBeGreaterThan(0);
+
+  release();
+  await expect(screenOf(page, '/').getByTestId('splash')).toBeVisible();
+  const appShot = await page.screenshot({ scale: 'css' });
+  expect(await splashShape(page)).toEqual(staticShape);
+  expect(staticShape.headings).toBe(1);
+  expect(appShot.equals(staticShot), 'the splash looks the same before and after').toBe(true);
+  // A paint larger than the page's own would have been reported by now (the screenshot drew one).
+  await page.waitForTimeout(100);
+  expect(await page.evaluate(() => window.largestPaints?.length)).toBe(staticPaints);
+});
+
+test.describe('with scripts disabled', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('the page alone draws the splash, its inline style allowed by the policy', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    const splash = page.getByTestId('splash');
+    await expect(splash.getByRole('heading', { level: 1 })).toHaveText('VelmoraApp');
+    await expect(splash.locator('img')).toHaveJSProperty('complete', true);
+    await expect(page.locator('.no-script')).toHaveText('Velmora needs JavaScript to run.');
+    await expect(page.locator('.no-script')).toBeVisible();
+    // Nothing in the head holds up the first paint.
+    await expect(page.locator('head link[rel="stylesheet"]')).toHaveCount(0);
+    const look = await splash.evaluate((element) => {
+      const title = getComputedStyle(element.querySelector('h1') ?? element);
+      return {
+        height: element.getBoundingClientRect().height,
+        background: getComputedStyle(element).backgroundImage,
+        logoHeight: element.querySelector('img')?.getBoundingClientRect().height,
+        title: [title.fontFamily, title.fontWeight, title.fontSize, title.color],
+        titleFace: document.fonts.check('600 25px Poppins'),
+      };
+    });
+    expect(look).toEqual({
+      height: page.viewportSize()?.height,
+      background: expect.stringContaining('/assets/images/img_splash_bg.png'),
+      logoHeight: 95,
+      title: ['Poppins, sans-serif', '600', '25px', 'rgb(255, 255, 255)'],
+      titleFace: true,
+    });
+  });
+});
 
 test('opens on the splash and hands over to the home screen after about two seconds', async ({
   page,

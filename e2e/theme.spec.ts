@@ -29,11 +29,15 @@ test('the style sheets take every colour from the theme, and the theme sets all 
   const found = await page.evaluate(declarations);
   expect(found.length).toBeGreaterThan(100);
 
-  // The browser writes the keyword transparent as rgba(0, 0, 0, 0): that one is no colour.
-  const literals = found.filter(({ value }) =>
-    /#[0-9a-f]{3,8}\b|\b(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)\(/i.test(
-      value.replaceAll('rgba(0, 0, 0, 0)', 'transparent'),
-    ),
+  // The theme's own values, which the page declares for its first paint (before the script sets
+  // them on the root), are where the colours come from. The browser writes the keyword
+  // transparent as rgba(0, 0, 0, 0): that one is no colour.
+  const literals = found.filter(
+    ({ selector, property, value }) =>
+      !(selector === ':root' && property.startsWith('--app-')) &&
+      /#[0-9a-f]{3,8}\b|\b(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)\(/i.test(
+        value.replaceAll('rgba(0, 0, 0, 0)', 'transparent'),
+      ),
   );
   expect(literals).toEqual([]);
 

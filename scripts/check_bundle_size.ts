@@ -1,6 +1,7 @@
 // Gzip size of the app's JS and CSS against the budget stated in the README. Every chunk under
 // assets/ loads while the splash is up (the screens on demand right after the first one), so all
-// of them count; the first chunk, which the splash waits for, has a budget of its own.
+// of them count; the first chunk, which takes over the splash the page draws by itself, has a
+// budget of its own.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';

@@ -14,7 +14,10 @@ const defaultSteps: StartSteps = {
   requestPortraitUp,
   show: () => {
     const root = document.getElementById('app');
-    if (root) render(<MyApp />, root);
+    if (!root) return;
+    // The page's own splash (index.html) makes way for the app's, drawn the same, in one frame.
+    root.replaceChildren();
+    render(<MyApp />, root);
   },
 };
 

@@ -1,6 +1,6 @@
 // Builds the floor page: the Volume conversion screen as plain HTML written at build time from the
 // catalog and the engine's factors, styled by the app's own style sheets and Poppins 500 alone.
-import { basename, dirname, join } from 'node:path';
+import { basename, dirname } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin } from 'vite';
 import { UnitsList } from '../../src/mock/mock_data';
@@ -64,10 +64,6 @@ export async function buildFloor(outDir: string): Promise<void> {
     plugins: [floorScreen()],
     css: {
       modules: { getJSON: (file, json) => void classMaps.set(basename(file), json) },
-    },
-    resolve: {
-      // The app's style sheet brings in every weight it uses; the floor draws with 500 alone.
-      alias: [{ find: /^\.\/fonts\.css$/, replacement: join(here, 'poppins_500.css') }],
     },
     build: { outDir, emptyOutDir: true, assetsInlineLimit: 0 },
   });

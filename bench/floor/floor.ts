@@ -2,6 +2,8 @@
 // The floor's whole behaviour: each keystroke multiplies the typed number by the 22 factors and
 // writes the 22 texts. No framework, no formatting, nothing else.
 import '../../src/app/app.css';
+// The app's page rules bring no face: the floor draws with Poppins 500 alone.
+import './poppins_500.css';
 
 import navigatorView from '../../src/platform/navigator_view.module.css';
 import appBar from '../../src/app/widgets/app_app_bar.module.css';

@@ -4,7 +4,8 @@ import { NavigatorView } from '../platform/navigator_view';
 import { RouteHelper } from './routes/route_table';
 import { UpdateNotice } from './update_notice';
 import { APP_TITLE, themeProperties } from './widgets/theme';
-import './app.css';
+// The page's own rules (app.css) come inlined with the page; the faces its later screens use, here.
+import './fonts.css';
 
 // On the root element the theme reaches every style sheet, overlays appended to the body included.
 // Set through the CSSOM, which the content policy allows where it refuses a style attribute.

@@ -21,15 +21,19 @@ function usedWeights(): Map<number, string> {
   const used = new Map<number, string>([[400, 'the default weight']]);
   const pattern = /fontWeight(?:=\{|:\s*)(\d+)|font-weight:\s*(\d+)/g;
   for (const file of sourceFiles(sourceRoot)) {
-    if (file === join(here, 'fonts.css')) continue;
-    for (const match of readFileSync(file, 'utf8').matchAll(pattern)) {
+    // A face's own weight descriptor is no use of the weight.
+    const text = readFileSync(file, 'utf8').replace(/@font-face\s*{[^}]*}/g, '');
+    for (const match of text.matchAll(pattern)) {
       used.set(Number(match[1] ?? match[2]), relative(sourceRoot, file));
     }
   }
   return used;
 }
 
-const faces = [...readFileSync(join(here, 'fonts.css'), 'utf8').matchAll(/@font-face\s*{([^}]*)}/g)]
+// Declared in fonts.css, and with the splash for the weight its first paint draws with.
+const faces = sourceFiles(sourceRoot)
+  .filter((file) => file.endsWith('.css'))
+  .flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/@font-face\s*{([^}]*)}/g)])
   .map((match) => match[1] ?? '')
   .map((body) => ({
     weight: Number(/font-weight:\s*(\d+)/.exec(body)?.[1]),
@@ -40,6 +44,7 @@ describe('the bundled Poppins faces', () => {
   it('are exactly the weights the code uses', () => {
     const used = usedWeights();
     const bundled = new Set(faces.map((face) => face.weight));
+    expect(bundled.size, 'one face per weight').toBe(faces.length);
     const missing = [...used].filter(([weight]) => !bundled.has(weight));
     expect(missing, 'used but not bundled (weight, a file using it)').toEqual([]);
     expect(

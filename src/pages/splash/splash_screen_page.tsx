@@ -5,9 +5,14 @@ import { assetUrl } from '../../app/widgets/app_image_assets';
 import { APP_TITLE } from '../../app/widgets/theme';
 import { usePageState } from '../../app/page_services';
 import { SplashScreenPageState } from './splash_screen_page_state';
-import styles from './splash_screen_page.module.css';
 
-/** The first screen of every run: picture and name, then the home screen after about 2 s. */
+/**
+ * The first screen of every run: picture and name, then the home screen after about 2 s.
+ *
+ * The page has already drawn this very markup before the script ran (index.html), styled by
+ * splash_screen_page.css, which the build inlines into the page; the first render puts this in
+ * its place without a visible change.
+ */
 export function SplashScreenPage(): JSX.Element {
   // Created on the first build only, so a redraw never starts a second timer chain.
   usePageState((services) => new SplashScreenPageState(services));
@@ -16,19 +21,15 @@ export function SplashScreenPage(): JSX.Element {
       type={CalculateUnitController}
       init={new CalculateUnitController()}
       builder={() => (
-        <div
-          class={styles.page}
-          data-testid="splash"
-          style={{ backgroundImage: `url("${assetUrl('assets/images/img_splash_bg.png')}")` }}
-        >
-          <div class={styles.content}>
+        <div class="splash" data-testid="splash">
+          <div class="splash-content">
             <img
-              class={styles.logo}
+              class="splash-logo"
               src={assetUrl('assets/icons/ic_logo.png')}
               alt=""
               height={95}
             />
-            <h1 class={styles.title}>
+            <h1 class="splash-title">
               {APP_TITLE}
               <br />
               App
