@@ -68,6 +68,9 @@ test('the from-unit tile is marked after a tap and after a drop-down choice, the
   await expect(current).toHaveAccessibleName('Kilometer');
 
   const list = conversionScreen(page).getByRole('list', { name: 'Conversions' });
+  // The tiles' heights follow the faces' metrics: a face arriving after the scroll would move
+  // the list's end, and the scroll position with it.
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await list.evaluate((element) => element.scrollTo(0, element.scrollHeight));
   const scrolled = await list.evaluate((element) => element.scrollTop);
   expect(scrolled).toBeGreaterThan(0);
