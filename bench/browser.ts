@@ -9,12 +9,10 @@
 // Serves an existing production build (`vite build` first); builds the floor itself.
 // `--keystrokes` measures only the keystrokes (with BENCH_ROUNDS rounds), for quick comparisons.
 import { loadavg } from 'node:os';
-import { resolve } from 'node:path';
 import { chromium, devices, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { preview, type PreviewServer } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { buildFloor } from './floor/build';
 import { percentile, recordKeystrokes, type Keystroke } from './keystroke_probe';
+import { startSubjects, type Name, type Subject } from './subjects';
 
 const PHONE = devices['Pixel 7'];
 const TYPED = '123456789012345';
@@ -30,15 +28,6 @@ const SLOW_4G = {
   uploadThroughput: (750 * 1024) / 8,
 };
 const HOME_ROUTE = '/homePage';
-
-type Name = 'app' | 'floor';
-
-interface Subject {
-  readonly name: Name;
-  readonly url: string;
-  /** Opens the Volume screen in `page` and returns its value field. */
-  readonly open: (page: Page) => Promise<ReturnType<Page['locator']>>;
-}
 
 async function throttleCpu(page: Page, rate: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -142,63 +131,10 @@ async function coldLoad(browser: Browser, subject: Subject): Promise<ColdLoad> {
   return { ...figures, twice };
 }
 
-/**
- * Serves `outDir`; with `asShipped`, with the app's own configuration and so its headers. The
- * floor goes without them: its markup carries inline styles, which the app's policy refuses.
- */
-async function serve(
-  outDir: string,
-  asShipped: boolean,
-): Promise<{ server: PreviewServer; url: string }> {
-  const server = await preview({
-    ...(asShipped ? {} : { configFile: false }),
-    logLevel: 'silent',
-    build: { outDir },
-    preview: { host: '127.0.0.1', port: 0, strictPort: false },
-  });
-  const url = server.resolvedUrls?.local[0];
-  if (!url) throw new Error(`no address for ${outDir}`);
-  return { server, url };
-}
-
 // ---- run ----
 
 const loadBefore = loadavg();
-await buildFloor(resolve('dist-floor'));
-const app = await serve(process.env.BENCH_DIST ?? 'dist', true);
-const floor = await serve('dist-floor', false);
-const subjects: readonly Subject[] = [
-  {
-    name: 'app',
-    url: app.url,
-    open: async (page) => {
-      await page.goto(app.url);
-      await page.getByRole('button', { name: 'Volume', exact: true }).click({ timeout: 10_000 });
-      return page.locator('[data-route="/unitCalculationPage"]').getByRole('textbox');
-    },
-  },
-  {
-    name: 'floor',
-    url: floor.url,
-    open: async (page) => {
-      await page.goto(floor.url);
-      await page.evaluate(() => document.fonts.ready.then(() => undefined));
-      // A floor drawn without its styles or its face would be measured doing less than the app.
-      const look = await page
-        .locator('[data-factor]')
-        .first()
-        .evaluate((text) => {
-          const style = getComputedStyle(text);
-          return `${style.fontFamily} ${style.fontWeight} ${style.fontSize}`;
-        });
-      const loaded = await page.evaluate(() => document.fonts.check('500 16px Poppins'));
-      if (!look.startsWith('Poppins') || !look.endsWith('500 16px') || !loaded) {
-        throw new Error(`the floor's values are drawn in ${look}, Poppins 500 loaded: ${loaded}`);
-      }
-      return page.locator('#unit-value');
-    },
-  },
-];
+const { subjects, close } = await startSubjects(process.env.BENCH_DIST ?? 'dist');
 const browser = await chromium.launch({
   executablePath: await findChromium(),
   args: CHROMIUM_ARGS,
@@ -323,5 +259,5 @@ try {
   console.log(`Load average (1, 5, 15 min): ${avg(loadBefore)} before, ${avg(loadAfter)} after.`);
 } finally {
   await browser.close();
-  await Promise.all([app.server.close(), floor.server.close()]);
+  await close();
 }

@@ -2,11 +2,9 @@
 // performance trace and sums, per keystroke, the main thread's work by kind (script, style,
 // layout, paint, …) and the raster work on other threads. A diagnostic, not a goal: read it next
 // to `npm run bench`. Serves an existing production build (`vite build` first).
-import { resolve } from 'node:path';
 import { chromium, devices, type Page } from 'playwright-core';
-import { preview } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { buildFloor } from './floor/build';
+import { startSubjects } from './subjects';
 
 const PHONE = devices['Pixel 7'];
 const TYPED = '123456789012345';
@@ -99,36 +97,17 @@ function summarize(events: TraceEvent[], keystrokes: number): Record<string, str
   return rows;
 }
 
-await buildFloor(resolve('dist-floor'));
-const servers = await Promise.all(
-  ['dist', 'dist-floor'].map((outDir) =>
-    preview({
-      logLevel: 'silent',
-      build: { outDir },
-      preview: { host: '127.0.0.1', port: 0, strictPort: false },
-    }),
-  ),
-);
-const [appUrl, floorUrl] = servers.map((s) => s.resolvedUrls?.local[0] ?? '');
+const { subjects, close } = await startSubjects('dist');
 const browser = await chromium.launch({
   executablePath: await findChromium(),
   args: CHROMIUM_ARGS,
 });
 const results: Record<string, Record<string, string>> = {};
 try {
-  for (const [name, url] of [
-    ['app', appUrl],
-    ['floor', floorUrl],
-  ] as const) {
+  for (const { name, open } of subjects) {
     const context = await browser.newContext(PHONE);
     const page = await context.newPage();
-    await page.goto(url ?? '');
-    if (name === 'app') {
-      await page.getByRole('button', { name: 'Volume', exact: true }).click({ timeout: 10_000 });
-      await page.locator('[data-route="/unitCalculationPage"]').getByRole('textbox').focus();
-    } else {
-      await page.locator('#unit-value').focus();
-    }
+    await (await open(page)).focus();
     await page.waitForTimeout(500);
     const events = await traceTyping(page);
     results[name] = summarize(events, ROUNDS * TYPED.length);
@@ -143,5 +122,5 @@ try {
   );
 } finally {
   await browser.close();
-  await Promise.all(servers.map((s) => s.close()));
+  await close();
 }

@@ -159,8 +159,8 @@ function PageContent(props: {
   const wide = unitType !== undefined && WIDE_SYMBOL_CATEGORIES.has(unitType);
   const sheetDetails =
     layout.sheetUnit === undefined ? undefined : helper.valueDetails(layout.sheetUnit);
-  // The field holds its own text: it is drawn again only when its label or its buttons change,
-  // not on every keystroke.
+  // The field holds its own text: it is drawn again only when its label changes, not on every
+  // keystroke.
   const valueField = useMemo(() => {
     const clear = (): void => {
       valueController.clear();
@@ -255,7 +255,7 @@ function PageContent(props: {
     [helper, values, unitList, wide, selectedUnit],
   );
   useLayoutEffect(() => values.showDrawn(layout));
-  // When no part changed, the same element: the redraw then skips the page and only writes texts.
+  // When no part changed (a screen uncovered, say), the same element: the redraw skips the page.
   // (A keyed fragment: one without a key would be unwrapped, and its children compared again.)
   return useMemo(
     () => (

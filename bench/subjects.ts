@@ -1,0 +1,82 @@
+// The two pages the browser benchmarks measure, served and opened the same way by each of them:
+// the app as it ships, and the floor (bench/floor) built here.
+import { resolve } from 'node:path';
+import type { Locator, Page } from 'playwright-core';
+import { preview, type PreviewServer } from 'vite';
+import { buildFloor } from './floor/build';
+
+export type Name = 'app' | 'floor';
+
+export interface Subject {
+  readonly name: Name;
+  readonly url: string;
+  /** Opens the Volume screen in `page` and returns its value field. */
+  readonly open: (page: Page) => Promise<Locator>;
+}
+
+/**
+ * Serves `outDir`; with `asShipped`, with the app's own configuration and so its headers. The
+ * floor goes without them: its markup carries inline styles, which the app's policy refuses.
+ */
+async function serve(outDir: string, asShipped: boolean): Promise<PreviewServer> {
+  return preview({
+    ...(asShipped ? {} : { configFile: false }),
+    logLevel: 'silent',
+    build: { outDir },
+    preview: { host: '127.0.0.1', port: 0, strictPort: false },
+  });
+}
+
+function addressOf(server: PreviewServer): string {
+  const url = server.resolvedUrls?.local[0];
+  if (!url) throw new Error('the preview server has no address');
+  return url;
+}
+
+/**
+ * Builds the floor, serves it beside the app's existing build (`appDir`), and returns both
+ * subjects with a `close` for the servers.
+ */
+export async function startSubjects(
+  appDir: string,
+): Promise<{ subjects: readonly Subject[]; close: () => Promise<void> }> {
+  await buildFloor(resolve('dist-floor'));
+  const servers = [await serve(appDir, true), await serve('dist-floor', false)];
+  const [appUrl, floorUrl] = servers.map(addressOf) as [string, string];
+  const subjects: readonly Subject[] = [
+    {
+      name: 'app',
+      url: appUrl,
+      open: async (page) => {
+        await page.goto(appUrl);
+        await page.getByRole('button', { name: 'Volume', exact: true }).click({ timeout: 10_000 });
+        return page.locator('[data-route="/unitCalculationPage"]').getByRole('textbox');
+      },
+    },
+    {
+      name: 'floor',
+      url: floorUrl,
+      open: async (page) => {
+        await page.goto(floorUrl);
+        await page.evaluate(() => document.fonts.ready.then(() => undefined));
+        // A floor drawn without its styles or its face would be measured doing less than the app.
+        const look = await page
+          .locator('[data-factor]')
+          .first()
+          .evaluate((text) => {
+            const style = getComputedStyle(text);
+            return `${style.fontFamily} ${style.fontWeight} ${style.fontSize}`;
+          });
+        const loaded = await page.evaluate(() => document.fonts.check('500 16px Poppins'));
+        if (!look.startsWith('Poppins') || !look.endsWith('500 16px') || !loaded) {
+          throw new Error(`the floor's values are drawn in ${look}, Poppins 500 loaded: ${loaded}`);
+        }
+        return page.locator('#unit-value');
+      },
+    },
+  ];
+  const close = async (): Promise<void> => {
+    await Promise.all(servers.map((server) => server.close()));
+  };
+  return { subjects, close };
+}
