@@ -1,0 +1,147 @@
+import { ObservableController } from './observable_controller';
+
+/** One field of the kept record: its default, and the rule that reads a stored value back. */
+export interface KeptField<T> {
+  readonly fallback: T;
+  /** The stored value as this field's type, or undefined when it cannot be one (the fallback holds). */
+  read(raw: unknown): T | undefined;
+}
+
+export type KeptFields = Readonly<Record<string, KeptField<unknown>>>;
+
+/** The values of a set of fields, each of its field's type. */
+export type KeptValues<F extends KeptFields> = {
+  readonly [K in keyof F]: F[K] extends KeptField<infer T> ? T : never;
+};
+
+/** What the record needs of `localStorage`; every call may throw (quota, private mode, disabled). */
+export type KeptStorage = Pick<Storage, 'getItem' | 'setItem'>;
+
+/** A field whose value is one of a fixed list of texts. */
+export function choiceField<const C extends readonly string[]>(
+  choices: C,
+  fallback: C[number],
+): KeptField<C[number]> {
+  return {
+    fallback,
+    read: (raw) => (choices.includes(raw as string) ? (raw as C[number]) : undefined),
+  };
+}
+
+/** A yes/no field. */
+export function flagField(fallback: boolean): KeptField<boolean> {
+  return { fallback, read: (raw) => (typeof raw === 'boolean' ? raw : undefined) };
+}
+
+/**
+ * Reads a stored text into values: corrupt JSON, a record of another version, a missing field or
+ * a field its rule refuses each give that field's fallback; the valid fields are kept.
+ */
+export function readKept<F extends KeptFields>(
+  fields: F,
+  text: string | null,
+  version: number,
+): KeptValues<F> {
+  let stored: unknown;
+  try {
+    stored = text === null ? undefined : JSON.parse(text);
+  } catch {
+    stored = undefined;
+  }
+  const record =
+    typeof stored === 'object' &&
+    stored !== null &&
+    (stored as { version?: unknown }).version === version
+      ? (stored as Record<string, unknown>)
+      : {};
+  const values: Record<string, unknown> = {};
+  for (const [name, field] of Object.entries(fields)) {
+    const raw = Object.hasOwn(record, name) ? record[name] : undefined;
+    values[name] = (raw === undefined ? undefined : field.read(raw)) ?? field.fallback;
+  }
+  return values as KeptValues<F>;
+}
+
+/**
+ * The one record the app keeps on the device: read once, synchronously, when made; written on
+ * each change. Storage that refuses leaves the values working for the session and says so in
+ * `saveRefused`. Observers redraw on every change, another tab's included (`followOtherTabs`).
+ */
+export class KeptRecord<F extends KeptFields> extends ObservableController {
+  private current: KeptValues<F>;
+  private refused = false;
+
+  constructor(
+    private readonly fields: F,
+    private readonly storage: KeptStorage | undefined,
+    readonly key: string,
+    readonly version: number,
+  ) {
+    super();
+    this.current = readKept(fields, this.load(), version);
+  }
+
+  get values(): KeptValues<F> {
+    return this.current;
+  }
+
+  /** True once a write has failed: the values still hold, but only until the app closes. */
+  get saveRefused(): boolean {
+    return this.refused;
+  }
+
+  /** Sets some fields (each checked by its rule; a refused value leaves the field as it was). */
+  set(patch: Partial<KeptValues<F>>): void {
+    const next: Record<string, unknown> = { ...this.current };
+    for (const [name, value] of Object.entries(patch)) {
+      const field = this.fields[name];
+      if (!field) continue;
+      const read = field.read(value);
+      if (read !== undefined) next[name] = read;
+    }
+    this.current = next as KeptValues<F>;
+    this.save();
+    this.update();
+  }
+
+  /** Puts the named fields (all when none are named) back to their fallbacks. */
+  reset(names: readonly (keyof F & string)[] = Object.keys(this.fields)): void {
+    const next: Record<string, unknown> = { ...this.current };
+    for (const name of names) next[name] = this.fields[name]?.fallback;
+    this.current = next as KeptValues<F>;
+    this.save();
+    this.update();
+  }
+
+  /** Applies what another tab writes; returns the function that stops listening. */
+  followOtherTabs(target: Pick<Window, 'addEventListener' | 'removeEventListener'>): () => void {
+    const onStorage = (event: StorageEvent): void => {
+      if (event.key !== this.key && event.key !== null) return;
+      this.current = readKept(
+        this.fields,
+        event.key === null ? null : event.newValue,
+        this.version,
+      );
+      this.update();
+    };
+    target.addEventListener('storage', onStorage);
+    return () => target.removeEventListener('storage', onStorage);
+  }
+
+  private load(): string | null {
+    try {
+      return this.storage?.getItem(this.key) ?? null;
+    } catch {
+      return null;
+    }
+  }
+
+  private save(): void {
+    try {
+      if (!this.storage) throw new Error('no storage');
+      this.storage.setItem(this.key, JSON.stringify({ version: this.version, ...this.current }));
+    } catch {
+      this.refused = true;
+    }
+  }
+}
