@@ -5,7 +5,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { CategoryIcon } from '../src/mock/category_catalog';
-import type { ToolIcon } from '../src/pages/tools/tools_details/tool_type';
+import type { ToolIcon } from '../src/pages/tools/tool_registry';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const source = join(root, 'node_modules/@mdi/svg/svg');

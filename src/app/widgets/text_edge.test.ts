@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { categoryCatalog } from '../../mock/category_catalog';
-import { toolRecords } from '../../pages/tools/tools_details/tool_type';
+import { toolRecords } from '../../pages/tools/tool_registry';
 import { withOpacity } from './color';
 import { contrastRatio, edgedContrast, requiredRatio, textEdge, type TextLook } from './text_edge';
 import { ACCENT, ACCENT_HALO, BLACK, ERROR_COLOR, ERROR_HALO, WHITE } from './theme';

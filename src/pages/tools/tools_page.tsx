@@ -6,7 +6,7 @@ import { AppText } from '../../app/widgets/app_text';
 import { AppUnitTileView, TILE_HEIGHT } from '../../app/widgets/app_unit_tile_view';
 import { textEdge } from '../../app/widgets/text_edge';
 import { BLACK, WHITE } from '../../app/widgets/theme';
-import { toolRecords } from './tools_details/tool_type';
+import { toolRecords } from './tool_registry';
 import styles from './tools_page.module.css';
 
 /** The six tools, in the order they are listed. */

@@ -15,7 +15,10 @@ const calendarDay = (date: Date): number =>
  * Whole years, months and days between two local date-times in either order, and the calendar
  * days between them (the time of day and daylight-saving changes do not count).
  */
-export function calculateDaysMonthYears(fromDate: Date, toDate: Date): Map<string, number> {
+export function calculateDaysMonthYears(
+  fromDate: Date,
+  toDate: Date,
+): Map<'totalDays' | 'Years' | 'Months' | 'Days', number> {
   const [earlier, later] =
     fromDate.getTime() > toDate.getTime() ? [toDate, fromDate] : [fromDate, toDate];
   let yearDiff = later.getFullYear() - earlier.getFullYear();

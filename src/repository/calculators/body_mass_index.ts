@@ -15,7 +15,7 @@ export function calculateBodyMassIndex(
   isKilogram: boolean,
   height: number,
   isCentimetre: boolean,
-): CalculationResult {
+): CalculationResult<'Body Mass Index' | 'status'> {
   const kilograms = isKilogram ? weight : weight * 0.453592;
   const metres = isCentimetre ? height * 0.01 : height * 0.0254;
   const bmi = kilograms / (metres * metres);

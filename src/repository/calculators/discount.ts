@@ -8,7 +8,10 @@ const SIGNIFICANT_DIGITS = 12;
 const moneyText = (x: number): string => shortestText(toSignificantDigits(x, SIGNIFICANT_DIGITS));
 
 /** The final price and the savings of a percentage discount. */
-export function calculateDiscount(price: number, discountPercent: number): CalculationResult {
+export function calculateDiscount(
+  price: number,
+  discountPercent: number,
+): CalculationResult<'Price' | 'Savings'> {
   const savings = moneyText((price * discountPercent) / 100);
   return new Map([
     ['Price', moneyText(price - Number(savings))],

@@ -9,7 +9,7 @@ export function calculateInvestment(
   months: number,
   days: number,
   periodsPerYear: number,
-): CalculationResult {
+): CalculationResult<'Maturity Amount' | 'Interest Earned'> {
   const periods = periodsPerYear * (years + months * 0.083333 + days * 0.002738);
   // The period count is rounded to four decimals through its text before it is used.
   const roundedPeriods = Number(toFixedText(periods, 4));

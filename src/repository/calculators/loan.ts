@@ -11,7 +11,9 @@ export function calculateLoan(
   annualRatePercent: number,
   years: number,
   months: number,
-): CalculationResult {
+): CalculationResult<
+  'Monthly payment' | 'Total Interest Payable' | 'Total Payment (Principal + Interest)'
+> {
   if (!(principal >= 0) || !(annualRatePercent >= 0)) return new Map();
   const n = years * 12 + months;
   if (n === 0) return new Map();

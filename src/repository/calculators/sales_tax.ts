@@ -10,7 +10,7 @@ export function calculateSalesTax(
   isTaxAdded: boolean,
   price: number,
   taxRatePercent: number,
-): CalculationResult {
+): CalculationResult<'Price' | 'Tax'> {
   if (isTaxAdded) {
     const tax = toFixedText((price * taxRatePercent) / 100, 2);
     return new Map([

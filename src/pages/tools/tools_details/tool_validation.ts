@@ -1,52 +1,7 @@
-import { sameDay } from '../../../platform/calendar_month';
-import { ToolType, toolRecords, type ToolMessages } from './tool_type';
+import type { AnyToolRecord, FormItem, ToolField, ToolFormReading } from '../tool_record';
 
-/** What the shared validation reads from a tool's form. */
-export interface ToolForm {
-  readonly toolType: string;
-  readonly first: string;
-  readonly second: string;
-  readonly years: string;
-  readonly months: string;
-  readonly days: string;
-  readonly selectedWeightUnit: string | undefined;
-  readonly selectedHeightUnit: string | undefined;
-  readonly fromDate: Date | undefined;
-  readonly toDate: Date | undefined;
-  readonly now: Date;
-}
-
-/** One error text per field; "" when the field is fine. */
-export interface ToolErrors {
-  firstError: string;
-  secondError: string;
-  tenureError: string;
-  yearsError: string;
-  monthsError: string;
-  daysError: string;
-}
-
-export const KILOGRAM = 'Kilogram';
-export const POUND = 'Pound';
-export const CENTIMETER = 'Centimeter';
-export const INCH = 'Inch';
-
-// Each tool's validation texts by its name, the text the form holds.
-const MESSAGES: ReadonlyMap<string, ToolMessages> = new Map(
-  toolRecords.map((record) => [record.name, record.messages]),
-);
-
-// Weight: both ends valid. Height: the lower end valid, the upper end not.
-const WEIGHT_BOUNDS: Readonly<Record<string, readonly [number, number]>> = {
-  [KILOGRAM]: [20, 250],
-  [POUND]: [5, 500],
-};
-const HEIGHT_BOUNDS: Readonly<Record<string, readonly [number, number]>> = {
-  [CENTIMETER]: [100, 1000],
-  [INCH]: [30, 300],
-};
-
-export const AGE_ORDER_ERROR = "Date of birth must be earlier than today's date";
+/** The key under which a duration row's own error is kept. */
+export const TENURE = 'tenure';
 
 /** A decimal field read as a double; a text without any digit (such as ".") reads as NaN. */
 export function readDouble(text: string): number {
@@ -59,71 +14,41 @@ export function readInteger(text: string): number {
   return Number.isNaN(value) ? 0 : value;
 }
 
-// A decimal field holding only "." counts as not filled in, like an empty one.
-const isMissingNumber = (text: string): boolean => Number.isNaN(readDouble(text));
+const isField = (item: FormItem): item is ToolField =>
+  item.kind === 'decimal' || item.kind === 'digits' || item.kind === 'date';
 
-function firstError(form: ToolForm): string {
-  const { toolType, first } = form;
-  const isDecimal = toolType !== ToolType.bodyMassIndex && toolType !== ToolType.age;
-  if (first.length === 0 || (isDecimal && isMissingNumber(first))) {
-    return MESSAGES.get(toolType)?.firstMissing ?? '';
-  }
-  if (toolType === ToolType.age) {
-    const from = form.fromDate ?? form.now;
-    const to = form.toDate ?? form.now;
-    if (form.fromDate !== undefined && form.fromDate.getTime() > to.getTime()) {
-      return AGE_ORDER_ERROR;
+/** Every field of a form, top to bottom. */
+export function fieldsOf(form: readonly FormItem[]): ToolField[] {
+  return form.flatMap((item): readonly ToolField[] =>
+    isField(item) ? [item] : item.kind === 'duration' ? item.fields : [],
+  );
+}
+
+function fieldError(field: ToolField, form: ToolFormReading): string {
+  const text = form.text(field.key);
+  // A decimal field holding only "." counts as not filled in, like an empty one.
+  const isEmpty = field.kind === 'decimal' ? Number.isNaN(readDouble(text)) : text.length === 0;
+  if (isEmpty) return field.missing ?? '';
+  const value =
+    field.kind === 'decimal'
+      ? readDouble(text)
+      : field.kind === 'digits'
+        ? readInteger(text)
+        : Number.NaN;
+  return field.rule && !field.rule.accepts(value, form) ? field.rule.message : '';
+}
+
+/** The shared validation: one error text ("" when fine) per field of the tool, and per row rule. */
+export function validateToolForm(
+  record: AnyToolRecord,
+  form: ToolFormReading,
+): Map<string, string> {
+  const errors = new Map<string, string>();
+  for (const item of record.form) {
+    if (item.kind === 'duration' && item.rule) {
+      errors.set(TENURE, item.rule.isMissing(form) ? item.rule.message : '');
     }
-    return sameDay(from, to) ? AGE_ORDER_ERROR : '';
   }
-  if (toolType === ToolType.bodyMassIndex) {
-    const bounds = WEIGHT_BOUNDS[form.selectedWeightUnit ?? ''];
-    const weight = readInteger(first);
-    if (bounds && (weight < bounds[0] || weight > bounds[1])) return 'Invalid weight';
-  }
-  return '';
-}
-
-function secondError(form: ToolForm): string {
-  const { toolType, second } = form;
-  if (toolType === ToolType.age) return '';
-  if (isMissingNumber(second)) return MESSAGES.get(toolType)?.secondMissing ?? '';
-  const value = readDouble(second);
-  if (toolType === ToolType.bodyMassIndex) {
-    const bounds = HEIGHT_BOUNDS[form.selectedHeightUnit ?? ''];
-    return bounds && (value < bounds[0] || value >= bounds[1]) ? 'Invalid Height' : '';
-  }
-  return value > 100 ? (MESSAGES.get(toolType)?.percentTooHigh ?? '') : '';
-}
-
-function tenureError(form: ToolForm): string {
-  if (form.toolType === ToolType.loan) {
-    // Both empty, or a tenure that adds up to 0 months: there is nothing to spread the loan over.
-    return readInteger(form.years) * 12 + readInteger(form.months) === 0
-      ? 'Please enter loan tenure'
-      : '';
-  }
-  if (form.toolType === ToolType.investment) {
-    const allEmpty = form.years.length === 0 && form.months.length === 0 && form.days.length === 0;
-    return allEmpty ? 'Please enter duration' : '';
-  }
-  return '';
-}
-
-function limitError(text: string, max: number, message: string): string {
-  return text.length > 0 && readInteger(text) > max ? message : '';
-}
-
-/** The shared validation of all six tools. */
-export function validateToolForm(form: ToolForm): ToolErrors {
-  const hasTenure = form.toolType === ToolType.loan || form.toolType === ToolType.investment;
-  return {
-    firstError: firstError(form),
-    secondError: secondError(form),
-    tenureError: tenureError(form),
-    yearsError: hasTenure ? limitError(form.years, 100, 'Invalid years') : '',
-    monthsError: hasTenure ? limitError(form.months, 12, 'Invalid months') : '',
-    daysError:
-      form.toolType === ToolType.investment ? limitError(form.days, 31, 'Invalid days') : '',
-  };
+  for (const field of fieldsOf(record.form)) errors.set(field.key, fieldError(field, form));
+  return errors;
 }

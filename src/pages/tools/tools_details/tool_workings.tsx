@@ -14,7 +14,9 @@ import {
 } from '../../../repository/loan_schedule';
 import type { ToolCalculation } from './tool_calculation';
 import { StackedChart } from './tool_chart';
-import { birthdayTexts, count, summaryText } from './tool_summary';
+import { count } from '../records/common_fields';
+import type { ToolWorkings } from '../tool_record';
+import { birthdayTexts, summaryText } from './tool_summary';
 import styles from './tool_workings.module.css';
 
 /** "30 years", "1 year 6 months", "8 months". */
@@ -253,37 +255,32 @@ function termYears(years: number, months: number, days: number): number {
 /** Below a tool's result panels: its Share button and its workings where it has any. */
 export function ToolExtras({ calculation }: { calculation: ToolCalculation }): JSX.Element {
   // Made once per calculation: a redraw of the form (a keystroke in a field) leaves it alone.
-  return useMemo(
-    () => (
+  return useMemo(() => {
+    const { record, inputs, results } = calculation;
+    const workings = record.workings?.(inputs, results) ?? {};
+    return (
       <>
         {/* The Age lines read as part of its result; charts and tables come after the button. */}
-        {calculation.tool === 'Age' && (
-          <BirthdayLines from={calculation.from} to={calculation.to} />
-        )}
+        {workings.birthday && <BirthdayLines {...workings.birthday} />}
         <ShareButton text={summaryText(calculation)} />
-        {calculation.tool === 'Loan' && <LoanFromInputs calculation={calculation} />}
-        {calculation.tool === 'Investment' && <InvestmentFromInputs calculation={calculation} />}
+        {workings.schedule && <ScheduleFromInputs {...workings.schedule} />}
+        {workings.growth && <GrowthFromInputs {...workings.growth} />}
       </>
-    ),
-    [calculation],
-  );
+    );
+  }, [calculation]);
 }
 
-type Of<T extends ToolCalculation['tool']> = Extract<ToolCalculation, { tool: T }>;
-
-function LoanFromInputs({ calculation }: { calculation: Of<'Loan'> }): JSX.Element | null {
-  const months = calculation.years * 12 + calculation.months;
-  const schedule = useMemo(
-    () => loanSchedule(calculation.amount, calculation.rate, months),
-    [calculation, months],
-  );
-  // Nothing borrowed, nothing to repay.
-  if (!(calculation.amount > 0)) return null;
+function ScheduleFromInputs({
+  amount,
+  rate,
+  months,
+}: NonNullable<ToolWorkings['schedule']>): JSX.Element {
+  const schedule = useMemo(() => loanSchedule(amount, rate, months), [amount, rate, months]);
   return <LoanWorkings schedule={schedule} months={months} />;
 }
 
-function InvestmentFromInputs({ calculation }: { calculation: Of<'Investment'> }): JSX.Element {
-  const { amount, rate, years, months, days, periodsPerYear } = calculation;
+function GrowthFromInputs(props: NonNullable<ToolWorkings['growth']>): JSX.Element {
+  const { amount, rate, years, months, days, periodsPerYear } = props;
   const growth = useMemo(
     () => investmentGrowth(amount, rate, years, months, days, periodsPerYear),
     [amount, rate, years, months, days, periodsPerYear],
@@ -292,7 +289,7 @@ function InvestmentFromInputs({ calculation }: { calculation: Of<'Investment'> }
     <InvestmentWorkings
       growth={growth}
       principal={amount}
-      interestText={calculation.interest}
+      interestText={props.interestText}
       termYears={termYears(years, months, days)}
       termText={`${count(years, 'year')} ${count(months, 'month')} ${count(days, 'day')}`}
     />

@@ -4,34 +4,12 @@ import { CalculateUnitController } from '../../../controller/calculate_unit_cont
 import { Observer } from '../../../platform/observer';
 import { AppAppBar } from '../../../app/widgets/app_app_bar';
 import { usePageState } from '../../../app/page_services';
-import { ToolType, type ToolName } from './tool_type';
-import {
-  AgeCalculationView,
-  BodyMassIndexView,
-  DiscountCalculationView,
-  InvestmentCalculationView,
-  LoanCalculationView,
-  SalesTaxCalculationView,
-  type ToolFormProps,
-} from './tools_details_forms';
+import { ToolForm } from './tool_form';
 import { loadToolExtras } from './tool_extras_slot';
 import { ToolsDetailsPageState } from './tools_details_page_state';
 import styles from './tools_details_page.module.css';
 
-// Looked up by exact name; any other text (before start-up has run) shows an empty body.
-const VIEWS = {
-  [ToolType.bodyMassIndex]: BodyMassIndexView,
-  [ToolType.age]: AgeCalculationView,
-  [ToolType.discount]: DiscountCalculationView,
-  [ToolType.salesTax]: SalesTaxCalculationView,
-  [ToolType.loan]: LoanCalculationView,
-  [ToolType.investment]: InvestmentCalculationView,
-} satisfies Record<ToolName, (props: ToolFormProps) => JSX.Element>;
-const TOOL_VIEWS: ReadonlyMap<string, (props: ToolFormProps) => JSX.Element> = new Map(
-  Object.entries(VIEWS),
-);
-
-/** One screen for all six tools: the form of the tool named by the route's "toolType". */
+/** One screen for every tool: the form of the tool named by the route's "toolType". */
 export function ToolsDetailsPage(): JSX.Element {
   const state = usePageState((services) => new ToolsDetailsPageState(services));
   const [initialController] = useState(() => state.calculateUnitController);
@@ -45,12 +23,15 @@ export function ToolsDetailsPage(): JSX.Element {
       builder={(controller) => {
         state.calculateUnitController = controller;
         const { helper } = state;
-        const View = TOOL_VIEWS.get(helper.toolType);
+        // No record (before start-up has run, or an unknown name): an empty body.
+        const { record } = helper;
         return (
           <div class={styles.page}>
             <AppAppBar title={helper.toolType} />
             <main class={styles.body}>
-              {View && <View helper={helper} update={() => controller.update()} />}
+              {record && (
+                <ToolForm helper={helper} record={record} update={() => controller.update()} />
+              )}
             </main>
           </div>
         );

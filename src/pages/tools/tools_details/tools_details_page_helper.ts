@@ -3,77 +3,53 @@ import type { CalculateUnitController } from '../../../controller/calculate_unit
 import { formatDayMonthYear } from '../../../platform/date_text';
 import { TextEditingController } from '../../../platform/text_editing_controller';
 import { TimerGroup } from '../../../platform/timers';
+import { findTool, toolRecords } from '../tool_registry';
+import type {
+  AnyToolRecord,
+  DateField,
+  ResultField,
+  ToolChoice,
+  ToolFormReading,
+} from '../tool_record';
 import type { ToolCalculation } from './tool_calculation';
-import { ToolType } from './tool_type';
-import {
-  CENTIMETER,
-  INCH,
-  KILOGRAM,
-  POUND,
-  readDouble,
-  readInteger,
-  validateToolForm,
-  type ToolErrors,
-} from './tool_validation';
+import { fieldsOf, readDouble, readInteger, TENURE, validateToolForm } from './tool_validation';
 import type { ToolsDetailsPageState } from './tools_details_page_state';
-
-export interface FrequencyEntry {
-  readonly title: string;
-  readonly frequency: number;
-}
-
-export const TAX_ADD = 'Add';
-export const TAX_SUBTRACT = 'Subtract';
 
 // Reads route arguments only after the route has settled, as the conversion screen does.
 const START_UP_DELAY_MS = 10;
 
-const text = (result: ReadonlyMap<string, string>, key: string): string => result.get(key) ?? '';
-const integer = (result: ReadonlyMap<string, number>, key: string): number => result.get(key) ?? 0;
-const orZero = (value: number): number => (Number.isNaN(value) ? 0 : value);
 // Early enough for anyone's date of birth.
 const firstSelectableDate = (): Date => new Date(1900, 0, 1);
 
-/** The data and handlers of the tool detail screen, shared by all six tools. */
+/** The drop-downs and radio choices of a tool's form. */
+export function choicesOf(record: AnyToolRecord | undefined): ToolChoice[] {
+  return (record?.form ?? []).flatMap((item): readonly ToolChoice[] =>
+    item.kind === 'radio' || item.kind === 'dropDown'
+      ? [item.choice]
+      : 'unit' in item && item.unit
+        ? [item.unit]
+        : [],
+  );
+}
+
+/**
+ * The data and handlers of the tool detail screen, the same for every tool: texts, errors,
+ * choices and dates are kept by the keys the tool's record gives them, and the record decides
+ * what is read, checked, calculated and shown. The named fields (`firstController`, `mainResult`,
+ * `onTapCalculateLoan`, …) are thin names over those keys.
+ */
 export class ToolsDetailPageHelper {
-  readonly firstController = new TextEditingController();
-  readonly secondController = new TextEditingController();
-  readonly yearsController = new TextEditingController();
-  readonly monthsController = new TextEditingController();
-  readonly daysController = new TextEditingController();
-  readonly weightUnits: readonly string[] = [KILOGRAM, POUND];
-  readonly heightUnits: readonly string[] = [CENTIMETER, INCH];
-  readonly frequencyList: readonly FrequencyEntry[] = [
-    { title: 'Monthly', frequency: 12 },
-    { title: 'Quarterly', frequency: 4 },
-    { title: 'Half Yearly', frequency: 2 },
-    { title: 'Yearly', frequency: 1 },
-  ];
-  selectedWeightUnit: string | undefined;
-  selectedHeightUnit: string | undefined;
-  firstError = '';
-  secondError = '';
-  tenureError = '';
-  yearsError = '';
-  monthsError = '';
-  daysError = '';
-  mainResult = '';
-  savingsResult = '';
-  taxMode = '';
-  priceResult = '';
-  interestResult = '';
   toolType = '';
-  bmiStatus = '';
-  ageYears = 0;
-  ageDays = 0;
-  ageMonths = 0;
-  frequency = 4;
-  fromDate: Date | undefined;
-  toDate: Date | undefined;
-  isTaxAdded = true;
-  /** The inputs and results of the last successful Calculate: the Share text and workings. */
+  /** The tool named by `toolType`; absent before start-up and for any other name. */
+  record: AnyToolRecord | undefined;
+  /** One error text per field key (and `tenure`); "" when fine. */
+  errors: ReadonlyMap<string, string> = new Map();
+  /** The inputs and results of the last successful Calculate: the panels, Share text, workings. */
   calculation: ToolCalculation | undefined;
 
+  private readonly texts = new Map<string, TextEditingController>();
+  private readonly choices = new Map<string, string>();
+  private readonly dates = new Map<string, Date>();
   private readonly timers: TimerGroup;
 
   constructor(
@@ -91,206 +67,225 @@ export class ToolsDetailPageHelper {
 
   async init(): Promise<void> {
     this.toolType = this.services.routeArguments['toolType'] ?? '';
-    this.selectedWeightUnit = this.weightUnits[0];
-    this.selectedHeightUnit = this.heightUnits[0];
-    if (this.toolType === ToolType.age) {
-      this.toDate = new Date();
-      this.secondController.text = formatDayMonthYear(this.toDate);
-    } else if (this.toolType === ToolType.salesTax) {
-      this.taxMode = TAX_ADD;
+    this.record = findTool(this.toolType);
+    for (const choice of toolRecords.flatMap(choicesOf)) {
+      if (choice.setForEveryTool) this.choices.set(choice.key, choice.initial);
+    }
+    for (const choice of choicesOf(this.record)) this.choices.set(choice.key, choice.initial);
+    for (const field of this.dateFields()) {
+      if (!field.startsToday) continue;
+      const today = new Date();
+      this.dates.set(field.key, today);
+      this.textController(field.key).text = formatDayMonthYear(today);
     }
     this.update();
   }
 
+  /** The text controller of a field, made on first use. */
+  textController(key: string): TextEditingController {
+    let controller = this.texts.get(key);
+    if (!controller) this.texts.set(key, (controller = new TextEditingController()));
+    return controller;
+  }
+
+  errorOf(key: string): string {
+    return this.errors.get(key) ?? '';
+  }
+
+  choiceOf(key: string): string | undefined {
+    return this.choices.get(key);
+  }
+
+  /** Sets a choice; the caller redraws. */
+  choose(key: string, value: string): void {
+    this.choices.set(key, value);
+  }
+
+  dateOf(key: string): Date | undefined {
+    return this.dates.get(key);
+  }
+
+  private setDate(key: string, date: Date | undefined): void {
+    if (date) this.dates.set(key, date);
+    else this.dates.delete(key);
+  }
+
   validate(): void {
-    const errors: ToolErrors = validateToolForm({
-      toolType: this.toolType,
-      first: this.firstController.text,
-      second: this.secondController.text,
-      years: this.yearsController.text,
-      months: this.monthsController.text,
-      days: this.daysController.text,
-      selectedWeightUnit: this.selectedWeightUnit,
-      selectedHeightUnit: this.selectedHeightUnit,
-      fromDate: this.fromDate,
-      toDate: this.toDate,
-      now: new Date(),
-    });
-    this.firstError = errors.firstError;
-    this.secondError = errors.secondError;
-    this.tenureError = errors.tenureError;
-    this.yearsError = errors.yearsError;
-    this.monthsError = errors.monthsError;
-    this.daysError = errors.daysError;
+    this.errors = this.record ? validateToolForm(this.record, this.reading()) : new Map();
     this.services.releaseFocus();
     this.update();
   }
 
-  readonly onTapCalculateInvestment = (): void => {
-    if (!this.validatedClean('all')) return;
-    const inputs = {
-      amount: orZero(readDouble(this.firstController.text)),
-      rate: orZero(readDouble(this.secondController.text)),
-      years: readInteger(this.yearsController.text),
-      months: readInteger(this.monthsController.text),
-      days: readInteger(this.daysController.text),
-    };
-    const result = this.controller.calculateInvestment(
-      inputs.amount,
-      inputs.rate,
-      inputs.years,
-      inputs.months,
-      inputs.days,
-      this.frequency,
-    );
-    this.mainResult = text(result, 'Maturity Amount');
-    this.interestResult = text(result, 'Interest Earned');
-    this.calculation = {
-      tool: ToolType.investment,
-      ...inputs,
-      periodsPerYear: this.frequency,
-      frequencyTitle: this.frequencyList.find((f) => f.frequency === this.frequency)?.title ?? '',
-      maturity: this.mainResult,
-      interest: this.interestResult,
-    };
+  /** The Calculate action of whichever tool is open. */
+  readonly onTapCalculate = (): void => {
+    const { record } = this;
+    if (!this.validatedClean() || !record) return;
+    const inputs: unknown = record.read(this.reading());
+    const results = record.calculate(this.controller, inputs);
+    // A map with no figures (no months to spread a loan over) leaves the previous ones on screen.
+    if (results.size > 0) this.calculation = { record, inputs, results };
     this.update();
   };
 
-  readonly onTapCalculateLoan = (): void => {
-    if (!this.validatedClean('allButDays')) return;
-    const inputs = {
-      amount: readDouble(this.firstController.text),
-      rate: readDouble(this.secondController.text),
-      years: readInteger(this.yearsController.text),
-      months: readInteger(this.monthsController.text),
-    };
-    const result = this.controller.calculateLoan(
-      inputs.amount,
-      inputs.rate,
-      inputs.years,
-      inputs.months,
-    );
-    // A map with no figures (no months to spread the loan over) leaves the previous ones on screen.
-    if (result.size > 0) {
-      this.mainResult = text(result, 'Monthly payment');
-      this.interestResult = text(result, 'Total Interest Payable');
-      this.priceResult = text(result, 'Total Payment (Principal + Interest)');
-      this.calculation = {
-        tool: ToolType.loan,
-        ...inputs,
-        payment: this.mainResult,
-        interest: this.interestResult,
-        total: this.priceResult,
-      };
-    }
-    this.update();
-  };
+  readonly onTapCalculateInvestment = this.onTapCalculate;
+  readonly onTapCalculateLoan = this.onTapCalculate;
+  readonly onTapCalculateSalesTax = this.onTapCalculate;
+  readonly onTapCalculateDiscount = this.onTapCalculate;
+  readonly onTapCalculateAge = this.onTapCalculate;
+  readonly onTapCalculateBMI = this.onTapCalculate;
 
-  readonly onTapCalculateSalesTax = (): void => {
-    if (!this.validatedClean('firstTwo')) return;
-    this.isTaxAdded = this.taxMode === TAX_ADD;
-    const price = readDouble(this.firstController.text);
-    const rate = readDouble(this.secondController.text);
-    const result = this.controller.calculateSalesTax(this.isTaxAdded, price, rate);
-    this.mainResult = text(result, 'Tax');
-    this.priceResult = text(result, 'Price');
-    this.calculation = {
-      tool: ToolType.salesTax,
-      price,
-      rate,
-      isTaxAdded: this.isTaxAdded,
-      priceResult: this.priceResult,
-      tax: this.mainResult,
-    };
-    this.update();
-  };
-
-  readonly onTapCalculateDiscount = (): void => {
-    if (!this.validatedClean('firstTwo')) return;
-    const price = readDouble(this.firstController.text);
-    const discount = readDouble(this.secondController.text);
-    const result = this.controller.calculateDiscount(price, discount);
-    this.mainResult = text(result, 'Price');
-    this.savingsResult = text(result, 'Savings');
-    this.calculation = {
-      tool: ToolType.discount,
-      price,
-      discount,
-      finalPrice: this.mainResult,
-      savings: this.savingsResult,
-    };
-    this.update();
-  };
-
-  readonly onTapCalculateAge = (): void => {
-    if (!this.validatedClean('firstTwo')) return;
-    const from = this.fromDate ?? new Date();
-    const to = this.toDate ?? new Date();
-    const result = this.controller.calculateDaysMonthYears(from, to);
-    this.mainResult = String(integer(result, 'totalDays'));
-    this.ageYears = integer(result, 'Years');
-    this.ageMonths = integer(result, 'Months');
-    this.ageDays = integer(result, 'Days');
-    this.calculation = {
-      tool: ToolType.age,
-      from,
-      to,
-      years: this.ageYears,
-      months: this.ageMonths,
-      days: this.ageDays,
-      totalDays: this.mainResult,
-    };
-    this.update();
-  };
-
-  readonly onTapCalculateBMI = (): void => {
-    if (!this.validatedClean('firstTwo')) return;
-    const weight = readInteger(this.firstController.text);
-    const height = readDouble(this.secondController.text);
-    const result = this.controller.calculateBodyMassIndex(
-      weight,
-      this.selectedWeightUnit === KILOGRAM,
-      height,
-      this.selectedHeightUnit === CENTIMETER,
-    );
-    this.mainResult = text(result, 'Body Mass Index');
-    this.bmiStatus = text(result, 'status');
-    this.calculation = {
-      tool: ToolType.bodyMassIndex,
-      weight,
-      weightUnit: this.selectedWeightUnit ?? '',
-      height,
-      heightUnit: this.selectedHeightUnit ?? '',
-      bmi: this.mainResult,
-      status: this.bmiStatus,
-    };
-    this.update();
-  };
-
-  readonly onSelectFromDate = async (): Promise<void> => {
-    const year = new Date().getFullYear();
+  /** Opens the picker for a date field and shows the day chosen (today while none is). */
+  async onSelectDate(key: string): Promise<void> {
+    const field = this.dateFields().find((candidate) => candidate.key === key);
+    if (!field) return;
     const picked = await this.services.pickDate(
       firstSelectableDate(),
-      this.fromDate ?? new Date(),
-      new Date(year + 20, 0, 1),
+      this.dateOf(key) ?? new Date(),
+      field.lastSelectable(new Date().getFullYear()),
     );
     // A cancelled picker keeps the previous choice.
-    if (picked) this.fromDate = picked;
-    this.firstController.text = formatDayMonthYear(this.fromDate ?? new Date());
+    if (picked) this.setDate(key, picked);
+    this.textController(key).text = formatDayMonthYear(this.dateOf(key) ?? new Date());
     this.update();
-  };
+  }
 
-  readonly onSelectToDate = async (): Promise<void> => {
-    const year = new Date().getFullYear();
-    const picked = await this.services.pickDate(
-      firstSelectableDate(),
-      this.toDate ?? new Date(),
-      new Date(year + 22, 6, 1),
+  readonly onSelectFromDate = (): Promise<void> => this.onSelectDate('first');
+  readonly onSelectToDate = (): Promise<void> => this.onSelectDate('second');
+
+  get firstController(): TextEditingController {
+    return this.textController('first');
+  }
+  get secondController(): TextEditingController {
+    return this.textController('second');
+  }
+  get yearsController(): TextEditingController {
+    return this.textController('years');
+  }
+  get monthsController(): TextEditingController {
+    return this.textController('months');
+  }
+  get daysController(): TextEditingController {
+    return this.textController('days');
+  }
+
+  get firstError(): string {
+    return this.errorOf('first');
+  }
+  get secondError(): string {
+    return this.errorOf('second');
+  }
+  get tenureError(): string {
+    return this.errorOf(TENURE);
+  }
+  get yearsError(): string {
+    return this.errorOf('years');
+  }
+  get monthsError(): string {
+    return this.errorOf('months');
+  }
+  get daysError(): string {
+    return this.errorOf('days');
+  }
+
+  get selectedWeightUnit(): string | undefined {
+    return this.choiceOf('weightUnit');
+  }
+  set selectedWeightUnit(value: string) {
+    this.choose('weightUnit', value);
+  }
+  get selectedHeightUnit(): string | undefined {
+    return this.choiceOf('heightUnit');
+  }
+  set selectedHeightUnit(value: string) {
+    this.choose('heightUnit', value);
+  }
+  get taxMode(): string {
+    return this.choiceOf('taxMode') ?? '';
+  }
+  set taxMode(value: string) {
+    this.choose('taxMode', value);
+  }
+  /** Compounding periods per year of the investment. */
+  get frequency(): number {
+    return Number.parseInt(this.choiceOf('frequency') ?? '', 10);
+  }
+  set frequency(value: number) {
+    this.choose('frequency', String(value));
+  }
+
+  get fromDate(): Date | undefined {
+    return this.dateOf('first');
+  }
+  set fromDate(date: Date | undefined) {
+    this.setDate('first', date);
+  }
+  get toDate(): Date | undefined {
+    return this.dateOf('second');
+  }
+  set toDate(date: Date | undefined) {
+    this.setDate('second', date);
+  }
+
+  get mainResult(): string {
+    return this.resultText('mainResult');
+  }
+  get interestResult(): string {
+    return this.resultText('interestResult');
+  }
+  get priceResult(): string {
+    return this.resultText('priceResult');
+  }
+  get savingsResult(): string {
+    return this.resultText('savingsResult');
+  }
+  get bmiStatus(): string {
+    return this.resultText('bmiStatus');
+  }
+  get ageYears(): number {
+    return this.resultInteger('ageYears');
+  }
+  get ageMonths(): number {
+    return this.resultInteger('ageMonths');
+  }
+  get ageDays(): number {
+    return this.resultInteger('ageDays');
+  }
+  /** The sales-tax mode of the last calculation; true until one was made. */
+  get isTaxAdded(): boolean {
+    const inputs = this.calculation?.inputs as { readonly isTaxAdded?: unknown } | undefined;
+    return inputs?.isTaxAdded !== false;
+  }
+
+  private resultOf(field: ResultField): string | number | undefined {
+    const label = this.calculation?.record.resultFields[field];
+    return label === undefined ? undefined : this.calculation?.results.get(label);
+  }
+
+  private resultText(field: ResultField): string {
+    return String(this.resultOf(field) ?? '');
+  }
+
+  private resultInteger(field: ResultField): number {
+    const value = this.resultOf(field);
+    return typeof value === 'number' ? value : 0;
+  }
+
+  private dateFields(): DateField[] {
+    return fieldsOf(this.record?.form ?? []).filter(
+      (field): field is DateField => field.kind === 'date',
     );
-    if (picked) this.toDate = picked;
-    this.secondController.text = formatDayMonthYear(this.toDate ?? new Date());
-    this.update();
-  };
+  }
+
+  private reading(): ToolFormReading {
+    return {
+      text: (key) => this.textController(key).text,
+      decimal: (key) => readDouble(this.textController(key).text),
+      integer: (key) => readInteger(this.textController(key).text),
+      choice: (key) => this.choiceOf(key),
+      date: (key) => this.dateOf(key),
+      now: new Date(),
+    };
+  }
 
   private get controller(): CalculateUnitController {
     return this.state.calculateUnitController;
@@ -300,13 +295,10 @@ export class ToolsDetailPageHelper {
     this.controller.update();
   }
 
-  /** Runs the validation; true when the errors this tool checks are all empty. */
-  private validatedClean(checked: 'firstTwo' | 'allButDays' | 'all'): boolean {
+  /** Runs the validation; true when the errors of this tool's form are all empty. */
+  private validatedClean(): boolean {
     this.validate();
-    const keys: (keyof ToolErrors)[] = ['firstError', 'secondError'];
-    if (checked !== 'firstTwo') keys.push('tenureError', 'yearsError', 'monthsError');
-    if (checked === 'all') keys.push('daysError');
-    if (keys.every((key) => this[key] === '')) return true;
+    if ([...this.errors.values()].every((error) => error === '')) return true;
     this.update();
     return false;
   }

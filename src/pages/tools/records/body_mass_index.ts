@@ -1,0 +1,90 @@
+import { defineTool, type ToolChoice } from '../tool_record';
+
+const KILOGRAM = 'Kilogram';
+const CENTIMETER = 'Centimeter';
+
+// Weight: both ends valid. Height: the lower end valid, the upper end not.
+const WEIGHT_BOUNDS: Readonly<Record<string, readonly [number, number]>> = {
+  [KILOGRAM]: [20, 250],
+  Pound: [5, 500],
+};
+const HEIGHT_BOUNDS: Readonly<Record<string, readonly [number, number]>> = {
+  [CENTIMETER]: [100, 1000],
+  Inch: [30, 300],
+};
+
+/** A unit drop-down whose first unit is picked as any tool starts. */
+function unitChoice(key: string, ariaLabel: string, units: readonly string[]): ToolChoice {
+  return {
+    key,
+    ariaLabel,
+    options: units.map((unit) => ({ value: unit, title: unit })),
+    initial: units[0] ?? '',
+    fontSize: 14,
+    setForEveryTool: true,
+  };
+}
+
+export const bodyMassIndex = defineTool({
+  name: 'Body Mass Index',
+  icon: 'ic_bmi',
+  color: 0xfffaad00,
+  form: [
+    {
+      key: 'first',
+      kind: 'digits',
+      hint: 'Enter Weight',
+      label: 'Weight',
+      missing: 'Please enter your weight',
+      rule: {
+        message: 'Invalid weight',
+        accepts: (weight, form) => {
+          const bounds = WEIGHT_BOUNDS[form.choice('weightUnit') ?? ''];
+          return !bounds || (weight >= bounds[0] && weight <= bounds[1]);
+        },
+      },
+      bottomPadding: 0,
+      unit: unitChoice('weightUnit', 'Weight unit', Object.keys(WEIGHT_BOUNDS)),
+    },
+    { kind: 'gap', size: 15 },
+    {
+      key: 'second',
+      kind: 'decimal',
+      hint: 'Enter Height',
+      label: 'Height',
+      missing: 'Please enter your height',
+      rule: {
+        message: 'Invalid Height',
+        accepts: (height, form) => {
+          const bounds = HEIGHT_BOUNDS[form.choice('heightUnit') ?? ''];
+          return !bounds || (height >= bounds[0] && height < bounds[1]);
+        },
+      },
+      bottomPadding: 0,
+      unit: unitChoice('heightUnit', 'Height unit', Object.keys(HEIGHT_BOUNDS)),
+    },
+  ],
+  read: (form) => ({
+    weight: form.integer('first'),
+    weightUnit: form.choice('weightUnit') ?? '',
+    height: form.decimal('second'),
+    heightUnit: form.choice('heightUnit') ?? '',
+  }),
+  calculate: (calculators, inputs) =>
+    calculators.calculateBodyMassIndex(
+      inputs.weight,
+      inputs.weightUnit === KILOGRAM,
+      inputs.height,
+      inputs.heightUnit === CENTIMETER,
+    ),
+  results: {
+    type: 'panels',
+    gap: 10,
+    panels: [{ label: 'Body Mass Index', heading: 'Your Body Mass Index', pill: 'status' }],
+  },
+  resultFields: { mainResult: 'Body Mass Index', bmiStatus: 'status' },
+  share: (inputs, results) => ({
+    inputs: `${inputs.weight} ${inputs.weightUnit}, ${inputs.height} ${inputs.heightUnit}`,
+    results: [`Your Body Mass Index ${results.get('Body Mass Index')}`, `${results.get('status')}`],
+  }),
+});

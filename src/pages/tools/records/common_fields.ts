@@ -1,0 +1,58 @@
+// The fields, rules and words more than one tool uses: the amount, rate and duration fields of
+// the loan and the investment, the percentage rule, and the words of a duration.
+import type { FieldRule, NumberField } from '../tool_record';
+
+/** "1 year", "0 months", "15 days". */
+export function count(n: number, unit: string): string {
+  return `${n} ${unit}${n === 1 ? '' : 's'}`;
+}
+
+/** "1 year 0 months", or with days "1 year 6 months 15 days". */
+export function durationText(years: number, months: number, days?: number): string {
+  const parts = [count(years, 'year'), count(months, 'month')];
+  if (days !== undefined) parts.push(count(days, 'day'));
+  return parts.join(' ');
+}
+
+/** A percentage may be at most 100. */
+export const percentRule = (message: string): FieldRule => ({
+  message,
+  accepts: (value) => value <= 100,
+});
+
+export function amountField(missing: string): NumberField {
+  return {
+    key: 'first',
+    kind: 'decimal',
+    hint: 'Enter amount',
+    label: 'Amount',
+    missing,
+    rule: null,
+  };
+}
+
+/** "Invalid interest rate " (the loan) or "Invalid Interest Rate " (the investment). */
+export function rateField(invalid: string): NumberField {
+  return {
+    key: 'second',
+    kind: 'decimal',
+    hint: 'Enter interest rate (%)',
+    label: 'Interest Rate (%)',
+    missing: 'Please enter interest rate',
+    rule: percentRule(invalid),
+  };
+}
+
+/** A whole-number part of a duration, at most `max` when filled in. */
+export function durationField(key: 'years' | 'months' | 'days', max: number): NumberField {
+  const label = `${key[0]?.toUpperCase()}${key.slice(1)}`;
+  return {
+    key,
+    kind: 'digits',
+    hint: label,
+    label,
+    missing: null,
+    rule: { message: `Invalid ${key}`, accepts: (value) => value <= max },
+    bottomPadding: 0,
+  };
+}

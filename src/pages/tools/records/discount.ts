@@ -1,0 +1,39 @@
+import { defineTool } from '../tool_record';
+import { percentRule } from './common_fields';
+
+export const discount = defineTool({
+  name: 'Discount',
+  icon: 'ic_discount',
+  color: 0xffff51ae,
+  form: [
+    {
+      key: 'first',
+      kind: 'decimal',
+      hint: 'Enter Price',
+      label: 'Price',
+      missing: 'Please enter price',
+      rule: null,
+    },
+    {
+      key: 'second',
+      kind: 'decimal',
+      hint: 'Enter Discount (%)',
+      label: 'Discount (%)',
+      missing: 'Please enter discount',
+      rule: percentRule('Invalid discount'),
+      bottomPadding: 0,
+    },
+  ],
+  read: (form) => ({ price: form.decimal('first'), discount: form.decimal('second') }),
+  calculate: (calculators, { price, discount }) => calculators.calculateDiscount(price, discount),
+  results: {
+    type: 'panels',
+    gap: 10,
+    panels: [{ label: 'Price', heading: 'Final Price' }, { label: 'Savings' }],
+  },
+  resultFields: { mainResult: 'Price', savingsResult: 'Savings' },
+  share: (inputs, results) => ({
+    inputs: `${inputs.price} less ${inputs.discount} %`,
+    results: [`Final Price ${results.get('Price')}`, `Savings ${results.get('Savings')}`],
+  }),
+});

@@ -1,0 +1,68 @@
+import { defineTool } from '../tool_record';
+import { percentRule } from './common_fields';
+
+export const TAX_ADD = 'Add';
+
+const priceHeading = (isTaxAdded: boolean): string =>
+  `Price ${isTaxAdded ? 'including' : 'excluding'} tax`;
+
+export const salesTax = defineTool({
+  name: 'Sales Tax',
+  icon: 'ic_tax',
+  color: 0xffc04ff2,
+  form: [
+    {
+      key: 'first',
+      kind: 'decimal',
+      hint: 'Enter Price',
+      label: 'Price',
+      missing: 'Please enter price',
+      rule: null,
+    },
+    {
+      key: 'second',
+      kind: 'decimal',
+      hint: 'Enter Tax (%)',
+      label: 'Tax (%)',
+      missing: 'Please enter tax rate',
+      rule: percentRule('Invalid tax'),
+    },
+    {
+      kind: 'radio',
+      choice: {
+        key: 'taxMode',
+        ariaLabel: 'Tax',
+        options: [
+          { value: TAX_ADD, title: 'Add tax' },
+          { value: 'Subtract', title: 'Subtract tax' },
+        ],
+        initial: TAX_ADD,
+        fontSize: 16,
+      },
+    },
+  ],
+  // The mode is the one of this Calculate: choosing the other changes nothing shown until the next.
+  read: (form) => ({
+    isTaxAdded: form.choice('taxMode') === TAX_ADD,
+    price: form.decimal('first'),
+    rate: form.decimal('second'),
+  }),
+  calculate: (calculators, { isTaxAdded, price, rate }) =>
+    calculators.calculateSalesTax(isTaxAdded, price, rate),
+  results: {
+    type: 'panels',
+    gap: 10,
+    panels: [
+      { label: 'Price', heading: (inputs) => priceHeading(inputs.isTaxAdded) },
+      { label: 'Tax' },
+    ],
+  },
+  resultFields: { mainResult: 'Tax', priceResult: 'Price' },
+  share: (inputs, results) => ({
+    inputs: `${inputs.price} with ${inputs.rate} % tax ${inputs.isTaxAdded ? 'added' : 'included'}`,
+    results: [
+      `${priceHeading(inputs.isTaxAdded)} ${results.get('Price')}`,
+      `Tax ${results.get('Tax')}`,
+    ],
+  }),
+});
