@@ -1,4 +1,4 @@
-import { defineTool, type ToolChoice } from '../tool_record';
+import { defineTool, type FieldRule, type ToolChoice } from '../tool_record';
 
 const KILOGRAM = 'Kilogram';
 const CENTIMETER = 'Centimeter';
@@ -12,6 +12,26 @@ const HEIGHT_BOUNDS: Readonly<Record<string, readonly [number, number]>> = {
   [CENTIMETER]: [100, 1000],
   Inch: [30, 300],
 };
+
+/**
+ * A measurement within the bounds of its unit (the unit chosen in the drop-down under `unitKey`);
+ * the upper end is valid only where `isTopValid`.
+ */
+function boundsRule(
+  message: string,
+  unitKey: string,
+  bounds: Readonly<Record<string, readonly [number, number]>>,
+  isTopValid: boolean,
+): FieldRule {
+  return {
+    message,
+    accepts: (value, form) => {
+      const range = bounds[form.choice(unitKey) ?? ''];
+      if (!range) return true;
+      return value >= range[0] && (isTopValid ? value <= range[1] : value < range[1]);
+    },
+  };
+}
 
 /** A unit drop-down whose first unit is picked as any tool starts. */
 function unitChoice(key: string, ariaLabel: string, units: readonly string[]): ToolChoice {
@@ -36,13 +56,7 @@ export const bodyMassIndex = defineTool({
       hint: 'Enter Weight',
       label: 'Weight',
       missing: 'Please enter your weight',
-      rule: {
-        message: 'Invalid weight',
-        accepts: (weight, form) => {
-          const bounds = WEIGHT_BOUNDS[form.choice('weightUnit') ?? ''];
-          return !bounds || (weight >= bounds[0] && weight <= bounds[1]);
-        },
-      },
+      rule: boundsRule('Invalid weight', 'weightUnit', WEIGHT_BOUNDS, true),
       bottomPadding: 0,
       unit: unitChoice('weightUnit', 'Weight unit', Object.keys(WEIGHT_BOUNDS)),
     },
@@ -53,13 +67,7 @@ export const bodyMassIndex = defineTool({
       hint: 'Enter Height',
       label: 'Height',
       missing: 'Please enter your height',
-      rule: {
-        message: 'Invalid Height',
-        accepts: (height, form) => {
-          const bounds = HEIGHT_BOUNDS[form.choice('heightUnit') ?? ''];
-          return !bounds || (height >= bounds[0] && height < bounds[1]);
-        },
-      },
+      rule: boundsRule('Invalid Height', 'heightUnit', HEIGHT_BOUNDS, false),
       bottomPadding: 0,
       unit: unitChoice('heightUnit', 'Height unit', Object.keys(HEIGHT_BOUNDS)),
     },

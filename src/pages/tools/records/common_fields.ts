@@ -1,5 +1,6 @@
-// The fields, rules and words more than one tool uses: the amount, rate and duration fields of
-// the loan and the investment, the percentage rule, and the words of a duration.
+// The fields, rules and words more than one tool uses: the price field of the discount and the
+// sales tax, the amount, rate and duration fields of the loan and the investment, the percentage
+// rule, and the words of a duration.
 import type { FieldRule, NumberField } from '../tool_record';
 
 /** "1 year", "0 months", "15 days". */
@@ -19,6 +20,16 @@ export const percentRule = (message: string): FieldRule => ({
   message,
   accepts: (value) => value <= 100,
 });
+
+/** The price the discount and the sales tax start from. */
+export const priceField: NumberField = {
+  key: 'first',
+  kind: 'decimal',
+  hint: 'Enter Price',
+  label: 'Price',
+  missing: 'Please enter price',
+  rule: null,
+};
 
 export function amountField(missing: string): NumberField {
   return {

@@ -1,19 +1,12 @@
 import { defineTool } from '../tool_record';
-import { percentRule } from './common_fields';
+import { percentRule, priceField } from './common_fields';
 
 export const discount = defineTool({
   name: 'Discount',
   icon: 'ic_discount',
   color: 0xffff51ae,
   form: [
-    {
-      key: 'first',
-      kind: 'decimal',
-      hint: 'Enter Price',
-      label: 'Price',
-      missing: 'Please enter price',
-      rule: null,
-    },
+    priceField,
     {
       key: 'second',
       kind: 'decimal',

@@ -1,5 +1,5 @@
 import { defineTool } from '../tool_record';
-import { percentRule } from './common_fields';
+import { percentRule, priceField } from './common_fields';
 
 export const TAX_ADD = 'Add';
 
@@ -11,14 +11,7 @@ export const salesTax = defineTool({
   icon: 'ic_tax',
   color: 0xffc04ff2,
   form: [
-    {
-      key: 'first',
-      kind: 'decimal',
-      hint: 'Enter Price',
-      label: 'Price',
-      missing: 'Please enter price',
-      rule: null,
-    },
+    priceField,
     {
       key: 'second',
       kind: 'decimal',
