@@ -78,7 +78,7 @@ export interface ToolChoice {
   readonly initial: string;
   /** The text size of the option titles. */
   readonly fontSize: number;
-  /** Set when any tool starts, not only this one (the measurement units have always been). */
+  /** Also set as any other tool starts, so every tool's start-up picks it (as for the units). */
   readonly setForEveryTool?: true;
 }
 
