@@ -1,6 +1,8 @@
 // The shape of one tool: everything the tools list, the generic form, the shared validation, the
 // helper, the Share text and the workings know about a calculator, in one record per module. A
 // required part left out of a record fails the type check; optional parts are marked as such.
+// A new kind of part (extra fields under a panel, another choice of a field) comes in as an
+// optional member or a new form item or result view kind, so the records written keep compiling.
 import type { CalculateUnitController } from '../../controller/calculate_unit_controller';
 import type { CalculatorName } from '../../repository/unit_conversion_repository';
 
