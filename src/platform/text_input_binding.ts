@@ -48,6 +48,20 @@ export class EditHistory {
   }
 }
 
+/** The bound fields with an IME composition open. */
+const composing = new WeakSet<HTMLInputElement>();
+
+/**
+ * Ends an open IME composition on `input` before a key of the page edits the field, so the key
+ * acts on settled text: the composed text is committed, and filtered once, as the IME would at
+ * its end. Moving the focus away and back is what makes the browser end it; the field keeps it.
+ */
+export function endComposition(input: HTMLInputElement): void {
+  if (!composing.has(input)) return;
+  input.blur();
+  input.focus({ preventScroll: true });
+}
+
 function valueOf(input: HTMLInputElement): TextEditingValue {
   const end = input.value.length;
   return {
@@ -129,9 +143,11 @@ export function bindTextInput(input: HTMLInputElement, options: TextInputOptions
 
   const onCompositionStart = (): void => {
     beforeComposition = valueOf(input);
+    composing.add(input);
   };
 
   const onCompositionEnd = (): void => {
+    composing.delete(input);
     const before = beforeComposition ?? shown;
     beforeComposition = undefined;
     beforeEdit = undefined;
@@ -169,5 +185,6 @@ export function bindTextInput(input: HTMLInputElement, options: TextInputOptions
     input.removeEventListener('compositionend', onCompositionEnd);
     input.removeEventListener('keydown', onKeyDown);
     controller.removeListener(onControllerChange);
+    composing.delete(input);
   };
 }

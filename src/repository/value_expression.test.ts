@@ -67,6 +67,8 @@ describe('the value expression', () => {
     ['1 1/0', 'divisionByZero'],
     // Texts that can never become expressions.
     ['2++', 'invalid'],
+    ['--5', 'invalid'],
+    ['2---3', 'invalid'],
     ['×3', 'invalid'],
     ['3)', 'invalid'],
     ['+5', 'invalid'],

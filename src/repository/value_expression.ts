@@ -3,7 +3,7 @@
 //
 //   expression := term (("+" | "-") term)*
 //   term       := signed (("×" | "*" | "÷" | "/") signed)*
-//   signed     := "-" signed | primary
+//   signed     := ["-"] primary
 //   primary    := "(" expression ")" | quantity
 //   quantity   := number | whole " " whole "/" whole        (a mixed number: "1 3/4")
 //   number     := digits [separator [digits]] | separator digits
@@ -131,7 +131,11 @@ export class ExpressionReader {
     const c = this.peek();
     if (c !== undefined && MINUS_SIGNS.includes(c)) {
       this.pos++;
-      const operand = this.signed();
+      // One sign at a time: "--5" is a slip, not 5 ("2--3" is 2 minus -3).
+      if (this.ended()) return undefined;
+      const next = this.peek();
+      if (next !== undefined && MINUS_SIGNS.includes(next)) this.fail();
+      const operand = this.primary();
       return operand && negateRational(operand);
     }
     return this.primary();

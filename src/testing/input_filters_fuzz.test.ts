@@ -1,12 +1,17 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { valueInputFormatters } from '../pages/home/unit_calculation/value_filters';
+import {
+  valueInputFormatters,
+  valueInputFormattersFor,
+} from '../pages/home/unit_calculation/value_filters';
+import { readCompound } from '../repository/compound_quantity';
+import { canBecomeExpression } from '../repository/value_expression';
 import { toolFieldFormatters } from '../pages/tools/tools_details/tool_field_filters';
 import { applyFormatters, type TextEditingValue } from '../platform/text_editing_controller';
 import { fuzzParameters } from './fuzz';
 
 // Edits as a keyboard or a paste makes them: replace the selection of a valid text with any text.
-const typedCharacter = fc.constantFrom(...'0123456789.,- e+aZ٣', '\u00a0');
+const typedCharacter = fc.constantFrom(...'0123456789.,- e+aZ٣×÷/()ftinlbozs', '\u00a0', "'", '"');
 const inserted = fc.oneof(
   fc.string({ unit: typedCharacter, maxLength: 25 }),
   fc.string({ maxLength: 25 }),
@@ -27,6 +32,17 @@ const fields = [
     // One leading minus, which the length does not count.
     pattern: /^-?\d*(\.\d*)?$/,
     signed: true,
+    // Or a sum, a fraction, a mixed number being typed: at most 15 digits in 40 characters.
+    expression: (text: string) => canBecomeExpression(text),
+  },
+  {
+    name: 'value field in Length',
+    formatters: valueInputFormattersFor('Length'),
+    max: 15,
+    pattern: /^-?\d*(\.\d*)?$/,
+    signed: true,
+    expression: (text: string) =>
+      canBecomeExpression(text) || readCompound(text, 'Length').kind === 'value',
   },
   {
     name: 'decimal tool field',
@@ -44,7 +60,7 @@ const fields = [
   },
 ];
 
-describe.each(fields)('$name', ({ formatters, max, pattern, signed }) => {
+describe.each(fields)('$name', ({ formatters, max, pattern, signed, expression }) => {
   const validText = fc
     .string({ unit: fc.constantFrom(...'0123456789'), maxLength: max })
     .chain((digits) =>
@@ -61,8 +77,14 @@ describe.each(fields)('$name', ({ formatters, max, pattern, signed }) => {
       fc.property(validText, fc.nat(30), fc.nat(30), inserted, (old, start, end, text) => {
         const oldValue = { text: old, selectionStart: old.length, selectionEnd: old.length };
         const result = applyFormatters(formatters, oldValue, edit(old, start, end, text));
-        expect(result.text).toMatch(pattern);
-        expect(counted(result.text).length).toBeLessThanOrEqual(max);
+        if (expression !== undefined && !pattern.test(result.text)) {
+          expect(expression(result.text), result.text).toBe(true);
+          expect(result.text.replace(/\D/g, '').length).toBeLessThanOrEqual(max);
+          expect(result.text.length).toBeLessThanOrEqual(40);
+        } else {
+          expect(result.text).toMatch(pattern);
+          expect(counted(result.text).length).toBeLessThanOrEqual(max);
+        }
         expect(result.selectionStart).toBeGreaterThanOrEqual(0);
         expect(result.selectionEnd).toBeLessThanOrEqual(result.text.length);
       }),

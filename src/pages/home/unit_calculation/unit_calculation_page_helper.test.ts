@@ -258,6 +258,66 @@ describe('the conversion screen aids', () => {
   });
 });
 
+describe('sums, fractions and compounds in the field', () => {
+  const lineOf = (helper: UnitCalculationPageHelper, name: string) => {
+    const unit = helper.unitList.find((u) => u.unitName === name);
+    return unit && helper.secondLines.get(unit);
+  };
+
+  it.each([
+    // category, from-unit, typed, a tile, its text, the line under the field
+    ['Length', 'Meter', '2.4+1.8', 'Centimeter', '420', '= 4.2'],
+    ['Length', 'Meter', '2.4+', 'Centimeter', '240', '= 2.4'],
+    ['Cooking', 'Cup (US)', '3/4', 'Milliliter', '180', '= 0.75'],
+    ['Cooking', 'Cup (US)', '1 1/2', 'Milliliter', '360', '= 1.5'],
+    ['Length', 'Meter', '5\'11"', 'Meter', '1.803', ''],
+    ['Length', 'Meter', '5\'11"', 'Foot', '5.917', ''],
+    ['Length', 'Kilometer', '5 ft', 'Inch', '60', ''],
+    ['Mass', 'Kilogram', '6 lb 4 oz', 'Kilogram', '2.835', ''],
+    ['Mass', 'Pound', '11 st 6 lb', 'Pound', '160', ''],
+    ['Length', 'Meter', '-12.5', 'Centimeter', '-1,250', ''],
+  ])('%s from %s: %j shows %s %j and the line %j', (unitType, from, text, unit, shown, line) => {
+    const helper = openFor(unitType);
+    helper.onChangedDropDown(from);
+    typeValue(helper, text);
+    expect([tile(helper, unit), helper.expressionLine]).toEqual([shown, line]);
+  });
+
+  it('keeps the tiles at the last value on a division by zero, and says why', () => {
+    const helper = openFor('Length');
+    typeValue(helper, '12');
+    const before = texts(helper);
+    typeValue(helper, '12/0');
+    expect(helper.expressionLine).toBe("Can't divide by zero");
+    expect(texts(helper)).toEqual(before);
+    expect(helper.valueDetails('Meter')?.fullText).toBe('12000');
+    typeValue(helper, '12/(3-3)');
+    expect(texts(helper).join()).not.toMatch(/NaN|∞/);
+    typeValue(helper, '12/4');
+    expect([tile(helper, 'Kilometer'), helper.expressionLine]).toEqual(['3', '= 3']);
+  });
+
+  it('splits the Foot, Inch, Pound, Ounce and Stone tiles into two units', () => {
+    const length = openFor('Length');
+    length.onChangedDropDown('Foot');
+    typeValue(length, '5.9999');
+    expect([lineOf(length, 'Foot'), lineOf(length, 'Inch'), lineOf(length, 'Meter')]).toEqual([
+      '6 ft 0 in',
+      '6 ft 0 in',
+      undefined,
+    ]);
+    expect(length.valueDetails('Foot')?.secondLine).toBe('6 ft 0 in');
+    const mass = openFor('Mass');
+    mass.onChangedDropDown('Pound');
+    typeValue(mass, '160');
+    expect([lineOf(mass, 'Pound'), lineOf(mass, 'Ounce'), lineOf(mass, 'Stone')]).toEqual([
+      '160 lb 0 oz',
+      '160 lb 0 oz',
+      '11 st 6 lb',
+    ]);
+  });
+});
+
 describe('the 26 categories', () => {
   it('are listed in the home screen order with the catalog lists themselves', () => {
     const helper = openFor();

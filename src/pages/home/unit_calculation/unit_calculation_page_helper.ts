@@ -12,6 +12,14 @@ import { PauseTimer, TimerGroup } from '../../../platform/timers';
 import { explainConversion } from '../../../repository/conversion_explanation';
 import { conversionTables } from '../../../repository/conversion_tables';
 import type { ConversionOperationName } from '../../../repository/unit_conversion_repository';
+import { SIGNED_DECIMAL_PATTERN } from '../../../platform/input_formatters';
+import {
+  compoundFamilies,
+  holdsMarks,
+  readCompound,
+  secondLine,
+} from '../../../repository/compound_quantity';
+import { evaluateExpression, holdsOperator } from '../../../repository/value_expression';
 import type { PageServices } from '../../../app/page_services';
 import type { UnitCalculationPageState } from './unit_calculation_page_state';
 import { toggleSign } from './value_filters';
@@ -31,13 +39,21 @@ function buildUnitModelList(): UnitModel[] {
 }
 
 /**
- * The number a field text stands for. The filter admits digits with at most one point and one
- * leading minus, so the texts that are not numbers are ".", "-" and "-.", which count as 0 like
- * an empty field.
+ * The number a plain field text stands for. The filter admits digits with at most one point and
+ * one leading minus, so the texts that are not numbers are ".", "-" and "-.", which count as 0
+ * like an empty field.
  */
 function parseFieldValue(text: string): number {
   return /^-?\.?$/.test(text) ? 0 : Number(text);
 }
+
+/** What the line under the field says when a division by zero leaves the tiles as they were. */
+export const DIVISION_BY_ZERO_TEXT = "Can't divide by zero";
+
+/** What a field text converts: a number in the from-unit, or none (the tiles keep theirs). */
+type FieldReading =
+  | { readonly kind: 'value'; readonly value: number }
+  | { readonly kind: 'divisionByZero' | 'invalid' };
 
 /** How long typing must pause before the screen reader hears the result. */
 export const ANNOUNCE_AFTER_MS = 1000;
@@ -65,6 +81,14 @@ export class UnitCalculationPageHelper {
   announcement = '';
   /** Whether the typed temperature lies below absolute zero. */
   isBelowAbsoluteZero = false;
+  /** The line under the field: "= 4.2" for a sum or a fraction, or why it has no value. */
+  expressionLine = '';
+  /** The second lines of the tiles that split their value into two units ("5 ft 11 in"). */
+  readonly secondLines = new Map<MeasurementUnitModel, string>();
+  /** Whether the value field (or its key row) has the focus: the key row shows meanwhile. */
+  valueFocused = false;
+  /** The number the tiles show now, in the from-unit. */
+  private shownValue = 0;
 
   private readonly timers: TimerGroup;
   private readonly announcer: PauseTimer;
@@ -115,12 +139,49 @@ export class UnitCalculationPageHelper {
       const held = this.valueController.text;
       chosen = held !== '' ? held.replaceAll(',', '') : '0';
     }
-    this.onUnitSelected(parseFieldValue(chosen));
+    const reading = this.readFieldText(chosen);
+    this.expressionLine =
+      reading.kind === 'divisionByZero'
+        ? DIVISION_BY_ZERO_TEXT
+        : reading.kind === 'value' && holdsOperator(chosen)
+          ? `= ${formatTileText(reading.value)}`
+          : '';
+    // A text with no value (a division by zero) leaves the tiles at the last one.
+    if (reading.kind === 'value') this.onUnitSelected(reading.value);
+    this.state.unitController.update();
+  }
+
+  /**
+   * Reads a field text: a plain number as always, a text with its units' marks in their units,
+   * anything else as a sum.
+   */
+  private readFieldText(text: string): FieldReading {
+    if (SIGNED_DECIMAL_PATTERN.test(text)) return { kind: 'value', value: parseFieldValue(text) };
+    const { unitType } = this;
+    if (unitType !== undefined && compoundFamilies[unitType] !== undefined && holdsMarks(text)) {
+      const reading = readCompound(text, unitType);
+      const operation = categoryOperations.get(unitType);
+      if (reading.kind === 'invalid' || operation === undefined) return reading;
+      // Read in its own units, whatever the from-unit; the tiles then convert from the from-unit.
+      const from = this.selectedUnit ?? '';
+      return {
+        kind: 'value',
+        value: this.repository[operation](reading.value, reading.unitName, from),
+      };
+    }
+    return evaluateExpression(text);
+  }
+
+  /** Focus came to the value field or its key row, or left both. */
+  onValueFocus(focused: boolean): void {
+    if (this.valueFocused === focused) return;
+    this.valueFocused = focused;
     this.state.unitController.update();
   }
 
   /** Runs the refresh of the category on screen; an unknown category refreshes nothing. */
   onUnitSelected(value: number): void {
+    this.shownValue = value;
     if (this.unitType === undefined) return;
     const operation = categoryOperations.get(this.unitType);
     if (operation !== undefined) this.refreshUnits(operation, value);
@@ -193,11 +254,12 @@ export class UnitCalculationPageHelper {
     const from = this.selectedUnit ?? '';
     const symbolOf = (name: string): string =>
       this.unitList.find((candidate) => candidate.unitName === name)?.unitSymbol ?? name;
-    const result = this.repository[operation](this.fieldValue(), from, unitName);
+    const result = this.repository[operation](this.shownValue, from, unitName);
     return {
       unitName,
       unitSymbol: unit.unitSymbol,
       tileText: unit.unitValue,
+      secondLine: this.secondLines.get(unit),
       fullText: fullValueText(result),
       rule: explainConversion(conversionTables[operation], from, unitName, symbolOf).text,
     };
@@ -205,12 +267,6 @@ export class UnitCalculationPageHelper {
 
   private get repository() {
     return this.state.unitController.repository;
-  }
-
-  /** The number the field holds now, read as `onChangeValue` reads it. */
-  private fieldValue(): number {
-    const held = this.valueController.text.replaceAll(',', '');
-    return parseFieldValue(held === '' ? '0' : held);
   }
 
   onChangedDropDown(value: string): void {
@@ -230,9 +286,16 @@ export class UnitCalculationPageHelper {
     const fromUnit = this.selectedUnit ?? '';
     const measuresTemperature = this.unitType === TEMPERATURE;
     this.isBelowAbsoluteZero = false;
+    const { unitType, secondLines } = this;
+    const splits = unitType !== undefined && compoundFamilies[unitType] !== undefined;
     for (const unit of this.unitList) {
       const result = repository[operation](value, fromUnit, unit.unitName);
       unit.unitValue = formatTileText(result);
+      if (splits) {
+        const line = secondLine(unitType, unit.unitName, result);
+        if (line === undefined) secondLines.delete(unit);
+        else secondLines.set(unit, line);
+      }
       if (measuresTemperature && unit.unitName === KELVIN && result < -ABSOLUTE_ZERO_RESIDUE_K) {
         this.isBelowAbsoluteZero = true;
       }

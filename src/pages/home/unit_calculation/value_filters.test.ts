@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { applyFormatters, type TextEditingValue } from '../../../platform/text_editing_controller';
-import { toggleSign, valueInputFormatters } from './value_filters';
+import { toggleSign, valueInputFormatters, valueInputFormattersFor } from './value_filters';
 
 const at = (text: string, start = text.length, end = start): TextEditingValue => ({
   text,
@@ -44,13 +44,15 @@ describe('value field filters', () => {
       '123456789012349',
     ],
     ['a paste with a letter is refused whole', '7', 'paste', '12a4', '7'],
-    ['spaces are refused', '7', 'paste', '5 ', '7'],
+    // A space may begin a mixed number ("1 3/4"), but never the text.
+    ['a leading space is refused', '', 'paste', ' 5', ''],
+    ['a space after a number is kept', '7', 'paste', '5 ', '75 '],
     ['a leading minus can be typed', '', 'type', '-5', '-5'],
     ['a minus can be pasted in front', '', 'paste', '-12.5', '-12.5'],
     ['a lone minus and a minus with a point are accepted', '', 'type', '-.', '-.'],
-    ['a minus after a digit is refused', '7', 'type', '-', '7'],
+    ['a minus after a digit begins a subtraction', '7', 'type', '-', '7-'],
     ['a second minus is refused', '', 'type', '--5', '-5'],
-    ['a paste with a minus inside is refused whole', '7', 'paste', '1-2', '7'],
+    ['a paste with a minus inside is a subtraction', '7', 'paste', '1-2', '71-2'],
     ['a plus sign is refused', '', 'paste', '+5', ''],
     ['the sign does not count towards the 15', '-', 'paste', fifteen + '6', '-' + fifteen],
     ['commas go before the length is counted', '', 'paste', '1,234,567,890,123,456', fifteen],
@@ -72,6 +74,53 @@ describe('value field filters', () => {
   it('keeps the caret after the pasted digits once commas are removed', () => {
     expect(edit(at('9'), '1,234')).toEqual(at('91234'));
     expect(edit(at('95', 1), '1,2')).toEqual(at('9125', 3));
+  });
+});
+
+describe('value field filters for expressions', () => {
+  const typeIn = (category: string, keys: string, before = ''): string =>
+    [...keys].reduce((value, key) => {
+      const { text, selectionStart, selectionEnd } = value;
+      const next = text.slice(0, selectionStart) + key + text.slice(selectionEnd);
+      return applyFormatters(
+        valueInputFormattersFor(category),
+        value,
+        at(next, selectionStart + key.length),
+      );
+    }, at(before)).text;
+
+  it.each([
+    ['a sum can be typed', 'Volume', '2.4+1.8', '2.4+1.8'],
+    ['signs and parentheses can be typed', 'Volume', '(2×-3)÷4', '(2×-3)÷4'],
+    ['a mixed number can be typed', 'Cooking', '1 3/4', '1 3/4'],
+    ['a second operator is refused', 'Volume', '2++', '2+'],
+    ['an operator first is refused', 'Volume', '×3', '3'],
+    ['a closing parenthesis with none open is refused', 'Volume', '3)', '3'],
+    ['a 16th digit of an expression is refused', 'Volume', '12345678+12345678', '12345678+1234567'],
+    [
+      'operators and spaces do not count towards the 15',
+      'Volume',
+      '1 + 2 + 3 + 4 + 5 + 6 + 7 + 8',
+      '1 + 2 + 3 + 4 + 5 + 6 + 7 + 8',
+    ],
+    [
+      'no more than 40 characters in all',
+      'Volume',
+      '(((((((((((((((((((((((((((((((((((((((((',
+      '('.repeat(40),
+    ],
+    ['feet and inches in Length', 'Length', '5\' 11 1/2"', '5\' 11 1/2"'],
+    ['feet and inches spelled out in Length', 'Length', '5 ft 11 in', '5 ft 11 in'],
+    ['pounds and ounces in Mass', 'Mass', '6lb4oz', '6lb4oz'],
+    ['marks are refused outside Length and Mass', 'Volume', '5 ft', '5 '],
+    ["another category's marks are refused", 'Length', '6 lb', '6 '],
+    ['letters that are no marks are refused', 'Length', '5 fx', '5 f'],
+  ])('%s', (_name, category, keys, after) => {
+    expect(typeIn(category, keys)).toBe(after);
+  });
+
+  it('refuses a 16th digit of a plain number in Length as everywhere', () => {
+    expect(typeIn('Length', '98765432109876543210'.slice(0, 16))).toBe('987654321098765');
   });
 });
 

@@ -4,10 +4,13 @@ import {
   removeMatching,
   SIGNED_DECIMAL_PATTERN,
 } from '../../../platform/input_formatters';
-import type {
-  TextEditingValue,
-  TextInputFormatter,
+import {
+  applyFormatters,
+  type TextEditingValue,
+  type TextInputFormatter,
 } from '../../../platform/text_editing_controller';
+import { compoundFamilies, holdsMarks, readCompound } from '../../../repository/compound_quantity';
+import { canBecomeExpression, countDigits } from '../../../repository/value_expression';
 
 /** The longest number the value field holds, its sign not counted. */
 const VALUE_MAX_LENGTH = 15;
@@ -42,11 +45,49 @@ function afterSign(formatter: TextInputFormatter): TextInputFormatter {
   };
 }
 
-/** The value field's filters, in the order they apply to every edit. */
-export const valueInputFormatters: readonly TextInputFormatter[] = [
-  removeMatching(/,/),
+/** An expression's digits are limited as a number's are; its operators and spaces up to this. */
+const EXPRESSION_MAX_LENGTH = 40;
+
+/** What a plain number goes through: one leading sign, at most 15 digits after it. */
+const numberFilters: readonly TextInputFormatter[] = [
   acceptPattern(SIGNED_DECIMAL_PATTERN),
   afterSign(maxLength(VALUE_MAX_LENGTH, { refuseWhenFull: true })),
+];
+
+/**
+ * A plain number is filtered exactly as a number; any other text is kept only while more typing
+ * can make it an expression (or, in `category`, a value with its units' marks), and is refused
+ * whole past 15 digits or 40 characters rather than cut.
+ */
+function expressionFilter(category: string | undefined): TextInputFormatter {
+  const marks = category !== undefined && compoundFamilies[category] !== undefined;
+  return (oldValue, newValue) => {
+    const { text } = newValue;
+    if (SIGNED_DECIMAL_PATTERN.test(text))
+      return applyFormatters(numberFilters, oldValue, newValue);
+    if (text.length > EXPRESSION_MAX_LENGTH || countDigits(text) > VALUE_MAX_LENGTH)
+      return oldValue;
+    const readable =
+      marks && holdsMarks(text)
+        ? readCompound(text, category).kind === 'value'
+        : canBecomeExpression(text);
+    return readable ? newValue : oldValue;
+  };
+}
+
+/** The value field's filters in `category`, in the order they apply to every edit. */
+export function valueInputFormattersFor(
+  category: string | undefined,
+): readonly TextInputFormatter[] {
+  return category !== undefined && compoundFamilies[category] !== undefined
+    ? [removeMatching(/,/), expressionFilter(category)]
+    : valueInputFormatters;
+}
+
+/** The value field's filters where no units' marks are admitted. */
+export const valueInputFormatters: readonly TextInputFormatter[] = [
+  removeMatching(/,/),
+  expressionFilter(undefined),
 ];
 
 /**

@@ -9,6 +9,8 @@ export interface ValueDetails {
   readonly unitSymbol: string;
   /** The value as the tile shows it. */
   readonly tileText: string;
+  /** The value split into two units ("5 ft 11 in"), for the tiles that carry one. */
+  readonly secondLine: string | undefined;
   /** The shortest text that reads back as the same double. */
   readonly fullText: string;
   /** How the value was reached from the typed number. */
@@ -96,6 +98,7 @@ export function ValueSheet({ details, onConvert, onClose }: ValueSheetProps): JS
           <dd>
             {details.tileText} {details.unitSymbol}
           </dd>
+          {details.secondLine !== undefined && <dd>{details.secondLine}</dd>}
           <dt>Full value</dt>
           <dd class={styles.full}>{copyText}</dd>
           <dt>How</dt>
