@@ -10,6 +10,16 @@ export interface ScreenLayout {
   readonly announcement: string;
   /** The unit whose value sheet is open; the sheet shows the value too. */
   readonly sheetUnit: string | undefined;
+  /** Whether the value field or its key row has the focus: the key row shows meanwhile. */
+  readonly valueFocused: boolean;
+  /** Whether the line under the field has its place (its text is written in place). */
+  readonly expressionSlot: boolean;
+}
+
+/** The texts besides the values that a keystroke changes, written in place like them. */
+export interface LiveTexts {
+  readonly secondLines: ReadonlyMap<MeasurementUnitModel, string>;
+  readonly expressionLine: string;
 }
 
 function sameLayout(a: ScreenLayout, b: ScreenLayout): boolean {
@@ -23,7 +33,12 @@ function sameLayout(a: ScreenLayout, b: ScreenLayout): boolean {
  */
 export class TileValues {
   private readonly elements = new Map<MeasurementUnitModel, RefObject<HTMLElement | null>>();
+  private readonly lines = new Map<MeasurementUnitModel, RefObject<HTMLElement | null>>();
+  /** The line under the field. */
+  readonly expressionRef = createRef<HTMLParagraphElement>();
   private drawn: ScreenLayout | undefined;
+
+  constructor(private readonly live: LiveTexts) {}
 
   /** The element of `unit`'s value text; the same ref for as long as this lives. */
   refFor(unit: MeasurementUnitModel): RefObject<HTMLElement | null> {
@@ -31,6 +46,19 @@ export class TileValues {
     if (ref === undefined) {
       ref = createRef<HTMLElement>();
       this.elements.set(unit, ref);
+    }
+    return ref;
+  }
+
+  /**
+   * The element of `unit`'s second line: its first child is the words only a screen reader hears
+   * before the line, its second the line.
+   */
+  lineRefFor(unit: MeasurementUnitModel): RefObject<HTMLElement | null> {
+    let ref = this.lines.get(unit);
+    if (ref === undefined) {
+      ref = createRef<HTMLElement>();
+      this.lines.set(unit, ref);
     }
     return ref;
   }
@@ -53,10 +81,22 @@ export class TileValues {
   }
 
   private write(units: readonly MeasurementUnitModel[]): void {
+    const { secondLines, expressionLine } = this.live;
     for (const unit of units) {
       const text = this.elements.get(unit)?.current?.firstChild;
       // The text node's data, not the element's textContent: no node is replaced.
       if (text instanceof Text && text.data !== unit.unitValue) text.data = unit.unitValue;
+      const line = this.lines.get(unit)?.current;
+      if (line) {
+        const words = secondLines.get(unit) ?? '';
+        setText(line.firstElementChild, words === '' ? '' : 'or ');
+        setText(line.lastElementChild, words);
+      }
     }
+    setText(this.expressionRef.current, expressionLine);
   }
+}
+
+function setText(element: Element | null | undefined, text: string): void {
+  if (element && element.textContent !== text) element.textContent = text;
 }

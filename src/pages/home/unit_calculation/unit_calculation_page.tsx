@@ -16,7 +16,11 @@ import { useLongPress } from '../../../app/widgets/long_press';
 import type { UnitCalculationPageHelper } from './unit_calculation_page_helper';
 import { UnitCalculationPageState } from './unit_calculation_page_state';
 import { TileValues, type ScreenLayout } from './tile_values';
-import { valueInputFormatters } from './value_filters';
+import { insertKey, valueInputFormattersFor } from './value_filters';
+import { KeyRow } from './key_row';
+import { hasSecondLine } from '../../../repository/compound_quantity';
+import { endComposition } from '../../../platform/text_input_binding';
+import { applyFormatters, type TextEditingValue } from '../../../platform/text_editing_controller';
 import { ValueSheet } from './value_sheet';
 import styles from './unit_calculation_page.module.css';
 
@@ -68,6 +72,8 @@ interface UnitTileProps {
   index: number;
   /** The value text's element: later values are written into it without redrawing the tile. */
   valueRef: RefObject<HTMLElement | null>;
+  /** The second line's element, in the tiles that carry one ("5 ft 11 in"). */
+  lineRef: RefObject<HTMLElement | null> | undefined;
 }
 
 const SYMBOL = { fontSize: 15, fontWeight: 900, color: ACCENT } as const;
@@ -80,8 +86,9 @@ const SYMBOL_EDGE = textEdge({
 });
 
 function UnitTile(props: UnitTileProps): JSX.Element {
-  const { unit, wide, current, onTap, onLongPress, index, valueRef } = props;
+  const { unit, wide, current, onTap, onLongPress, index, valueRef, lineRef } = props;
   const valueId = `unit-tile-value-${index}`;
+  const lineId = `unit-tile-line-${index}`;
   // A keystroke changes only the value: the same name and symbol elements let Preact skip them.
   const name = useMemo(
     () => <AppText title={unit.unitName} fontSize={13} fontWeight={500} color={BLACK} />,
@@ -111,7 +118,7 @@ function UnitTile(props: UnitTileProps): JSX.Element {
         type="button"
         class={classes.filter(Boolean).join(' ')}
         aria-label={unit.unitName}
-        aria-describedby={valueId}
+        aria-describedby={lineRef ? `${valueId} ${lineId}` : valueId}
         aria-current={current ? 'true' : undefined}
         {...press}
       >
@@ -129,6 +136,13 @@ function UnitTile(props: UnitTileProps): JSX.Element {
           </span>
           {symbol}
         </span>
+        {lineRef && (
+          // Its place is kept while empty, so a line that comes and goes moves nothing.
+          <span class={styles.secondLine} id={lineId} ref={lineRef}>
+            <span class={styles.visuallyHidden} />
+            <span />
+          </span>
+        )}
       </button>
     </li>
   );
@@ -143,6 +157,24 @@ function layoutOf(helper: UnitCalculationPageHelper): ScreenLayout {
     isBelowAbsoluteZero: helper.isBelowAbsoluteZero,
     announcement: helper.announcement,
     sheetUnit: helper.sheetUnit,
+    valueFocused: helper.valueFocused,
+    expressionSlot: helper.valueFocused || helper.expressionLine !== '',
+  };
+}
+
+/** The field's value and selection as the user sees them now. */
+function currentValue(helper: UnitCalculationPageHelper): TextEditingValue {
+  const input = document.getElementById(VALUE_FIELD_ID);
+  if (!(input instanceof HTMLInputElement) || document.activeElement !== input) {
+    return helper.valueController.value;
+  }
+  // A composition still open would be committed over the key's edit: end it first.
+  endComposition(input);
+  const end = input.value.length;
+  return {
+    text: input.value,
+    selectionStart: input.selectionStart ?? end,
+    selectionEnd: input.selectionEnd ?? end,
   };
 }
 
@@ -156,6 +188,7 @@ function PageContent(props: {
   // changes only values, which are then written in place without a redraw.
   const layout = layoutOf(helper);
   const { unitType, unitList, selectedUnit, isBelowAbsoluteZero, announcement } = layout;
+  const { valueFocused, expressionSlot } = layout;
   const wide = unitType !== undefined && WIDE_SYMBOL_CATEGORIES.has(unitType);
   const sheetDetails =
     layout.sheetUnit === undefined ? undefined : helper.valueDetails(layout.sheetUnit);
@@ -172,22 +205,13 @@ function PageContent(props: {
     const toggleSign = (): void => {
       const input = document.getElementById(VALUE_FIELD_ID);
       const typing = input instanceof HTMLInputElement && document.activeElement === input;
-      const end = valueController.text.length;
-      const next = helper.onToggleSign(
-        typing
-          ? {
-              text: input.value,
-              selectionStart: input.selectionStart ?? end,
-              selectionEnd: input.selectionEnd ?? end,
-            }
-          : valueController.value,
-      );
+      const next = helper.onToggleSign(currentValue(helper));
       // Writing the text puts the caret at its end; put it back beside the same digits.
       if (typing) input.setSelectionRange(next.selectionStart, next.selectionEnd);
     };
     const field = {
       controller: valueController,
-      inputFormatters: valueInputFormatters,
+      inputFormatters: valueInputFormattersFor(unitType),
       onChanged: (text: string) => {
         helper.onChangeValue(text);
         helper.announceAfterPause();
@@ -216,7 +240,28 @@ function PageContent(props: {
         }
       />
     );
-  }, [helper, valueController, selectedUnit]);
+  }, [helper, valueController, selectedUnit, unitType]);
+  const keyRow = useMemo(() => {
+    const onKey = (text: string, isMark: boolean): void => {
+      const current = currentValue(helper);
+      const next = applyFormatters(
+        valueInputFormattersFor(helper.unitType),
+        current,
+        insertKey(current, text, isMark),
+      );
+      if (next.text === current.text) return;
+      // Through the controller, as the clear button does: the field's binding shows the text and
+      // undo can take it back.
+      valueController.value = next;
+      helper.onChangeValue(next.text);
+      helper.announceAfterPause();
+      const input = document.getElementById(VALUE_FIELD_ID);
+      if (input instanceof HTMLInputElement) {
+        input.setSelectionRange(next.selectionStart, next.selectionEnd);
+      }
+    };
+    return <KeyRow unitType={unitType} onKey={onKey} />;
+  }, [helper, valueController, unitType]);
   // Neither the bar nor the drop-down (with its hidden options) changes on a keystroke; handing
   // Preact the same elements lets it skip them.
   const appBar = useMemo(() => <AppAppBar title={unitType ?? ''} />, [unitType]);
@@ -248,11 +293,12 @@ function PageContent(props: {
           current={unit.unitName === selectedUnit}
           index={index}
           valueRef={values.refFor(unit)}
+          lineRef={hasSecondLine(unitType, unit.unitName) ? values.lineRefFor(unit) : undefined}
           onTap={(name) => helper.onTapTiles(name)}
           onLongPress={(name) => helper.onLongPressTile(name)}
         />
       )),
-    [helper, values, unitList, wide, selectedUnit],
+    [helper, values, unitList, wide, selectedUnit, unitType],
   );
   useLayoutEffect(() => values.showDrawn(layout));
   // When no part changed (a screen uncovered, say), the same element: the redraw skips the page.
@@ -263,7 +309,19 @@ function PageContent(props: {
         <div class={styles.page}>
           {appBar}
           <main class={styles.body}>
-            {valueField}
+            <div
+              class={styles.valueArea}
+              onFocusIn={() => helper.onValueFocus(true)}
+              onFocusOut={(event) => {
+                const next = event.relatedTarget;
+                const inside = next instanceof Node && event.currentTarget.contains(next);
+                if (!inside) helper.onValueFocus(false);
+              }}
+            >
+              {valueField}
+              {expressionSlot && <p class={styles.expression} ref={values.expressionRef} />}
+              {valueFocused && keyRow}
+            </div>
             {isBelowAbsoluteZero && <p class={styles.note}>Below absolute zero</p>}
             {dropDown}
             {/* Tiles are not a live region: one summary is announced once typing pauses. */}
@@ -285,7 +343,20 @@ function PageContent(props: {
         </div>
       </Fragment>
     ),
-    [helper, appBar, valueField, isBelowAbsoluteZero, dropDown, tiles, announcement, sheetDetails],
+    [
+      helper,
+      values,
+      appBar,
+      valueField,
+      expressionSlot,
+      valueFocused,
+      keyRow,
+      isBelowAbsoluteZero,
+      dropDown,
+      tiles,
+      announcement,
+      sheetDetails,
+    ],
   );
 }
 
@@ -293,7 +364,7 @@ function PageContent(props: {
 export function UnitCalculationPage(): JSX.Element {
   const state = usePageState((services) => new UnitCalculationPageState(services));
   const { helper } = state;
-  const [values] = useState(() => new TileValues());
+  const [values] = useState(() => new TileValues(helper));
   return (
     <Observer
       type={CalculateUnitController}

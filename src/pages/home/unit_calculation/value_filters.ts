@@ -97,3 +97,17 @@ export const valueInputFormatters: readonly TextInputFormatter[] = [
 export function toggleSign(value: TextEditingValue): TextEditingValue {
   return value.text.startsWith(SIGN) ? withoutSign(value) : withSign(value);
 }
+
+/** `value` with the selection replaced by a key's text; a unit's mark gets spaces around it. */
+export function insertKey(value: TextEditingValue, key: string, isMark: boolean): TextEditingValue {
+  const { text, selectionStart, selectionEnd } = value;
+  const before = text.slice(0, selectionStart);
+  const typed =
+    isMark && before !== '' && !before.endsWith(' ') ? ` ${key} ` : isMark ? `${key} ` : key;
+  const caret = selectionStart + typed.length;
+  return {
+    text: before + typed + text.slice(selectionEnd),
+    selectionStart: caret,
+    selectionEnd: caret,
+  };
+}

@@ -1,0 +1,70 @@
+import type { JSX } from 'preact';
+import styles from './key_row.module.css';
+
+/** A key of the row: what it shows, what it types, and what a screen reader calls it. */
+interface Key {
+  readonly face: string;
+  readonly types: string;
+  readonly name: string;
+}
+
+const OPERATOR_KEYS: readonly Key[] = [
+  { face: '+', types: '+', name: 'plus' },
+  { face: '−', types: '-', name: 'minus' },
+  { face: '×', types: '×', name: 'times' },
+  { face: '÷', types: '÷', name: 'divided by' },
+  { face: '(', types: '(', name: 'open parenthesis' },
+  { face: ')', types: ')', name: 'close parenthesis' },
+  { face: '/', types: '/', name: 'over' },
+];
+
+const mark = (face: string, name: string): Key => ({ face, types: face, name });
+
+/** The marks the field admits, by category. */
+const MARK_KEYS: Readonly<Record<string, readonly Key[]>> = {
+  Length: [mark('ft', 'feet'), mark('in', 'inches')],
+  Mass: [mark('lb', 'pounds'), mark('oz', 'ounces'), mark('st', 'stones')],
+};
+
+export interface KeyRowProps {
+  readonly unitType: string | undefined;
+  /** Types `text` at the caret; `isMark` says it is a unit's mark. */
+  readonly onKey: (text: string, isMark: boolean) => void;
+}
+
+function KeyButton({ keyOf, onPress }: { keyOf: Key; onPress: () => void }): JSX.Element {
+  return (
+    <button
+      type="button"
+      class={styles.key}
+      aria-label={keyOf.name}
+      // The field keeps the focus, and so its caret and the on-screen keyboard.
+      onPointerDown={(event) => event.preventDefault()}
+      onMouseDown={(event) => event.preventDefault()}
+      onClick={onPress}
+    >
+      <span aria-hidden="true">{keyOf.face}</span>
+    </button>
+  );
+}
+
+/** The operators a decimal keypad lacks, and in Length and Mass the units' marks. */
+export function KeyRow({ unitType, onKey }: KeyRowProps): JSX.Element {
+  const marks = unitType === undefined ? undefined : MARK_KEYS[unitType];
+  return (
+    <div class={styles.keys} role="group" aria-label="Operators">
+      <div class={styles.row}>
+        {OPERATOR_KEYS.map((key) => (
+          <KeyButton key={key.name} keyOf={key} onPress={() => onKey(key.types, false)} />
+        ))}
+      </div>
+      {marks && (
+        <div class={styles.row}>
+          {marks.map((key) => (
+            <KeyButton key={key.name} keyOf={key} onPress={() => onKey(key.types, true)} />
+          ))}
+        </div>
+      )}
+    </div>
+  );
+}
