@@ -3,6 +3,7 @@
 // measured interleaved (keystrokes key by key, cold loads load by load), so drift in machine load
 // hits them alike:
 // - keystrokes in Volume with the CPU slowed 4×: input → just after the next frame, and script;
+//   digits, then a sum typed key by key (the floor shows the value of its digits);
 // - cold first visits on Slow 4G with the CPU slowed 4×: first and largest contentful paint (the
 //   app's splash: the last largest paint before the home screen comes in), the JS that had
 //   arrived by that paint, and every address the page fetched more than once.
@@ -16,6 +17,7 @@ import { startSubjects, type Name, type Subject } from './subjects';
 
 const PHONE = devices['Pixel 7'];
 const TYPED = '123456789012345';
+const TYPED_SUM = '12+34×5/6';
 const KEYSTROKES_ONLY = process.argv.includes('--keystrokes');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 6);
 const COLD_LOADS = KEYSTROKES_ONLY ? 0 : 7;
@@ -38,8 +40,8 @@ interface Typist {
   readonly name: Name;
   /** Types one key and returns once it has been painted, with its sample. */
   readonly key: (char: string) => Promise<Keystroke[]>;
-  /** Checks the field shows `TYPED`, then empties it. */
-  readonly clear: () => Promise<void>;
+  /** Checks the field shows `typed`, then empties it. */
+  readonly clear: (typed: string) => Promise<void>;
   readonly context: BrowserContext;
 }
 
@@ -55,9 +57,9 @@ async function typist(browser: Browser, subject: Subject): Promise<Typist> {
     await page.keyboard.type(char);
     return painted();
   };
-  const clear = async (): Promise<void> => {
+  const clear = async (typed: string): Promise<void> => {
     const shown = await field.inputValue();
-    if (shown !== TYPED) throw new Error(`${subject.name} shows "${shown}" after "${TYPED}"`);
+    if (shown !== typed) throw new Error(`${subject.name} shows "${shown}" after "${typed}"`);
     await page.keyboard.press('ControlOrMeta+A');
     await page.keyboard.press('Backspace');
     await painted();
@@ -142,14 +144,20 @@ const browser = await chromium.launch({
 try {
   const typists = await Promise.all(subjects.map((subject) => typist(browser, subject)));
   const typed: Record<Name, Keystroke[]> = { app: [], floor: [] };
+  const typedSum: Record<Name, Keystroke[]> = { app: [], floor: [] };
   for (let round = 0; round < ROUNDS; round++) {
     // Key by key, turn about, so drift in the machine's load hits both alike; who goes first
     // alternates by round.
     const order = round % 2 === 0 ? typists : [...typists].reverse();
-    for (const char of TYPED) {
-      for (const t of order) typed[t.name].push(...(await t.key(char)));
+    for (const [text, samples] of [
+      [TYPED, typed],
+      [TYPED_SUM, typedSum],
+    ] as const) {
+      for (const char of text) {
+        for (const t of order) samples[t.name].push(...(await t.key(char)));
+      }
+      for (const t of order) await t.clear(text);
     }
-    for (const t of order) await t.clear();
   }
   await Promise.all(typists.map((t) => t.context.close()));
 
@@ -163,6 +171,8 @@ try {
   const sorted = (xs: number[]): number[] => [...xs].sort((a, b) => a - b);
   const keyPaint = (n: Name) => sorted(typed[n].map((k) => k.paint));
   const keyScript = (n: Name) => sorted(typed[n].map((k) => k.script));
+  const sumPaint = (n: Name) => sorted(typedSum[n].map((k) => k.paint));
+  const sumScript = (n: Name) => sorted(typedSum[n].map((k) => k.script));
   const fcp = (n: Name) => sorted(cold[n].map((c) => c.fcp));
   const lcp = (n: Name) => sorted(cold[n].map((c) => c.lcp));
   const jsKb = (n: Name) => sorted(cold[n].map((c) => c.jsBytes / 1024));
@@ -201,6 +211,27 @@ try {
       goal: { ratio: 2 },
     },
     { measure: 'keystroke: script (handler + render), p95', of: keyScript, q: 0.95, show: ms },
+    {
+      measure: 'sum keystroke: input → after next frame, p50',
+      of: sumPaint,
+      q: 0.5,
+      show: ms,
+      goal: { ratio: 1.2 },
+    },
+    {
+      measure: 'sum keystroke: input → after next frame, p95',
+      of: sumPaint,
+      q: 0.95,
+      show: ms,
+      goal: { ratio: 1.3 },
+    },
+    {
+      measure: 'sum keystroke: script (handler + render), p50',
+      of: sumScript,
+      q: 0.5,
+      show: ms,
+      goal: { ratio: 2 },
+    },
     { measure: 'cold start: first contentful paint, p50', of: fcp, q: 0.5, show: ms },
     { measure: 'cold start: first contentful paint, p95', of: fcp, q: 0.95, show: ms },
     {
@@ -228,12 +259,13 @@ try {
   ];
   console.log(
     `Chromium ${browser.version()}, ${PHONE.viewport.width}×${PHONE.viewport.height} phone profile, CPU ${THROTTLE}× slower; ` +
-      `Volume, "${TYPED}" typed one key at a time, ${ROUNDS} rounds each (${typed.app.length} keystrokes); ` +
+      `Volume, "${TYPED}" and "${TYPED_SUM}" typed one key at a time, ${ROUNDS} rounds each ` +
+      `(${typed.app.length} and ${typedSum.app.length} keystrokes); ` +
       `${COLD_LOADS} cold loads each on Slow 4G (150 ms, 1.6 Mbps).`,
   );
   console.table(
     rows
-      .filter((row) => !KEYSTROKES_ONLY || row.measure.startsWith('keystroke'))
+      .filter((row) => !KEYSTROKES_ONLY || row.measure.includes('keystroke'))
       .map((row) => {
         const [a, f] = [percentile(row.of('app'), row.q), percentile(row.of('floor'), row.q)];
         const ratio = a / f;

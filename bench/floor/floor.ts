@@ -1,6 +1,7 @@
 /// <reference types="vite/client" />
 // The floor's whole behaviour: each keystroke multiplies the typed number by the 22 factors and
-// writes the 22 texts. No framework, no formatting, nothing else.
+// writes the 22 texts. No framework, no formatting, nothing else; a sum is not worked out, only
+// its digits are read as one number.
 import '../../src/app/app.css';
 // The app's page rules bring no face: the floor draws with Poppins 500 alone.
 import './poppins_500.css';
@@ -32,7 +33,8 @@ const texts = [...document.querySelectorAll<HTMLElement>('[data-factor]')];
 const factors = texts.map((text) => Number(text.dataset['factor']));
 
 field.addEventListener('input', () => {
-  const value = Number(field.value);
+  let value = Number(field.value);
+  if (Number.isNaN(value)) value = Number(field.value.replace(/[^\d.]/g, ''));
   for (let i = 0; i < texts.length; i++) {
     (texts[i] as HTMLElement).textContent = String(value * (factors[i] as number));
   }
