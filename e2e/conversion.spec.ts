@@ -86,7 +86,7 @@ test.describe('conversion screen', () => {
     await valueField(page).pressSequentially('1,5');
     await expect(valueField(page)).toHaveValue('15');
     await expectTile(page, 'Kilometer', '15', 'km');
-    await valueField(page).pressSequentially('.5.x-');
+    await valueField(page).pressSequentially('.5.x)');
     await expect(valueField(page)).toHaveValue('15.5');
     await valueField(page).fill('');
     await valueField(page).pressSequentially('12345678901234567');

@@ -145,7 +145,7 @@ test('the sheet closes by Escape and by the scrim, opens from the keyboard, and 
   await sheet(page).getByRole('button', { name: 'Convert from Foot' }).tap();
   await expect(sheet(page)).toHaveCount(0);
   await expect(unitChoice(page)).toHaveText('Foot');
-  await expectTile(page, 'Inch', '24', 'in');
+  await expect(tile(page, 'Inch')).toHaveAccessibleDescription('24 in or 2 ft 0 in');
   await page.goBack();
   await expect(conversionScreen(page)).toHaveCount(0);
 });

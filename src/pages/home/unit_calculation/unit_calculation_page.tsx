@@ -1,5 +1,5 @@
 import { Fragment, type JSX, type RefObject } from 'preact';
-import { useLayoutEffect, useMemo, useState } from 'preact/hooks';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
 import { CalculateUnitController } from '../../../controller/calculate_unit_controller';
 import { categoryCatalog } from '../../../mock/category_catalog';
 import type { MeasurementUnitModel } from '../../../models/measurement_unit_model';
@@ -301,6 +301,22 @@ function PageContent(props: {
     [helper, values, unitList, wide, selectedUnit, unitType],
   );
   useLayoutEffect(() => values.showDrawn(layout));
+  // Whether a mouse button is down: its click comes only on release.
+  const pressed = useRef(false);
+  useEffect(() => {
+    const down = (event: PointerEvent): void => {
+      pressed.current = event.pointerType === 'mouse';
+    };
+    const up = (): void => {
+      pressed.current = false;
+    };
+    document.addEventListener('pointerdown', down, true);
+    document.addEventListener('pointerup', up, true);
+    return () => {
+      document.removeEventListener('pointerdown', down, true);
+      document.removeEventListener('pointerup', up, true);
+    };
+  }, []);
   // When no part changed (a screen uncovered, say), the same element: the redraw skips the page.
   // (A keyed fragment: one without a key would be unwrapped, and its children compared again.)
   return useMemo(
@@ -311,11 +327,16 @@ function PageContent(props: {
           <main class={styles.body}>
             <div
               class={styles.valueArea}
-              onFocusIn={() => helper.onValueFocus(true)}
+              onFocusIn={() => helper.onValueFocus()}
               onFocusOut={(event) => {
                 const next = event.relatedTarget;
-                const inside = next instanceof Node && event.currentTarget.contains(next);
-                if (!inside) helper.onValueFocus(false);
+                if (next instanceof Node && event.currentTarget.contains(next)) return;
+                // A mouse still held down clicks on release: the row stays until then.
+                if (pressed.current) {
+                  document.addEventListener('pointerup', () => helper.onValueBlur(), {
+                    once: true,
+                  });
+                } else helper.onValueBlur();
               }}
             >
               {valueField}

@@ -89,6 +89,8 @@ export class UnitCalculationPageHelper {
   valueFocused = false;
   /** The number the tiles show now, in the from-unit. */
   private shownValue = 0;
+  /** Stops the key row's going away, when the focus comes back first. */
+  private cancelLeave: (() => void) | undefined;
 
   private readonly timers: TimerGroup;
   private readonly announcer: PauseTimer;
@@ -111,6 +113,7 @@ export class UnitCalculationPageHelper {
   dispose(): void {
     this.timers.cancelAll();
     this.announcer.cancel();
+    this.cancelLeave?.();
     this.sheetEntry?.close();
   }
 
@@ -172,11 +175,26 @@ export class UnitCalculationPageHelper {
     return evaluateExpression(text);
   }
 
-  /** Focus came to the value field or its key row, or left both. */
-  onValueFocus(focused: boolean): void {
-    if (this.valueFocused === focused) return;
-    this.valueFocused = focused;
+  /** Focus came to the value field or its key row. */
+  onValueFocus(): void {
+    this.cancelLeave?.();
+    this.cancelLeave = undefined;
+    if (this.valueFocused) return;
+    this.valueFocused = true;
     this.state.unitController.update();
+  }
+
+  /**
+   * Focus left the field and its key row. The row goes once the event that moved the focus is
+   * over: a tap that lands on a tile must not see the tile move up before its click.
+   */
+  onValueBlur(): void {
+    this.cancelLeave?.();
+    this.cancelLeave = this.services.startTimer(0, () => {
+      this.cancelLeave = undefined;
+      this.valueFocused = false;
+      this.state.unitController.update();
+    });
   }
 
   /** Runs the refresh of the category on screen; an unknown category refreshes nothing. */
