@@ -57,6 +57,17 @@ const states: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'conversion screen with the key row, a sum and the second lines',
+    async (page) => {
+      await openHome(page);
+      await page.getByRole('button', { name: 'Length', exact: true }).click();
+      const screen = screenOf(page, '/unitCalculationPage');
+      await screen.getByRole('textbox').fill('5+1/2');
+      await expect(screen.getByRole('button', { name: 'divided by' })).toBeVisible();
+      await expect(screen.getByText('= 5.5')).toBeVisible();
+    },
+  ],
+  [
     'home, a search that finds units',
     async (page) => {
       await openHome(page);
