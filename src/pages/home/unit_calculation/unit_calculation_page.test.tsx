@@ -67,6 +67,59 @@ describe('UnitCalculationPage', () => {
     expect(value('Fahrenheit')).toBe('122');
   });
 
+  it('writes the "=" line and the second lines on each keystroke, and shows the key row on focus', async () => {
+    const services = fakePageServices();
+    const routes = { '/': () => null, '/unitCalculationPage': () => <UnitCalculationPage /> };
+    render(
+      withServices(
+        <NavigatorView routes={routes} initialRoute="/" navigator={services.navigator} />,
+        services,
+      ),
+    );
+    act(() => services.navigator.push('/unitCalculationPage', { unitType: 'Length' }));
+    await act(() => {
+      vi.advanceTimersByTime(10);
+    });
+    const field = screen.getByRole('textbox');
+    const keys = () => screen.queryByRole('group', { name: 'Operators' });
+    const line = (unit: string) => {
+      const tile = screen.getByRole('button', { name: unit });
+      const id = tile.getAttribute('aria-describedby')?.split(' ')[1];
+      return id === undefined ? undefined : document.getElementById(id)?.textContent;
+    };
+    const equals = () => screen.queryByText(/^= |^Can't/)?.textContent;
+    const type = (text: string) =>
+      act(() => {
+        fireEvent.input(field, { target: { value: text } });
+      });
+
+    expect(keys()).toBeNull();
+    act(() => field.focus());
+    expect(keys()).not.toBeNull();
+    const steps = [
+      // From Kilometer: 0.0003048 km is 1 ft.
+      { text: '0.0003048', foot: 'or 1 ft 0 in', equals: undefined },
+      { text: '0.0003048×', foot: 'or 1 ft 0 in', equals: '= 0.0003048000' },
+      { text: '0.0003048×2', foot: 'or 2 ft 0 in', equals: '= 0.001' },
+      { text: '0.0003048×2/0', foot: 'or 2 ft 0 in', equals: "Can't divide by zero" },
+      { text: '5 ft 11', foot: 'or 5 ft 11 in', equals: undefined },
+      { text: '', foot: 'or 0 ft 0 in', equals: undefined },
+    ];
+    for (const step of steps) {
+      type(step.text);
+      expect({ foot: line('Foot'), equals: equals() }).toEqual({
+        foot: step.foot,
+        equals: step.equals,
+      });
+    }
+    expect(line('Meter')).toBeUndefined();
+    act(() => field.blur());
+    await act(() => {
+      vi.advanceTimersByTime(0);
+    });
+    expect(keys()).toBeNull();
+  });
+
   it('draws no tile of an earlier visit before the category has been refreshed', async () => {
     for (const unit of UnitsList.lengthUnitsList) unit.unitValue = '42';
     const services = fakePageServices();
