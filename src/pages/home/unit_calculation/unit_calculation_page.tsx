@@ -1,5 +1,5 @@
 import { Fragment, type JSX, type RefObject } from 'preact';
-import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'preact/hooks';
+import { useLayoutEffect, useMemo, useState } from 'preact/hooks';
 import { CalculateUnitController } from '../../../controller/calculate_unit_controller';
 import { categoryCatalog } from '../../../mock/category_catalog';
 import type { MeasurementUnitModel } from '../../../models/measurement_unit_model';
@@ -16,11 +16,9 @@ import { useLongPress } from '../../../app/widgets/long_press';
 import type { UnitCalculationPageHelper } from './unit_calculation_page_helper';
 import { UnitCalculationPageState } from './unit_calculation_page_state';
 import { TileValues, type ScreenLayout } from './tile_values';
-import { insertKey, valueInputFormattersFor } from './value_filters';
-import { KeyRow } from './key_row';
+import { valueInputFormattersFor } from './value_filters';
+import { currentFieldValue, ValueArea, VALUE_FIELD_ID } from './value_area';
 import { hasSecondLine } from '../../../repository/compound_quantity';
-import { endComposition } from '../../../platform/text_input_binding';
-import { applyFormatters, type TextEditingValue } from '../../../platform/text_editing_controller';
 import { ValueSheet } from './value_sheet';
 import styles from './unit_calculation_page.module.css';
 
@@ -28,8 +26,6 @@ import styles from './unit_calculation_page.module.css';
 export const WIDE_SYMBOL_CATEGORIES: ReadonlySet<string> = new Set(
   categoryCatalog.filter((record) => record.wideSymbols).map((record) => record.name),
 );
-
-const VALUE_FIELD_ID = 'unit-value';
 
 function ClearButton({ onPress }: { onPress: () => void }): JSX.Element {
   return (
@@ -162,22 +158,6 @@ function layoutOf(helper: UnitCalculationPageHelper): ScreenLayout {
   };
 }
 
-/** The field's value and selection as the user sees them now. */
-function currentValue(helper: UnitCalculationPageHelper): TextEditingValue {
-  const input = document.getElementById(VALUE_FIELD_ID);
-  if (!(input instanceof HTMLInputElement) || document.activeElement !== input) {
-    return helper.valueController.value;
-  }
-  // A composition still open would be committed over the key's edit: end it first.
-  endComposition(input);
-  const end = input.value.length;
-  return {
-    text: input.value,
-    selectionStart: input.selectionStart ?? end,
-    selectionEnd: input.selectionEnd ?? end,
-  };
-}
-
 function PageContent(props: {
   helper: UnitCalculationPageHelper;
   values: TileValues;
@@ -205,7 +185,7 @@ function PageContent(props: {
     const toggleSign = (): void => {
       const input = document.getElementById(VALUE_FIELD_ID);
       const typing = input instanceof HTMLInputElement && document.activeElement === input;
-      const next = helper.onToggleSign(currentValue(helper));
+      const next = helper.onToggleSign(currentFieldValue(helper));
       // Writing the text puts the caret at its end; put it back beside the same digits.
       if (typing) input.setSelectionRange(next.selectionStart, next.selectionEnd);
     };
@@ -241,27 +221,6 @@ function PageContent(props: {
       />
     );
   }, [helper, valueController, selectedUnit, unitType]);
-  const keyRow = useMemo(() => {
-    const onKey = (text: string, isMark: boolean): void => {
-      const current = currentValue(helper);
-      const next = applyFormatters(
-        valueInputFormattersFor(helper.unitType),
-        current,
-        insertKey(current, text, isMark),
-      );
-      if (next.text === current.text) return;
-      // Through the controller, as the clear button does: the field's binding shows the text and
-      // undo can take it back.
-      valueController.value = next;
-      helper.onChangeValue(next.text);
-      helper.announceAfterPause();
-      const input = document.getElementById(VALUE_FIELD_ID);
-      if (input instanceof HTMLInputElement) {
-        input.setSelectionRange(next.selectionStart, next.selectionEnd);
-      }
-    };
-    return <KeyRow unitType={unitType} onKey={onKey} />;
-  }, [helper, valueController, unitType]);
   // Neither the bar nor the drop-down (with its hidden options) changes on a keystroke; handing
   // Preact the same elements lets it skip them.
   const appBar = useMemo(() => <AppAppBar title={unitType ?? ''} />, [unitType]);
@@ -301,22 +260,6 @@ function PageContent(props: {
     [helper, values, unitList, wide, selectedUnit, unitType],
   );
   useLayoutEffect(() => values.showDrawn(layout));
-  // Whether a mouse button is down: its click comes only on release.
-  const pressed = useRef(false);
-  useEffect(() => {
-    const down = (event: PointerEvent): void => {
-      pressed.current = event.pointerType === 'mouse';
-    };
-    const up = (): void => {
-      pressed.current = false;
-    };
-    document.addEventListener('pointerdown', down, true);
-    document.addEventListener('pointerup', up, true);
-    return () => {
-      document.removeEventListener('pointerdown', down, true);
-      document.removeEventListener('pointerup', up, true);
-    };
-  }, []);
   // When no part changed (a screen uncovered, say), the same element: the redraw skips the page.
   // (A keyed fragment: one without a key would be unwrapped, and its children compared again.)
   return useMemo(
@@ -325,24 +268,13 @@ function PageContent(props: {
         <div class={styles.page}>
           {appBar}
           <main class={styles.body}>
-            <div
-              class={styles.valueArea}
-              onFocusIn={() => helper.onValueFocus()}
-              onFocusOut={(event) => {
-                const next = event.relatedTarget;
-                if (next instanceof Node && event.currentTarget.contains(next)) return;
-                // A mouse still held down clicks on release: the row stays until then.
-                if (pressed.current) {
-                  document.addEventListener('pointerup', () => helper.onValueBlur(), {
-                    once: true,
-                  });
-                } else helper.onValueBlur();
-              }}
-            >
-              {valueField}
-              {expressionSlot && <p class={styles.expression} ref={values.expressionRef} />}
-              {valueFocused && keyRow}
-            </div>
+            <ValueArea
+              helper={helper}
+              field={valueField}
+              valueFocused={valueFocused}
+              expressionSlot={expressionSlot}
+              expressionRef={values.expressionRef}
+            />
             {isBelowAbsoluteZero && <p class={styles.note}>Below absolute zero</p>}
             {dropDown}
             {/* Tiles are not a live region: one summary is announced once typing pauses. */}
@@ -371,7 +303,6 @@ function PageContent(props: {
       valueField,
       expressionSlot,
       valueFocused,
-      keyRow,
       isBelowAbsoluteZero,
       dropDown,
       tiles,
