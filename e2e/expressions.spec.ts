@@ -188,6 +188,11 @@ for (const width of [320, 360]) {
         expect(await boxes()).toEqual(before);
       }
       await expect(expressionLine(page)).toHaveText("Can't divide by zero");
+      // From 10⁹ ft on, the Foot and Inch tiles have no second line: its place stays.
+      await page.keyboard.press('ControlOrMeta+a');
+      await page.keyboard.type('1000000000');
+      await expect(tile(page, 'Foot')).toHaveAccessibleDescription('1,000,000,000 ft');
+      expect(await boxes()).toEqual(before);
     });
   });
 }
