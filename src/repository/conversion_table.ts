@@ -187,12 +187,21 @@ const compiledTables = new WeakMap<ConversionTable, CompiledTable>();
 
 /** How `table` resolves `from` → `to` (see `PairRule`); the table is compiled once. */
 export function ruleOf(table: ConversionTable, from: string, to: string): PairRule {
+  return ruleIn(compiledOf(table), from, to);
+}
+
+function compiledOf(table: ConversionTable): CompiledTable {
   let compiled = compiledTables.get(table);
   if (compiled === undefined) {
     compiled = compileTable(table);
     compiledTables.set(table, compiled);
   }
-  return ruleIn(compiled, from, to);
+  return compiled;
+}
+
+/** Every unit name `table` knows; a pair with any other name returns the input. */
+export function unitNamesOf(table: ConversionTable): ReadonlySet<string> {
+  return namesOf(compiledOf(table));
 }
 
 /**
@@ -235,8 +244,7 @@ function resolveConversion(table: CompiledTable, from: string, to: string): Conv
 export function conversionOf(
   table: ConversionTable,
 ): (value: number, from: string, to: string) => number {
-  const compiled = compileTable(table);
-  compiledTables.set(table, compiled);
+  const compiled = compiledOf(table);
   const known = namesOf(compiled);
   // Rows are prototype-less objects: a property read beats a map lookup, and no name is inherited.
   const resolved = new Map<string, Record<string, Conversion | undefined>>();
@@ -261,7 +269,6 @@ export function conversionOf(
   };
 }
 
-/** Every unit name the table mentions; a pair with any other name returns the input. */
 function namesOf(table: CompiledTable): ReadonlySet<string> {
   const names = new Set<string>(table.chains.keys());
   for (const nested of [table.factors, table.formulas, table.unchanged]) {
