@@ -26,7 +26,7 @@ if (entry === undefined) throw new Error('index.html names no module script');
 // The screens are the modules the route table loads on demand; each names its own chunk.
 const screens = [
   ...readFileSync('src/app/routes/route_table.ts', 'utf8').matchAll(/import\('([^']+)'\)/g),
-].map((match) => basename(match[1]!));
+].map((match) => basename(match[1] ?? ''));
 if (screens.length === 0) throw new Error('the route table loads no screen on demand');
 
 const rows: [label: string, size: number, budget: number][] = [
