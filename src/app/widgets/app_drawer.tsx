@@ -1,6 +1,5 @@
 import type { JSX, RefObject } from 'preact';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import type { UnitTypeModel } from '../../models/unit_type_model';
 import { storePageUrl } from '../../platform/build_settings';
 import { appNavigator, type OverlayHandle } from '../../platform/navigator';
 import { useRouteEntry } from '../../platform/navigator_view';
@@ -10,16 +9,11 @@ import { showToast } from '../../platform/toast';
 import { goBack, goToToolsPage } from '../routes/route_helper';
 import { AppImageAssets, assetUrl } from './app_image_assets';
 import { AppText } from './app_text';
+import { DRAWER_LIST } from './drawer_entries';
 import { withOpacity } from './color';
 import { ForwardArrow } from './glyphs';
 import { APP_TITLE, BLACK, ICON_GREY, WHITE, argbToCss } from './theme';
 import styles from './app_drawer.module.css';
-
-const DRAWER_LIST: readonly UnitTypeModel[] = [
-  { name: 'Tools', iconPath: 'assets/icons/ic_tools.svg', color: 0xffff7425 },
-  { name: 'Rate App', iconPath: 'assets/icons/ic_star.svg', color: 0xfffaad00 },
-  { name: 'Share App', iconPath: 'assets/icons/ic_share.svg', color: 0xff387cff },
-];
 
 export const LINK_COPIED = 'Link copied';
 

@@ -4,8 +4,10 @@
 /** The app's name: the window title, the home bar, the drawer header and the splash. */
 export const APP_TITLE = 'Velmora';
 
-// Colours as 32-bit ARGB numbers.
-/** The app's accent purple. */
+// Colours as 32-bit ARGB numbers. The category, tool and drawer colours are fixed per record
+// and live in their records; every other colour the app draws is here.
+
+/** The app's accent purple; every shade of it below, and every picture, follows it. */
 export const ACCENT = 0xff7e57fc;
 export const WHITE = 0xffffffff;
 export const BLACK = 0xff000000;
@@ -18,8 +20,85 @@ export const ERROR_COLOR = 0xffff3b30;
 export const ICON_GREY = 0xffa0a0a0;
 /** The dark red halo that gives small red texts an edge on white. */
 export const ERROR_HALO = 0xff4b0603;
+/** The grey of the drop-down's arrow. */
+export const ARROW_GREY = 0xff616161;
+/** The near-black of notices, toasts and the chart's balance line. */
+export const NEAR_BLACK = 0xff212121;
+/** The chart's interest colour: at least 3:1 against white, told apart from the accent by hue. */
+export const CHART_ORANGE = 0xffe8590c;
+
+/** The drawer illustration's orange key and the empty search's pink cross. */
+export const ILLUSTRATION_ORANGE = 0xffff7425;
+export const ILLUSTRATION_PINK = 0xffff5978;
+
+/**
+ * A shade of the accent: the accent's hue turned by `hueShift` degrees, at the given HSL
+ * saturation and lightness (0 to 1). The numbers below give, for the accent above, the shades
+ * the app has always drawn; for another accent they give its own.
+ */
+function accentShade(hueShift: number, saturation: number, lightness: number): number {
+  const [hue] = hslOf(ACCENT);
+  return fromHsl(hue + hueShift, saturation, lightness);
+}
+
+/** The deep purple of the splash and the bottom of the pictures' gradient. */
+export const ACCENT_DEEP = accentShade(-3.4, 0.647, 0.544);
+/** The light purple at the top of the pictures' gradient. */
+export const ACCENT_LIGHT = accentShade(-0.9, 0.995, 0.749);
+/** The soft purple of the illustrations' keys and lines. */
+export const ACCENT_SOFT = accentShade(-1.6, 0.951, 0.822);
+/** The palest purple: the empty search's illustration ground. */
+export const ACCENT_PALE = accentShade(-0.6, 0.995, 0.966);
 /** The dark purple halo that gives accent texts an edge on the accent tint. */
-export const ACCENT_HALO = 0xff2a1070;
+export const ACCENT_HALO = accentShade(1.6, 0.745, 0.252);
+/** The notice's action: the accent lightened to read on the near-black notice. */
+export const ACCENT_ON_DARK = accentShade(-2.5, 0.995, 0.885);
+/** The page around the phone-wide column on a wide screen. */
+export const ACCENT_MIST = accentShade(-1.8, 0.695, 0.96);
+
+/** Hue (degrees), saturation and lightness (0 to 1) of an ARGB colour. */
+function hslOf(argb: number): [hue: number, saturation: number, lightness: number] {
+  const [r, g, b] = [16, 8, 0].map((shift) => ((argb >>> shift) & 0xff) / 255) as [
+    number,
+    number,
+    number,
+  ];
+  const max = Math.max(r, g, b);
+  const min = Math.min(r, g, b);
+  const lightness = (max + min) / 2;
+  const chroma = max - min;
+  if (chroma === 0) return [0, 0, lightness];
+  const saturation = chroma / (1 - Math.abs(2 * lightness - 1));
+  const sector =
+    max === r
+      ? ((g - b) / chroma + 6) % 6
+      : max === g
+        ? (b - r) / chroma + 2
+        : (r - g) / chroma + 4;
+  return [sector * 60, saturation, lightness];
+}
+
+/** The opaque ARGB colour of a hue (any degrees), saturation and lightness (0 to 1). */
+function fromHsl(hue: number, saturation: number, lightness: number): number {
+  const h = (((hue % 360) + 360) % 360) / 60;
+  const chroma = (1 - Math.abs(2 * lightness - 1)) * saturation;
+  const x = chroma * (1 - Math.abs((h % 2) - 1));
+  const [r, g, b] =
+    h < 1
+      ? [chroma, x, 0]
+      : h < 2
+        ? [x, chroma, 0]
+        : h < 3
+          ? [0, chroma, x]
+          : h < 4
+            ? [0, x, chroma]
+            : h < 5
+              ? [x, 0, chroma]
+              : [chroma, 0, x];
+  const m = lightness - chroma / 2;
+  const byte = (channel: number): number => Math.round((channel + m) * 255);
+  return ((0xff << 24) | (byte(r) << 16) | (byte(g) << 8) | byte(b)) >>> 0;
+}
 
 /** CSS colour text for a 32-bit ARGB number. */
 export function argbToCss(argb: number): string {
@@ -35,7 +114,7 @@ export function argbToHex(argb: number): string {
   return `#${(argb & 0xffffff).toString(16).padStart(6, '0').toUpperCase()}`;
 }
 
-/** The opaque colour of `argb` at exactly `opacity` (0 to 1), as CSS text. */
+/** The colour of `argb` at exactly `opacity` (0 to 1), as CSS text. */
 function translucent(argb: number, opacity: number): string {
   return `rgba(${(argb >>> 16) & 0xff}, ${(argb >>> 8) & 0xff}, ${argb & 0xff}, ${opacity})`;
 }
@@ -90,14 +169,14 @@ export const themeProperties: Readonly<Record<`--${string}`, string>> = Object.f
   '--app-shadow-ambient': translucent(BLACK, 0.12),
   // The same outline as the text field's.
   '--app-drop-down-outline': translucent(GREY, 0.4),
-  '--app-drop-down-arrow': argbToCss(0xff616161),
-  '--app-splash-background': argbToCss(0xff5b3fd6),
-  '--app-notice-background': argbToCss(0xff212121),
-  '--app-notice-action': argbToCss(0xffd0c4ff),
-  '--app-toast-background': translucent(0xff212121, 0.92),
-  '--app-desktop-background': argbToCss(0xfff1eefc),
+  '--app-drop-down-arrow': argbToCss(ARROW_GREY),
+  '--app-splash-background': argbToCss(ACCENT_DEEP),
+  '--app-notice-background': argbToCss(NEAR_BLACK),
+  '--app-notice-action': argbToCss(ACCENT_ON_DARK),
+  '--app-toast-background': translucent(NEAR_BLACK, 0.92),
+  '--app-desktop-background': argbToCss(ACCENT_MIST),
   // The tools' charts: each at least 3:1 against white, told apart by hue as well as shade.
   '--app-chart-principal': argbToCss(ACCENT),
-  '--app-chart-interest': argbToCss(0xffe8590c),
-  '--app-chart-balance': argbToCss(0xff212121),
+  '--app-chart-interest': argbToCss(CHART_ORANGE),
+  '--app-chart-balance': argbToCss(NEAR_BLACK),
 });
