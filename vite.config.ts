@@ -4,13 +4,21 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { thirdPartyLicenses } from './scripts/licenses.ts';
 import { pageShell } from './scripts/page_shell.ts';
 import { securityHeadersPlugin } from './scripts/security_headers.ts';
-import { ACCENT, APP_TITLE, appTheme, argbToHex, themeProperties } from './src/app/widgets/theme';
+import {
+  ACCENT,
+  APP_DESCRIPTION,
+  APP_TITLE,
+  appTheme,
+  argbToHex,
+  themeProperties,
+} from './src/app/widgets/theme';
 
-/** The browser's bar takes the accent from the theme, like the manifest below. */
-function themeColour(): Plugin {
+/** The page's description and the browser bar's colour, from the same values as the manifest's. */
+function pageHead(): Plugin {
   return {
-    name: 'velmora-theme-colour',
+    name: 'velmora-page-head',
     transformIndexHtml: () => [
+      { tag: 'meta', attrs: { name: 'description', content: APP_DESCRIPTION }, injectTo: 'head' },
       { tag: 'meta', attrs: { name: 'theme-color', content: argbToHex(ACCENT) }, injectTo: 'head' },
     ],
   };
@@ -26,7 +34,7 @@ export default defineConfig({
       properties: themeProperties,
     }),
     thirdPartyLicenses({ emit: true }),
-    themeColour(),
+    pageHead(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
@@ -38,7 +46,7 @@ export default defineConfig({
       manifest: {
         name: APP_TITLE,
         short_name: APP_TITLE,
-        description: 'Velmora converts units instantly and offers six everyday calculators.',
+        description: APP_DESCRIPTION,
         lang: 'en-US',
         start_url: '/',
         scope: '/',

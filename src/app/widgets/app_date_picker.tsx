@@ -1,7 +1,7 @@
 import { render, type JSX } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { appNavigator } from '../../platform/navigator';
-import { formatDayMonthYear } from '../../platform/date_text';
+import { WEEKDAY_NAMES, formatDayMonthYear } from '../../platform/date_text';
 import {
   addDays,
   addMonths,
@@ -12,16 +12,6 @@ import {
 } from '../../platform/calendar_month';
 import styles from './app_date_picker.module.css';
 
-const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
-const WEEKDAY_NAMES = [
-  'Sunday',
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-];
 const headerDate = new Intl.DateTimeFormat('en-US', {
   weekday: 'short',
   month: 'short',
@@ -270,14 +260,9 @@ function DatePickerDialog({ first, initial, last, onClose }: DialogProps): JSX.E
         ) : (
           <div class={styles.calendar} role="grid" aria-label={monthYear.format(monthStart)}>
             <div class={styles.week} role="row">
-              {WEEKDAYS.map((letter, index) => (
-                <span
-                  key={index}
-                  class={styles.weekday}
-                  role="columnheader"
-                  aria-label={WEEKDAY_NAMES[index]}
-                >
-                  {letter}
+              {WEEKDAY_NAMES.map((name, index) => (
+                <span key={index} class={styles.weekday} role="columnheader" aria-label={name}>
+                  {name.charAt(0)}
                 </span>
               ))}
             </div>
