@@ -7,19 +7,34 @@ import { securityHeadersPlugin } from './scripts/security_headers.ts';
 import {
   ACCENT,
   APP_DESCRIPTION,
+  BAR_COLOR,
+  THEME_BOOT_SCRIPT,
+  themeColorMedia,
   APP_TITLE,
   appTheme,
   argbToHex,
   themeProperties,
 } from './src/app/widgets/theme';
 
-/** The page's description and the browser bar's colour, from the same values as the manifest's. */
+/**
+ * The page's description, the browser bar's colour per scheme and the script that applies a
+ * stored theme before the first paint, from the same values as the manifest's and the app's.
+ */
 function pageHead(): Plugin {
   return {
     name: 'velmora-page-head',
     transformIndexHtml: () => [
       { tag: 'meta', attrs: { name: 'description', content: APP_DESCRIPTION }, injectTo: 'head' },
-      { tag: 'meta', attrs: { name: 'theme-color', content: argbToHex(ACCENT) }, injectTo: 'head' },
+      ...(['light', 'dark'] as const).map((scheme) => ({
+        tag: 'meta',
+        attrs: {
+          name: 'theme-color',
+          media: themeColorMedia(scheme),
+          content: argbToHex(BAR_COLOR[scheme]),
+        },
+        injectTo: 'head' as const,
+      })),
+      { tag: 'script', children: THEME_BOOT_SCRIPT, injectTo: 'head' },
     ],
   };
 }

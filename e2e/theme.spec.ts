@@ -56,3 +56,30 @@ test('the style sheets take every colour from the theme, and the theme sets all 
   );
   expect(unset).toEqual([]);
 });
+
+test('a stored theme is on the root before the body is parsed, and a corrupt record is no error', async ({
+  page,
+}) => {
+  for (const [stored, expected] of [
+    ['{"version":1,"theme":"dark"}', 'dark'],
+    ['{"version":1,"theme', null],
+  ] as const) {
+    await page.addInitScript(
+      ([key, record]) => {
+        localStorage.setItem(key, record);
+        // The theme the root has when the body first appears, before anything can be painted.
+        new MutationObserver((_records, observer) => {
+          if (document.body === null) return;
+          (window as { themeAtBody?: string | null }).themeAtBody =
+            document.documentElement.getAttribute('data-theme');
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      },
+      ['velmora.settings', stored] as const,
+    );
+    await openHome(page);
+    expect(await page.evaluate(() => (window as { themeAtBody?: string | null }).themeAtBody)).toBe(
+      expected,
+    );
+  }
+});

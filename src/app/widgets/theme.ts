@@ -182,3 +182,45 @@ export const themeProperties: Readonly<Record<`--${string}`, string>> = Object.f
   '--app-chart-interest': argbToCss(CHART_ORANGE),
   '--app-chart-balance': argbToCss(NEAR_BLACK),
 });
+
+/** The theme a user chose: "system" follows the device's light or dark preference. */
+export type ThemeChoice = 'system' | 'light' | 'dark';
+
+/** Where the app keeps its settings: one versioned JSON record, its theme among them. */
+export const SETTINGS_STORAGE_KEY = 'velmora.settings';
+export const SETTINGS_VERSION = 1;
+
+/** The browser bar's colour in each scheme. */
+export const BAR_COLOR: Readonly<Record<'light' | 'dark', number>> = Object.freeze({
+  light: ACCENT,
+  dark: ACCENT,
+});
+
+/** The media query of the page's theme-colour meta element for `scheme`. */
+export const themeColorMedia = (scheme: 'light' | 'dark'): string =>
+  `(prefers-color-scheme: ${scheme})`;
+
+/**
+ * Applies a theme choice to the page: an explicit one as the root's `data-theme`, "system" as
+ * no attribute (the style sheets then follow `prefers-color-scheme`); the browser bar's colour
+ * follows too.
+ */
+export function applyThemeChoice(choice: ThemeChoice, doc: Document = document): void {
+  const root = doc.documentElement;
+  if (choice === 'system') delete root.dataset['theme'];
+  else root.dataset['theme'] = choice;
+  for (const meta of doc.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]')) {
+    const own = meta.media === themeColorMedia('dark') ? 'dark' : 'light';
+    meta.content = argbToHex(BAR_COLOR[choice === 'system' ? own : choice]);
+  }
+}
+
+/**
+ * The page's first script, inline in its head: puts a stored explicit theme on the root before
+ * the first paint, so no screen is ever drawn in the other theme first. A record it cannot read
+ * leaves the default. The policy allows it by its hash.
+ */
+export const THEME_BOOT_SCRIPT =
+  `try{var s=JSON.parse(localStorage.getItem(${JSON.stringify(SETTINGS_STORAGE_KEY)}));` +
+  `if(s.version===${SETTINGS_VERSION}&&(s.theme==="light"||s.theme==="dark"))` +
+  `document.documentElement.dataset.theme=s.theme}catch(e){}`;
