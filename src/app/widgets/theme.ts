@@ -147,41 +147,104 @@ export const appTheme: AppTheme = Object.freeze({
   radioColor: ACCENT,
 });
 
-/** The theme as CSS custom properties, for the style sheets of every screen and overlay. */
-export const themeProperties: Readonly<Record<`--${string}`, string>> = Object.freeze({
-  '--app-font-family': `${appTheme.fontFamily}, sans-serif`,
-  '--app-page-background': argbToCss(appTheme.pageBackground),
-  '--app-radio-color': argbToCss(appTheme.radioColor),
-  '--app-bar-height': `${appTheme.appBarHeight}px`,
-  '--app-accent': argbToCss(ACCENT),
-  '--app-white': argbToCss(WHITE),
-  '--app-black': argbToCss(BLACK),
-  '--app-accent-hover': translucent(ACCENT, 0.08),
-  '--app-accent-tint': translucent(ACCENT, 0.1),
-  '--app-accent-selected': translucent(ACCENT, 0.12),
-  '--app-accent-line': translucent(ACCENT, 0.15),
-  '--app-accent-halo': argbToCss(ACCENT_HALO),
-  '--app-hover': translucent(BLACK, 0.08),
-  '--app-divider': translucent(BLACK, 0.12),
-  '--app-disabled-text': translucent(BLACK, 0.38),
-  '--app-secondary-text': translucent(BLACK, 0.64),
-  '--app-scrim': translucent(BLACK, 0.54),
-  '--app-shadow-umbra': translucent(BLACK, 0.2),
-  '--app-shadow-penumbra': translucent(BLACK, 0.14),
-  '--app-shadow-ambient': translucent(BLACK, 0.12),
-  // The same outline as the text field's.
-  '--app-drop-down-outline': translucent(GREY, 0.4),
-  '--app-drop-down-arrow': argbToCss(ARROW_GREY),
-  '--app-splash-background': argbToCss(ACCENT_DEEP),
-  '--app-notice-background': argbToCss(NEAR_BLACK),
-  '--app-notice-action': argbToCss(ACCENT_ON_DARK),
-  '--app-toast-background': translucent(NEAR_BLACK, 0.92),
-  '--app-desktop-background': argbToCss(ACCENT_MIST),
-  // The tools' charts: each at least 3:1 against white, told apart by hue as well as shade.
-  '--app-chart-principal': argbToCss(ACCENT),
-  '--app-chart-interest': argbToCss(CHART_ORANGE),
-  '--app-chart-balance': argbToCss(NEAR_BLACK),
+/**
+ * The colours one theme draws with, by role; the light and the dark theme give each role its own
+ * value, and the style sheets read them by the same custom property names.
+ */
+export interface Palette {
+  readonly pageBackground: number;
+  /** Raised surfaces: the drawer, dialogs, sheets, the picker, drop-down lists. */
+  readonly surface: number;
+  /** Text and outlines on the page and on surfaces. */
+  readonly ink: number;
+  /** What hovers, dividers and secondary texts are translucent shades of. */
+  readonly shade: number;
+  readonly scrim: number;
+  readonly shadow: number;
+  readonly dropDownArrow: number;
+  readonly noticeBackground: number;
+  readonly toastBackground: number;
+  readonly desktopBackground: number;
+  readonly chartBalance: number;
+}
+
+export const LIGHT_PALETTE: Palette = Object.freeze({
+  pageBackground: WHITE,
+  surface: WHITE,
+  ink: BLACK,
+  shade: BLACK,
+  scrim: BLACK,
+  shadow: BLACK,
+  dropDownArrow: ARROW_GREY,
+  noticeBackground: NEAR_BLACK,
+  toastBackground: NEAR_BLACK,
+  desktopBackground: ACCENT_MIST,
+  chartBalance: NEAR_BLACK,
 });
+
+/**
+ * The dark theme's values of the same roles: dark surfaces a step lighter than the page, light
+ * text; the accent and the category colours stay as they are. Not applied yet: the screens still
+ * give their texts the light theme's colours inline.
+ */
+export const DARK_PALETTE: Palette = Object.freeze({
+  pageBackground: 0xff131218,
+  surface: 0xff1f1d26,
+  ink: 0xffeae7f1,
+  shade: WHITE,
+  scrim: BLACK,
+  shadow: BLACK,
+  dropDownArrow: 0xffb4b1bc,
+  noticeBackground: 0xff2e2b37,
+  toastBackground: 0xff2e2b37,
+  desktopBackground: 0xff0b0a0f,
+  chartBalance: 0xffd6d3dd,
+});
+
+/** A palette as CSS custom properties, for the style sheets of every screen and overlay. */
+export function paletteProperties(palette: Palette): Readonly<Record<`--${string}`, string>> {
+  return Object.freeze({
+    '--app-font-family': `${appTheme.fontFamily}, sans-serif`,
+    '--app-page-background': argbToCss(palette.pageBackground),
+    '--app-radio-color': argbToCss(appTheme.radioColor),
+    '--app-bar-height': `${appTheme.appBarHeight}px`,
+    '--app-accent': argbToCss(ACCENT),
+    // White on the accent and on the notices: white in either theme.
+    '--app-white': argbToCss(WHITE),
+    '--app-ink': argbToCss(palette.ink),
+    '--app-surface': argbToCss(palette.surface),
+    '--app-accent-hover': translucent(ACCENT, 0.08),
+    '--app-accent-tint': translucent(ACCENT, 0.1),
+    '--app-accent-selected': translucent(ACCENT, 0.12),
+    '--app-accent-line': translucent(ACCENT, 0.15),
+    '--app-accent-halo': argbToCss(ACCENT_HALO),
+    '--app-hover': translucent(palette.shade, 0.08),
+    '--app-divider': translucent(palette.shade, 0.12),
+    '--app-disabled-text': translucent(palette.shade, 0.38),
+    '--app-secondary-text': translucent(palette.shade, 0.64),
+    '--app-scrim': translucent(palette.scrim, 0.54),
+    '--app-shadow-umbra': translucent(palette.shadow, 0.2),
+    '--app-shadow-penumbra': translucent(palette.shadow, 0.14),
+    '--app-shadow-ambient': translucent(palette.shadow, 0.12),
+    // The same outline as the text field's.
+    '--app-drop-down-outline': translucent(GREY, 0.4),
+    '--app-drop-down-arrow': argbToCss(palette.dropDownArrow),
+    '--app-splash-background': argbToCss(ACCENT_DEEP),
+    '--app-notice-background': argbToCss(palette.noticeBackground),
+    '--app-notice-action': argbToCss(ACCENT_ON_DARK),
+    '--app-toast-background': translucent(palette.toastBackground, 0.92),
+    '--app-desktop-background': argbToCss(palette.desktopBackground),
+    // The tools' charts: each at least 3:1 against the page, told apart by hue as well as shade.
+    '--app-chart-principal': argbToCss(ACCENT),
+    '--app-chart-interest': argbToCss(CHART_ORANGE),
+    '--app-chart-balance': argbToCss(palette.chartBalance),
+  });
+}
+
+/** The light theme's custom properties: what the page and the app set on the root. */
+export const themeProperties = paletteProperties(LIGHT_PALETTE);
+/** The dark theme's values of the same custom properties. */
+export const darkThemeProperties = paletteProperties(DARK_PALETTE);
 
 /** The theme a user chose: "system" follows the device's light or dark preference. */
 export type ThemeChoice = 'system' | 'light' | 'dark';
