@@ -44,19 +44,19 @@ function accentShade(hueShift: number, saturation: number, lightness: number): n
 }
 
 /** The deep purple of the splash and the bottom of the pictures' gradient. */
-export const ACCENT_DEEP = accentShade(-3.4, 0.647, 0.544);
+export const ACCENT_DEEP = /* @__PURE__ */ accentShade(-3.4, 0.647, 0.544);
 /** The light purple at the top of the pictures' gradient. */
-export const ACCENT_LIGHT = accentShade(-0.9, 0.995, 0.749);
+export const ACCENT_LIGHT = /* @__PURE__ */ accentShade(-0.9, 0.995, 0.749);
 /** The soft purple of the illustrations' keys and lines. */
-export const ACCENT_SOFT = accentShade(-1.6, 0.951, 0.822);
+export const ACCENT_SOFT = /* @__PURE__ */ accentShade(-1.6, 0.951, 0.822);
 /** The palest purple: the empty search's illustration ground. */
-export const ACCENT_PALE = accentShade(-0.6, 0.995, 0.966);
+export const ACCENT_PALE = /* @__PURE__ */ accentShade(-0.6, 0.995, 0.966);
 /** The dark purple halo that gives accent texts an edge on the accent tint. */
-export const ACCENT_HALO = accentShade(1.6, 0.745, 0.252);
+export const ACCENT_HALO = /* @__PURE__ */ accentShade(1.6, 0.745, 0.252);
 /** The notice's action: the accent lightened to read on the near-black notice. */
-export const ACCENT_ON_DARK = accentShade(-2.5, 0.995, 0.885);
+export const ACCENT_ON_DARK = /* @__PURE__ */ accentShade(-2.5, 0.995, 0.885);
 /** The page around the phone-wide column on a wide screen. */
-export const ACCENT_MIST = accentShade(-1.8, 0.695, 0.96);
+export const ACCENT_MIST = /* @__PURE__ */ accentShade(-1.8, 0.695, 0.96);
 
 /** Hue (degrees), saturation and lightness (0 to 1) of an ARGB colour. */
 function hslOf(argb: number): [hue: number, saturation: number, lightness: number] {
@@ -187,7 +187,7 @@ export const LIGHT_PALETTE: Palette = Object.freeze({
  * text; the accent and the category colours stay as they are. Not applied yet: the screens still
  * give their texts the light theme's colours inline.
  */
-export const DARK_PALETTE: Palette = Object.freeze({
+export const DARK_PALETTE: Palette = /* @__PURE__ */ Object.freeze({
   pageBackground: 0xff131218,
   surface: 0xff1f1d26,
   ink: 0xffeae7f1,
@@ -244,7 +244,7 @@ export function paletteProperties(palette: Palette): Readonly<Record<`--${string
 /** The light theme's custom properties: what the page and the app set on the root. */
 export const themeProperties = paletteProperties(LIGHT_PALETTE);
 /** The dark theme's values of the same custom properties. */
-export const darkThemeProperties = paletteProperties(DARK_PALETTE);
+export const darkThemeProperties = /* @__PURE__ */ paletteProperties(DARK_PALETTE);
 
 /** The theme a user chose: "system" follows the device's light or dark preference. */
 export type ThemeChoice = 'system' | 'light' | 'dark';
@@ -284,6 +284,6 @@ export function applyThemeChoice(choice: ThemeChoice, doc: Document = document):
  * leaves the default. The policy allows it by its hash.
  */
 export const THEME_BOOT_SCRIPT =
-  `try{var s=JSON.parse(localStorage.getItem(${JSON.stringify(SETTINGS_STORAGE_KEY)}));` +
+  `try{var s=JSON.parse(localStorage.getItem("${SETTINGS_STORAGE_KEY}"));` +
   `if(s.version===${SETTINGS_VERSION}&&(s.theme==="light"||s.theme==="dark"))` +
   `document.documentElement.dataset.theme=s.theme}catch(e){}`;
