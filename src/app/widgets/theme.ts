@@ -1,5 +1,6 @@
 // Every colour, the app bar's sizes and the app's name live here. TypeScript reads the constants;
 // CSS reads `themeProperties`, set as custom properties on the document's root element.
+import { APP_RECORD_KEY, APP_RECORD_VERSION, type ThemeChoice } from '../../platform/app_record';
 
 /** The app's name: the window title, the home bar, the drawer header and the splash. */
 export const APP_TITLE = 'Velmora';
@@ -246,13 +247,6 @@ export const themeProperties = paletteProperties(LIGHT_PALETTE);
 /** The dark theme's values of the same custom properties. */
 export const darkThemeProperties = /* @__PURE__ */ paletteProperties(DARK_PALETTE);
 
-/** The theme a user chose: "system" follows the device's light or dark preference. */
-export type ThemeChoice = 'system' | 'light' | 'dark';
-
-/** Where the app keeps its settings: one versioned JSON record, its theme among them. */
-export const SETTINGS_STORAGE_KEY = 'velmora.settings';
-export const SETTINGS_VERSION = 1;
-
 /** The browser bar's colour in each scheme. */
 export const BAR_COLOR: Readonly<Record<'light' | 'dark', number>> = Object.freeze({
   light: ACCENT,
@@ -264,7 +258,7 @@ export const themeColorMedia = (scheme: 'light' | 'dark'): string =>
   `(prefers-color-scheme: ${scheme})`;
 
 /**
- * Applies a theme choice to the page: an explicit one as the root's `data-theme`, "system" as
+ * Applies a theme choice ("system" follows the device's light or dark preference) to the page: an explicit one as the root's `data-theme`, "system" as
  * no attribute (the style sheets then follow `prefers-color-scheme`); the browser bar's colour
  * follows too.
  */
@@ -284,6 +278,6 @@ export function applyThemeChoice(choice: ThemeChoice, doc: Document = document):
  * leaves the default. The policy allows it by its hash.
  */
 export const THEME_BOOT_SCRIPT =
-  `try{var s=JSON.parse(localStorage.getItem("${SETTINGS_STORAGE_KEY}"));` +
-  `if(s.version===${SETTINGS_VERSION}&&(s.theme==="light"||s.theme==="dark"))` +
+  `try{var s=JSON.parse(localStorage.getItem("${APP_RECORD_KEY}"));` +
+  `if(s.version===${APP_RECORD_VERSION}&&(s.theme==="light"||s.theme==="dark"))` +
   `document.documentElement.dataset.theme=s.theme}catch(e){}`;

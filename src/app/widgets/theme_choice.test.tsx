@@ -1,12 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { APP_RECORD_KEY, type ThemeChoice } from '../../platform/app_record';
 import {
   BAR_COLOR,
-  SETTINGS_STORAGE_KEY,
   THEME_BOOT_SCRIPT,
   applyThemeChoice,
   argbToHex,
   themeColorMedia,
-  type ThemeChoice,
 } from './theme';
 
 function pageWithBarColours(): void {
@@ -47,7 +46,7 @@ describe('a theme choice', () => {
 
 describe('the page script that applies a stored theme before the first paint', () => {
   const run = (stored: string | undefined): string | undefined => {
-    if (stored !== undefined) localStorage.setItem(SETTINGS_STORAGE_KEY, stored);
+    if (stored !== undefined) localStorage.setItem(APP_RECORD_KEY, stored);
     new Function(THEME_BOOT_SCRIPT)();
     return document.documentElement.dataset['theme'];
   };
