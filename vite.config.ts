@@ -13,6 +13,7 @@ import {
   APP_TITLE,
   appTheme,
   argbToHex,
+  darkThemeProperties,
   themeProperties,
 } from './src/app/widgets/theme';
 
@@ -47,6 +48,7 @@ export default defineConfig({
     pageShell({
       styles: ['src/app/app.css', 'src/pages/splash/splash_screen_page.css'],
       properties: themeProperties,
+      darkProperties: darkThemeProperties,
     }),
     thirdPartyLicenses({ emit: true }),
     pageHead(),

@@ -22,6 +22,9 @@ function declarations(): { selector: string; property: string; value: string }[]
   return found;
 }
 
+/** The page's rules that declare the theme: light, an explicit dark choice, a device in dark. */
+const THEME_RULES = [':root', ':root[data-theme="dark"]', ':root:not([data-theme="light"])'];
+
 test('the style sheets take every colour from the theme, and the theme sets all they read', async ({
   page,
 }) => {
@@ -29,12 +32,12 @@ test('the style sheets take every colour from the theme, and the theme sets all 
   const found = await page.evaluate(declarations);
   expect(found.length).toBeGreaterThan(100);
 
-  // The theme's own values, which the page declares for its first paint (before the script sets
-  // them on the root), are where the colours come from. The browser writes the keyword
+  // The theme's own values, which the page declares on the root for light and dark, are where the
+  // colours come from. The browser writes the keyword
   // transparent as rgba(0, 0, 0, 0): that one is no colour.
   const literals = found.filter(
     ({ selector, property, value }) =>
-      !(selector === ':root' && property.startsWith('--app-')) &&
+      !(THEME_RULES.includes(selector) && property.startsWith('--app-')) &&
       /#[0-9a-f]{3,8}\b|\b(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)\(/i.test(
         value.replaceAll('rgba(0, 0, 0, 0)', 'transparent'),
       ),

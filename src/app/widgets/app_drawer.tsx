@@ -12,7 +12,7 @@ import { AppText } from './app_text';
 import { DRAWER_LIST } from './drawer_entries';
 import { withOpacity } from './color';
 import { ForwardArrow } from './glyphs';
-import { APP_TITLE, BLACK, ICON_GREY, WHITE, argbToCss } from './theme';
+import { APP_TITLE, ICON_GREY, INK, WHITE, argbToCss } from './theme';
 import styles from './app_drawer.module.css';
 
 export const LINK_COPIED = 'Link copied';
@@ -305,7 +305,7 @@ export function AppDrawer({ onClose }: AppDrawerProps): JSX.Element {
                   <AppImageAssets imagePath={entry.iconPath} />
                 </span>
                 <span class={styles.name}>
-                  <AppText title={entry.name} fontSize={14} fontWeight={500} color={BLACK} />
+                  <AppText title={entry.name} fontSize={14} fontWeight={500} color={INK} />
                 </span>
                 <ForwardArrow size={16} color={argbToCss(ICON_GREY)} />
               </button>
@@ -313,7 +313,7 @@ export function AppDrawer({ onClose }: AppDrawerProps): JSX.Element {
           ))}
         </ul>
         <a class={styles.about} href="/licenses.txt" target="_blank" rel="noopener">
-          <AppText title="Open-source licenses" fontSize={12} fontWeight={400} color={BLACK} />
+          <AppText title="Open-source licenses" fontSize={12} fontWeight={400} color={INK} />
         </a>
       </div>
     </div>

@@ -1,5 +1,5 @@
 import type { CSSProperties, JSX, RefObject } from 'preact';
-import { argbToCss } from './theme';
+import { paintToCss, type Paint } from './theme';
 import styles from './app_text.module.css';
 
 export type TextAlign = 'left' | 'right' | 'center' | 'start' | 'end' | 'justify';
@@ -8,8 +8,7 @@ export interface AppTextProps {
   title: string;
   fontSize: number;
   fontWeight?: number;
-  /** ARGB. */
-  color?: number;
+  color?: Paint;
   textAlign?: TextAlign;
   /** A CSS text-shadow, for texts that need an edge to stand out from their background. */
   shadow?: string | undefined;
@@ -38,7 +37,7 @@ export function AppText({
   const Tag = as;
   const style: CSSProperties = { fontSize: `${fontSize}px` };
   if (fontWeight !== undefined) style.fontWeight = fontWeight;
-  if (color !== undefined) style.color = argbToCss(color);
+  if (color !== undefined) style.color = paintToCss(color);
   if (textAlign !== undefined) style.textAlign = textAlign;
   if (shadow !== undefined) style.textShadow = shadow;
   return (

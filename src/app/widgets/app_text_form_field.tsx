@@ -8,14 +8,13 @@ import { bindTextInput } from '../../platform/text_input_binding';
 import { withOpacity } from './color';
 import { ErrorLine } from './error_line';
 import { insetsCss, type Insets } from './insets';
-import { ACCENT, BLACK, GREY, TRANSPARENT, argbToCss } from './theme';
+import { ACCENT, GREY, INK, TRANSPARENT, argbToCss, paintToCss, type Paint } from './theme';
 import styles from './app_text_form_field.module.css';
 
 export interface TextStyle {
   fontSize?: number;
   fontWeight?: number;
-  /** ARGB. */
-  color?: number;
+  color?: Paint;
 }
 
 export interface AppTextFormFieldProps {
@@ -33,7 +32,7 @@ export interface AppTextFormFieldProps {
   textAlign?: 'left' | 'right' | 'center' | 'start' | 'end';
   textStyle?: TextStyle;
   /** ARGB fill inside the outline. */
-  fillColor?: number;
+  fillColor?: Paint;
   prefixIcon?: ComponentChildren;
   suffixIcon?: ComponentChildren;
   isReadOnly: boolean;
@@ -48,7 +47,7 @@ export interface AppTextFormFieldProps {
 }
 
 const DEFAULT_HINT: Required<TextStyle> = { fontSize: 14, fontWeight: 500, color: GREY };
-const DEFAULT_TEXT: Required<TextStyle> = { fontSize: 14, fontWeight: 500, color: BLACK };
+const DEFAULT_TEXT: Required<TextStyle> = { fontSize: 14, fontWeight: 500, color: INK };
 
 /** A labelled, outlined text field bound to `controller`, with its own error line under it. */
 export function AppTextFormField(props: AppTextFormFieldProps): JSX.Element {
@@ -104,7 +103,7 @@ export function AppTextFormField(props: AppTextFormFieldProps): JSX.Element {
     <div class={styles.field} style={{ padding: insetsCss(padding) }}>
       <div
         class={styles.box}
-        style={{ backgroundColor: argbToCss(fillColor), borderRadius: radius }}
+        style={{ backgroundColor: paintToCss(fillColor), borderRadius: radius }}
       >
         {prefixIcon !== undefined && <span class={styles.prefix}>{prefixIcon}</span>}
         <input
@@ -126,11 +125,11 @@ export function AppTextFormField(props: AppTextFormFieldProps): JSX.Element {
             textAlign,
             fontSize: `${text.fontSize}px`,
             fontWeight: text.fontWeight,
-            color: argbToCss(text.color),
+            color: paintToCss(text.color),
             caretColor: argbToCss(ACCENT),
             paddingLeft: prefixIcon === undefined ? '25px' : '0',
             paddingRight: suffixIcon === undefined ? '25px' : '0',
-            '--hint-color': argbToCss(hint.color),
+            '--hint-color': paintToCss(hint.color),
             '--hint-size': `${hint.fontSize}px`,
             '--hint-weight': String(hint.fontWeight),
           }}

@@ -1,5 +1,6 @@
 // Every colour, the app bar's sizes and the app's name live here. TypeScript reads the constants;
-// CSS reads `themeProperties`, set as custom properties on the document's root element.
+// CSS reads the custom properties, which the page declares on its root element in a light and a
+// dark value each (the dark ones for an explicit dark choice, or "system" on a device in dark).
 import { APP_RECORD_KEY, APP_RECORD_VERSION, type ThemeChoice } from '../../platform/app_record';
 
 /** The app's name: the window title, the home bar, the drawer header and the splash. */
@@ -103,6 +104,25 @@ function fromHsl(hue: number, saturation: number, lightness: number): number {
   return ((0xff << 24) | (byte(r) << 16) | (byte(g) << 8) | byte(b)) >>> 0;
 }
 
+/** A colour that follows the theme: its custom property, read where the colour is drawn. */
+export type ThemeColor = `var(--app-${string})`;
+/** What a widget is painted with: a fixed ARGB colour, or one that follows the theme. */
+export type Paint = number | ThemeColor;
+
+/** Text and icons on the page and on surfaces: black in the light theme. */
+export const INK: ThemeColor = 'var(--app-ink)';
+/** Raised surfaces and bars: white in the light theme. */
+export const SURFACE: ThemeColor = 'var(--app-surface)';
+/** The accent as a text colour. */
+export const ACCENT_TEXT: ThemeColor = 'var(--app-accent-text)';
+/** The page's own background. */
+export const PAGE_BACKGROUND: ThemeColor = 'var(--app-page-background)';
+
+/** CSS colour text for a paint. */
+export function paintToCss(paint: Paint): string {
+  return typeof paint === 'number' ? argbToCss(paint) : paint;
+}
+
 /** CSS colour text for a 32-bit ARGB number. */
 export function argbToCss(argb: number): string {
   const a = (argb >>> 24) & 0xff;
@@ -127,10 +147,10 @@ export interface AppTheme {
   readonly pageBackground: number;
   /** The bar's height in CSS px, also the side of its square leading button. */
   readonly appBarHeight: number;
-  readonly appBarBackground: number;
-  readonly appBarIconColor: number;
+  readonly appBarBackground: Paint;
+  readonly appBarIconColor: Paint;
   readonly appBarTitle: {
-    readonly color: number;
+    readonly color: Paint;
     readonly fontSize: number;
     readonly fontWeight: number;
   };
@@ -142,9 +162,9 @@ export const appTheme: AppTheme = Object.freeze({
   fontFamily: 'Poppins',
   pageBackground: WHITE,
   appBarHeight: 56,
-  appBarBackground: WHITE,
-  appBarIconColor: BLACK,
-  appBarTitle: Object.freeze({ color: BLACK, fontSize: 22, fontWeight: 500 }),
+  appBarBackground: PAGE_BACKGROUND,
+  appBarIconColor: INK,
+  appBarTitle: Object.freeze({ color: INK, fontSize: 22, fontWeight: 500 }),
   radioColor: ACCENT,
 });
 
@@ -167,6 +187,8 @@ export interface Palette {
   readonly toastBackground: number;
   readonly desktopBackground: number;
   readonly chartBalance: number;
+  /** The accent as a text colour: the accent itself where it reads well enough. */
+  readonly accentText: number;
 }
 
 export const LIGHT_PALETTE: Palette = Object.freeze({
@@ -181,12 +203,12 @@ export const LIGHT_PALETTE: Palette = Object.freeze({
   toastBackground: NEAR_BLACK,
   desktopBackground: ACCENT_MIST,
   chartBalance: NEAR_BLACK,
+  accentText: ACCENT,
 });
 
 /**
  * The dark theme's values of the same roles: dark surfaces a step lighter than the page, light
- * text; the accent and the category colours stay as they are. Not applied yet: the screens still
- * give their texts the light theme's colours inline.
+ * text; the accent and the category colours stay as they are, the accent lightened as a text.
  */
 export const DARK_PALETTE: Palette = /* @__PURE__ */ Object.freeze({
   pageBackground: 0xff131218,
@@ -200,6 +222,7 @@ export const DARK_PALETTE: Palette = /* @__PURE__ */ Object.freeze({
   toastBackground: 0xff2e2b37,
   desktopBackground: 0xff0b0a0f,
   chartBalance: 0xffd6d3dd,
+  accentText: ACCENT_LIGHT,
 });
 
 /** A palette as CSS custom properties, for the style sheets of every screen and overlay. */
@@ -210,6 +233,7 @@ export function paletteProperties(palette: Palette): Readonly<Record<`--${string
     '--app-radio-color': argbToCss(appTheme.radioColor),
     '--app-bar-height': `${appTheme.appBarHeight}px`,
     '--app-accent': argbToCss(ACCENT),
+    '--app-accent-text': argbToCss(palette.accentText),
     // White on the accent and on the notices: white in either theme.
     '--app-white': argbToCss(WHITE),
     '--app-ink': argbToCss(palette.ink),

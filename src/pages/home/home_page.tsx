@@ -13,7 +13,16 @@ import { AppTextFormField } from '../../app/widgets/app_text_form_field';
 import { AppUnitTileView, TILE_HEIGHT } from '../../app/widgets/app_unit_tile_view';
 import { withOpacity } from '../../app/widgets/color';
 import { textEdge } from '../../app/widgets/text_edge';
-import { ACCENT, APP_TITLE, BLACK, GREY, TRANSPARENT, WHITE } from '../../app/widgets/theme';
+import {
+  ACCENT,
+  APP_TITLE,
+  BLACK,
+  GREY,
+  INK,
+  SURFACE,
+  TRANSPARENT,
+  WHITE,
+} from '../../app/widgets/theme';
 import { unitSearchLabel } from './unit_search';
 import { homeContent, type GroupView, type HomePageHelper } from './home_page_helper';
 import { HomePageState } from './home_page_state';
@@ -42,13 +51,7 @@ function CommonTile({ type, helper }: TileProps): JSX.Element {
         ariaLabel={type.name}
       />
       <span aria-hidden="true">
-        <AppText
-          title={type.name}
-          fontSize={12}
-          fontWeight={500}
-          color={BLACK}
-          textAlign="center"
-        />
+        <AppText title={type.name} fontSize={12} fontWeight={500} color={INK} textAlign="center" />
       </span>
     </div>
   );
@@ -73,7 +76,14 @@ function WideTile({ type, helper, isScience }: TileProps & { isScience: boolean 
         circleColor={accent}
         padding={TILE_PADDING}
         isShowArrow={false}
-        title={<AppText title={type.name} {...title} shadow={edge?.shadow} />}
+        title={
+          <AppText
+            title={type.name}
+            {...title}
+            color={isScience ? INK : WHITE}
+            shadow={edge?.shadow}
+          />
+        }
         onTap={() => helper.onTapTile(type.name)}
         ariaLabel={type.name}
       />
@@ -88,7 +98,7 @@ function Group({ view, helper }: { view: GroupView; helper: HomePageHelper }): J
     <section class={styles.group} aria-label={view.isHeadingShown ? undefined : heading}>
       {view.isHeadingShown && (
         <div class={styles.heading}>
-          <AppText as="h2" title={heading} fontSize={18} fontWeight={600} color={BLACK} />
+          <AppText as="h2" title={heading} fontSize={18} fontWeight={600} color={INK} />
         </div>
       )}
       {view.tiles.length > 0 && (
@@ -118,7 +128,7 @@ function NoData({ helper }: { helper: HomePageHelper }): JSX.Element {
     <>
       <div class={results.length > 0 ? `${styles.noData} ${styles.noDataAbove}` : styles.noData}>
         <AppImageAssets imagePath="assets/icons/ic_no_data_found.svg" />
-        <AppText title="No Data Found" fontSize={16} fontWeight={500} color={BLACK} />
+        <AppText title="No Data Found" fontSize={16} fontWeight={500} color={INK} />
       </div>
       {results.length > 0 && (
         <ul class={styles.unitResults} aria-label="Units">
@@ -181,7 +191,7 @@ export function HomePage(): JSX.Element {
                         <AppImageAssets imagePath="assets/icons/ic_search.png" color={HINT_GREY} />
                       </span>
                     }
-                    fillColor={WHITE}
+                    fillColor={SURFACE}
                     borderColor={TRANSPARENT}
                     borderRadius={12}
                     padding={{ left: 15, right: 15 }}
