@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { darkThemeProperties, themeProperties } from '../src/app/widgets/theme';
 import { openHome } from './helpers';
 
 // Reads the style sheets the browser really loaded: every declaration of every rule.
@@ -84,5 +85,19 @@ test('a stored theme is on the root before the body is parsed, and a corrupt rec
     expect(await page.evaluate(() => (window as { themeAtBody?: string | null }).themeAtBody)).toBe(
       expected,
     );
+    // The device prefers light here: a stored "Dark" alone draws the dark values.
+    const properties = expected === 'dark' ? darkThemeProperties : themeProperties;
+    const [drawn, wanted] = await page.evaluate(
+      (colour) =>
+        ['var(--app-page-background)', colour].map((background) => {
+          const probe = document.body.appendChild(document.createElement('div'));
+          probe.style.background = background;
+          const computed = getComputedStyle(probe).backgroundColor;
+          probe.remove();
+          return computed;
+        }),
+      properties['--app-page-background'] ?? '',
+    );
+    expect(drawn).toBe(wanted);
   }
 });
