@@ -4,6 +4,7 @@ import type { JSX } from 'preact';
 import { useMemo, useState } from 'preact/hooks';
 import { appCopyDialog } from '../../../app/widgets/app_copy_dialog';
 import { AppImageAssets } from '../../../app/widgets/app_image_assets';
+import { formatDecimalPattern } from '../../../platform/number_text';
 import { shareText, type ShareFeedback } from '../../../platform/share_sheet';
 import { investmentGrowth, type InvestmentYear } from '../../../repository/investment_growth';
 import {
@@ -14,18 +15,10 @@ import {
 } from '../../../repository/loan_schedule';
 import type { ToolCalculation } from './tool_calculation';
 import { StackedChart } from './tool_chart';
-import { count } from '../records/common_fields';
+import { termText } from '../records/common_fields';
 import type { ToolWorkings } from '../tool_record';
 import { birthdayTexts, summaryText } from './tool_summary';
 import styles from './tool_workings.module.css';
-
-/** "30 years", "1 year 6 months", "8 months". */
-function monthsText(months: number): string {
-  const years = Math.floor(months / 12);
-  const rest = months % 12;
-  if (years === 0) return count(rest, 'month');
-  return rest === 0 ? count(years, 'year') : `${count(years, 'year')} ${count(rest, 'month')}`;
-}
 
 function YearRows({ year }: { year: LoanYear }): JSX.Element {
   const [open, setOpen] = useState(false);
@@ -93,15 +86,8 @@ interface LoanWorkingsProps {
 }
 
 /** The loan's chart, its schedule by year (each year opens into its months) and the rounding note. */
-function LoanWorkings({ schedule, months }: LoanWorkingsProps): JSX.Element {
-  if (!schedule) {
-    return (
-      <p class={styles.note}>
-        No repayment schedule: rounded to the cent, the monthly payment does not cover the first
-        month's interest, so the balance would never fall.
-      </p>
-    );
-  }
+function LoanWorkings({ schedule, months }: LoanWorkingsProps): JSX.Element | null {
+  if (!schedule) return null;
   const rows = schedule.months;
   const years = [0, ...rows.map((row) => row.month / 12)];
   let principal = 0;
@@ -118,7 +104,7 @@ function LoanWorkings({ schedule, months }: LoanWorkingsProps): JSX.Element {
   const total = centsText(schedule.totalInterestCents);
   const label =
     `Loan chart: the balance falls from ${start} to ${centsText(last?.balanceCents ?? 0)} ` +
-    `over ${monthsText(rows.length)}; ${total} of interest is paid in all.`;
+    `over ${termText(Math.floor(months / 12), months % 12)}; ${total} of interest is paid in all.`;
 
   return (
     <div class={styles.workings}>
@@ -147,9 +133,8 @@ function LoanWorkings({ schedule, months }: LoanWorkingsProps): JSX.Element {
         ))}
       </table>
       <p class={styles.note}>
-        Amounts are rounded to the cent; the last payment, {centsText(last?.paymentCents ?? 0)},
-        carries the rounding
-        {rows.length < months ? `, which repays the loan in ${count(rows.length, 'month')}` : ''}.
+        Amounts are rounded to the cent by their running totals, so the months add up to their year
+        and the years to the totals above; a payment may differ from the next by a cent.
       </p>
     </div>
   );
@@ -174,13 +159,15 @@ function InvestmentWorkings({
   interestText,
   termYears,
   termText,
-}: InvestmentWorkingsProps): JSX.Element {
+}: InvestmentWorkingsProps): JSX.Element | null {
+  // A term of no length grows nothing: no chart and no rows.
+  if (growth.length === 0) return null;
   const years = [0, ...growth.map((row, i) => (i === growth.length - 1 ? termYears : row.year))];
   const interest = [0, ...growth.map((row) => row.interestToDate)];
   const principalBand = years.map(() => principal);
   const last = growth[growth.length - 1];
   const label =
-    `Investment chart: the value grows from ${String(principal)} to ${last?.valueText ?? '0'} ` +
+    `Investment chart: the value grows from ${formatDecimalPattern(principal)} to ${last?.valueText ?? '0'} ` +
     `over ${termText}, ${interestText} of it interest.`;
   return (
     <div class={styles.workings}>
@@ -226,7 +213,7 @@ function BirthdayLines({ from, to }: { from: Date; to: Date }): JSX.Element {
       <p>{lines.weeks}</p>
       <p>{lines.months}</p>
       {lines.bornOnLeapDay && (
-        <p class={styles.note}>Born on 29 February: in common years the birthday is 28 February.</p>
+        <p class={styles.note}>Born on 29 February: in common years the birthday is 1 March.</p>
       )}
     </div>
   );
@@ -279,7 +266,7 @@ function ScheduleFromInputs({
   return <LoanWorkings schedule={schedule} months={months} />;
 }
 
-function GrowthFromInputs(props: NonNullable<ToolWorkings['growth']>): JSX.Element {
+function GrowthFromInputs(props: NonNullable<ToolWorkings['growth']>): JSX.Element | null {
   const { amount, rate, years, months, days, periodsPerYear } = props;
   const growth = useMemo(
     () => investmentGrowth(amount, rate, years, months, days, periodsPerYear),
@@ -291,7 +278,7 @@ function GrowthFromInputs(props: NonNullable<ToolWorkings['growth']>): JSX.Eleme
       principal={amount}
       interestText={props.interestText}
       termYears={termYears(years, months, days)}
-      termText={`${count(years, 'year')} ${count(months, 'month')} ${count(days, 'day')}`}
+      termText={termText(years, months, days)}
     />
   );
 }
