@@ -187,6 +187,8 @@ export interface Palette {
   readonly toastBackground: number;
   readonly desktopBackground: number;
   readonly chartBalance: number;
+  /** A plan's line and band beside the balance: extra payments, monthly deposits. */
+  readonly chartPlan: number;
   /** The accent as a text colour: the accent itself where it reads well enough. */
   readonly accentText: number;
 }
@@ -203,6 +205,7 @@ export const LIGHT_PALETTE: Palette = Object.freeze({
   toastBackground: NEAR_BLACK,
   desktopBackground: ACCENT_MIST,
   chartBalance: NEAR_BLACK,
+  chartPlan: 0xff00796b,
   accentText: ACCENT,
 });
 
@@ -222,6 +225,7 @@ export const DARK_PALETTE: Palette = /* @__PURE__ */ Object.freeze({
   toastBackground: 0xff2e2b37,
   desktopBackground: 0xff0b0a0f,
   chartBalance: 0xffd6d3dd,
+  chartPlan: 0xff4db6ac,
   accentText: ACCENT_LIGHT,
 });
 
@@ -263,6 +267,7 @@ export function paletteProperties(palette: Palette): Readonly<Record<`--${string
     '--app-chart-principal': argbToCss(ACCENT),
     '--app-chart-interest': argbToCss(CHART_ORANGE),
     '--app-chart-balance': argbToCss(palette.chartBalance),
+    '--app-chart-plan': argbToCss(palette.chartPlan),
   });
 }
 

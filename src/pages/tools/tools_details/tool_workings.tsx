@@ -3,7 +3,7 @@
 import type { JSX } from 'preact';
 import { useMemo, useState } from 'preact/hooks';
 import { appCopyDialog } from '../../../app/widgets/app_copy_dialog';
-import { AppImageAssets } from '../../../app/widgets/app_image_assets';
+import { assetUrl } from '../../../app/widgets/app_image_assets';
 import { formatDecimalPattern } from '../../../platform/number_text';
 import { shareText, type ShareFeedback } from '../../../platform/share_sheet';
 import { investmentGrowth, type InvestmentYear } from '../../../repository/investment_growth';
@@ -115,23 +115,25 @@ function LoanWorkings({ schedule, months }: LoanWorkingsProps): JSX.Element | nu
           { label: 'Principal paid', tone: 'principal', values: paidPrincipal },
           { label: 'Interest paid', tone: 'interest', values: paidInterest },
         ]}
-        line={{ label: 'Balance', tone: 'balance', values: balance }}
+        lines={[{ label: 'Balance', tone: 'balance', values: balance }]}
         ariaLabel={label}
       />
-      <table class={styles.table}>
-        <caption class={styles.caption}>Schedule by year: tap a year for its months</caption>
-        <thead>
-          <tr>
-            <th scope="col">Year</th>
-            <th scope="col">Principal</th>
-            <th scope="col">Interest</th>
-            <th scope="col">Balance</th>
-          </tr>
-        </thead>
-        {schedule.years.map((year) => (
-          <YearRows key={year.year} year={year} />
-        ))}
-      </table>
+      <div class={styles.scroller} tabIndex={0}>
+        <table class={styles.table}>
+          <caption class={styles.caption}>Schedule by year: tap a year for its months</caption>
+          <thead>
+            <tr>
+              <th scope="col">Year</th>
+              <th scope="col">Principal</th>
+              <th scope="col">Interest</th>
+              <th scope="col">Balance</th>
+            </tr>
+          </thead>
+          {schedule.years.map((year) => (
+            <YearRows key={year.year} year={year} />
+          ))}
+        </table>
+      </div>
       <p class={styles.note}>
         Amounts are rounded to the cent by their running totals, so the months add up to their year
         and the years to the totals above; a payment may differ from the next by a cent.
@@ -180,25 +182,27 @@ function InvestmentWorkings({
         ]}
         ariaLabel={label}
       />
-      <table class={styles.table}>
-        <caption class={styles.caption}>Growth by year</caption>
-        <thead>
-          <tr>
-            <th scope="col">Year</th>
-            <th scope="col">Interest</th>
-            <th scope="col">Value at year end</th>
-          </tr>
-        </thead>
-        <tbody>
-          {growth.map((row) => (
-            <tr key={row.year}>
-              <th scope="row">{row.year}</th>
-              <td>{row.interestText}</td>
-              <td>{row.valueText}</td>
+      <div class={styles.scroller} tabIndex={0}>
+        <table class={styles.table}>
+          <caption class={styles.caption}>Growth by year</caption>
+          <thead>
+            <tr>
+              <th scope="col">Year</th>
+              <th scope="col">Interest</th>
+              <th scope="col">Value at year end</th>
             </tr>
-          ))}
-        </tbody>
-      </table>
+          </thead>
+          <tbody>
+            {growth.map((row) => (
+              <tr key={row.year}>
+                <th scope="row">{row.year}</th>
+                <td>{row.interestText}</td>
+                <td>{row.valueText}</td>
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      </div>
       <p class={styles.note}>The last row is the end of the term: the maturity amount.</p>
     </div>
   );
@@ -226,10 +230,14 @@ const SHARE_FEEDBACK: ShareFeedback = {
   showForManualCopy: appCopyDialog,
 };
 
+const SHARE_ICON_URL = `url("${assetUrl('assets/icons/ic_share.svg')}")`;
+const SHARE_ICON = { maskImage: SHARE_ICON_URL, WebkitMaskImage: SHARE_ICON_URL };
+
 function ShareButton({ text }: { text: string }): JSX.Element {
   return (
     <button type="button" class={styles.share} onClick={() => void shareText(text, SHARE_FEEDBACK)}>
-      <AppImageAssets imagePath="assets/icons/ic_share.svg" width={20} height={20} />
+      {/* The icon as a mask over the button's text colour, whatever colour the file has. */}
+      <span class={styles.shareIcon} style={SHARE_ICON} aria-hidden="true" />
       Share
     </button>
   );
