@@ -23,8 +23,18 @@ export function birthdayTexts(from: Date, to: Date) {
   };
 }
 
-/** "Tool: inputs — result, result, …". */
-export function summaryText({ record, inputs, results }: ToolCalculation): string {
+/**
+ * "Tool: inputs — result, result, …", with what a plan under the workings adds after the inputs
+ * and after the results.
+ */
+export function summaryText(
+  { record, inputs, results }: ToolCalculation,
+  plan: { readonly inputs: string; readonly results: readonly string[] } = {
+    inputs: '',
+    results: [],
+  },
+): string {
   const share = record.share(inputs, results);
-  return `${record.name}: ${share.inputs} — ${share.results.join(', ')}`;
+  const all = [...share.results, ...plan.results];
+  return `${record.name}: ${share.inputs}${plan.inputs} — ${all.join(', ')}`;
 }

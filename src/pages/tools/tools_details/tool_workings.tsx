@@ -1,22 +1,36 @@
 // What a tool shows below its result panels: the Share button and, for the loan, the
 // investment and the age, the workings. Loaded with the tool screen, apart from the first screen.
-import type { JSX } from 'preact';
-import { useMemo, useState } from 'preact/hooks';
+import type { ComponentChildren, JSX } from 'preact';
+import { useEffect, useMemo, useState } from 'preact/hooks';
 import { appCopyDialog } from '../../../app/widgets/app_copy_dialog';
 import { assetUrl } from '../../../app/widgets/app_image_assets';
-import { formatDecimalPattern } from '../../../platform/number_text';
+import { formatDecimalPattern, formatGroupedInteger } from '../../../platform/number_text';
 import { shareText, type ShareFeedback } from '../../../platform/share_sheet';
-import { investmentGrowth, type InvestmentYear } from '../../../repository/investment_growth';
+import {
+  investmentGrowth,
+  investmentTotals,
+  type InvestmentYear,
+} from '../../../repository/investment_growth';
 import {
   centsText,
+  loanPlan,
   loanSchedule,
   type LoanSchedule,
   type LoanYear,
 } from '../../../repository/loan_schedule';
 import type { ToolCalculation } from './tool_calculation';
-import { StackedChart } from './tool_chart';
+import { StackedChart, type ChartSeries } from './tool_chart';
 import { termText } from '../records/common_fields';
 import type { ToolWorkings } from '../tool_record';
+import { DepositField, LoanExtrasFields, NO_EXTRAS, PlanLines } from './tool_plan_fields';
+import {
+  depositLines,
+  depositText,
+  extrasText,
+  hasExtras,
+  loanPlanLines,
+  monthsTermText,
+} from './tool_plan_texts';
 import { birthdayTexts, summaryText } from './tool_summary';
 import styles from './tool_workings.module.css';
 
@@ -80,31 +94,49 @@ function YearRows({ year }: { year: LoanYear }): JSX.Element {
 }
 
 interface LoanWorkingsProps {
-  readonly schedule: LoanSchedule | undefined;
-  /** The tenure asked for, in months. */
-  readonly months: number;
+  /** The schedule shown: the loan's own, or the plan's with extra payments. */
+  readonly schedule: LoanSchedule;
+  /** The loan's own schedule, beside a plan's. */
+  readonly original?: LoanSchedule | undefined;
+  /** The fields and lines of the plan, under the schedule. */
+  readonly children?: ComponentChildren;
+}
+
+/** The balance at the start and after each month, to the length of `months` months, in units. */
+function balances(schedule: LoanSchedule, months: number): number[] {
+  const values = [schedule.amountCents / 100, ...schedule.months.map((m) => m.balanceCents / 100)];
+  while (values.length <= months) values.push(0);
+  return values;
 }
 
 /** The loan's chart, its schedule by year (each year opens into its months) and the rounding note. */
-function LoanWorkings({ schedule, months }: LoanWorkingsProps): JSX.Element | null {
-  if (!schedule) return null;
+function LoanWorkings({ schedule, original, children }: LoanWorkingsProps): JSX.Element {
+  const months = (original ?? schedule).months.length;
   const rows = schedule.months;
-  const years = [0, ...rows.map((row) => row.month / 12)];
+  const years = Array.from({ length: months + 1 }, (_, month) => month / 12);
   let principal = 0;
   let interest = 0;
   const paidPrincipal = [0];
   const paidInterest = [0];
-  for (const row of rows) {
-    paidPrincipal.push((principal += row.principalCents) / 100);
-    paidInterest.push((interest += row.interestCents) / 100);
+  for (let i = 0; i < months; i += 1) {
+    const row = rows[i];
+    paidPrincipal.push((principal += row?.principalCents ?? 0) / 100);
+    paidInterest.push((interest += row?.interestCents ?? 0) / 100);
   }
-  const balance = [schedule.amountCents / 100, ...rows.map((row) => row.balanceCents / 100)];
-  const last = rows[rows.length - 1];
   const start = centsText(schedule.amountCents);
-  const total = centsText(schedule.totalInterestCents);
-  const label =
-    `Loan chart: the balance falls from ${start} to ${centsText(last?.balanceCents ?? 0)} ` +
-    `over ${termText(Math.floor(months / 12), months % 12)}; ${total} of interest is paid in all.`;
+  const label = original
+    ? `Loan chart: the balance falls from ${start} to 0.00 in ${monthsTermText(rows.length)} ` +
+      `with the extra payments, not ${monthsTermText(months)}; ` +
+      `${centsText(schedule.totalInterestCents)} of interest is paid in all, ` +
+      `not ${centsText(original.totalInterestCents)}.`
+    : `Loan chart: the balance falls from ${start} to 0.00 over ${monthsTermText(months)}; ` +
+      `${centsText(schedule.totalInterestCents)} of interest is paid in all.`;
+  const lines: ChartSeries[] = original
+    ? [
+        { label: 'Balance', tone: 'original', values: balances(original, months) },
+        { label: 'Balance with extras', tone: 'plan', values: balances(schedule, months) },
+      ]
+    : [{ label: 'Balance', tone: 'balance', values: balances(schedule, months) }];
 
   return (
     <div class={styles.workings}>
@@ -115,7 +147,7 @@ function LoanWorkings({ schedule, months }: LoanWorkingsProps): JSX.Element | nu
           { label: 'Principal paid', tone: 'principal', values: paidPrincipal },
           { label: 'Interest paid', tone: 'interest', values: paidInterest },
         ]}
-        lines={[{ label: 'Balance', tone: 'balance', values: balance }]}
+        lines={lines}
         ariaLabel={label}
       />
       <div class={styles.scroller} tabIndex={0}>
@@ -135,9 +167,12 @@ function LoanWorkings({ schedule, months }: LoanWorkingsProps): JSX.Element | nu
         </table>
       </div>
       <p class={styles.note}>
+        {original ? 'The schedule follows the plan with extra payments. ' : ''}
         Amounts are rounded to the cent by their running totals, so the months add up to their year
-        and the years to the totals above; a payment may differ from the next by a cent.
+        and the years to the totals{original ? '' : ' above'}; a payment may differ from the next by
+        a cent.
       </p>
+      {children}
     </div>
   );
 }
@@ -146,21 +181,27 @@ interface InvestmentWorkingsProps {
   readonly growth: readonly InvestmentYear[];
   /** The amount invested, as entered. */
   readonly principal: number;
-  /** The "Interest Earned" result text. */
+  /** The "Interest Earned" result text, or with deposits the interest they all earn. */
   readonly interestText: string;
+  /** With a deposit each month: everything put in, as the lines under the table show it. */
+  readonly putInText?: string | undefined;
   /** The term in years, for the chart's last point. */
   readonly termYears: number;
   /** "1 year 6 months 15 days". */
   readonly termText: string;
+  /** The deposit field and its lines, under the table. */
+  readonly children?: ComponentChildren;
 }
 
-/** The investment's value over the years, principal and interest stacked, and its table. */
+/** The investment's value over the years, principal, deposits and interest stacked, and its table. */
 function InvestmentWorkings({
   growth,
   principal,
   interestText,
+  putInText,
   termYears,
   termText,
+  children,
 }: InvestmentWorkingsProps): JSX.Element | null {
   // A term of no length grows nothing: no chart and no rows.
   if (growth.length === 0) return null;
@@ -168,26 +209,36 @@ function InvestmentWorkings({
   const interest = [0, ...growth.map((row) => row.interestToDate)];
   const principalBand = years.map(() => principal);
   const last = growth[growth.length - 1];
+  const withDeposits = putInText !== undefined;
   const label =
-    `Investment chart: the value grows from ${formatDecimalPattern(principal)} to ${last?.valueText ?? '0'} ` +
-    `over ${termText}, ${interestText} of it interest.`;
+    `Investment chart: the value grows from ${formatDecimalPattern(principal)} to ` +
+    `${last?.valueText ?? '0'} over ${termText}, ` +
+    (withDeposits ? `${putInText} put in and ` : '') +
+    `${interestText} of it interest.`;
+  const bands: ChartSeries[] = [
+    { label: 'Principal', tone: 'principal', values: principalBand },
+    ...(withDeposits
+      ? [
+          {
+            label: 'Deposits',
+            tone: 'plan',
+            values: [0, ...growth.map((row) => row.depositsToDate)],
+          } as const,
+        ]
+      : []),
+    { label: 'Interest', tone: 'interest', values: interest },
+  ];
   return (
     <div class={styles.workings}>
       <h2 class={styles.heading}>Growth</h2>
-      <StackedChart
-        years={years}
-        bands={[
-          { label: 'Principal', tone: 'principal', values: principalBand },
-          { label: 'Interest', tone: 'interest', values: interest },
-        ]}
-        ariaLabel={label}
-      />
+      <StackedChart years={years} bands={bands} ariaLabel={label} />
       <div class={styles.scroller} tabIndex={0}>
         <table class={styles.table}>
           <caption class={styles.caption}>Growth by year</caption>
           <thead>
             <tr>
               <th scope="col">Year</th>
+              {withDeposits && <th scope="col">Deposits</th>}
               <th scope="col">Interest</th>
               <th scope="col">Value at year end</th>
             </tr>
@@ -196,6 +247,7 @@ function InvestmentWorkings({
             {growth.map((row) => (
               <tr key={row.year}>
                 <th scope="row">{row.year}</th>
+                {withDeposits && <td>{row.depositsText}</td>}
                 <td>{row.interestText}</td>
                 <td>{row.valueText}</td>
               </tr>
@@ -203,7 +255,12 @@ function InvestmentWorkings({
           </tbody>
         </table>
       </div>
-      <p class={styles.note}>The last row is the end of the term: the maturity amount.</p>
+      <p class={styles.note}>
+        {withDeposits
+          ? 'Each deposit is made at the end of its month. The last row is the end of the term.'
+          : 'The last row is the end of the term: the maturity amount.'}
+      </p>
+      {children}
     </div>
   );
 }
@@ -247,9 +304,19 @@ function termYears(years: number, months: number, days: number): number {
   return years + months / 12 + days / 365;
 }
 
+/** What a plan adds to the Share text: after the inputs, and after the results. */
+export interface ShareAddition {
+  readonly inputs: string;
+  readonly results: readonly string[];
+}
+
+const NO_ADDITION: ShareAddition = { inputs: '', results: [] };
+
 /** Below a tool's result panels: its Share button and its workings where it has any. */
 export function ToolExtras({ calculation }: { calculation: ToolCalculation }): JSX.Element {
-  // Made once per calculation: a redraw of the form (a keystroke in a field) leaves it alone.
+  // What the plan under the workings adds to the Share text, as it is typed.
+  const [addition, setAddition] = useState(NO_ADDITION);
+  // Made once per calculation and plan: a redraw of the form (a keystroke in a field) leaves it alone.
   return useMemo(() => {
     const { record, inputs, results } = calculation;
     const workings = record.workings?.(inputs, results) ?? {};
@@ -257,36 +324,74 @@ export function ToolExtras({ calculation }: { calculation: ToolCalculation }): J
       <>
         {/* The Age lines read as part of its result; charts and tables come after the button. */}
         {workings.birthday && <BirthdayLines {...workings.birthday} />}
-        <ShareButton text={summaryText(calculation)} />
-        {workings.schedule && <ScheduleFromInputs {...workings.schedule} />}
-        {workings.growth && <GrowthFromInputs {...workings.growth} />}
+        <ShareButton text={summaryText(calculation, addition)} />
+        {workings.schedule && <ScheduleFromInputs {...workings.schedule} onShare={setAddition} />}
+        {workings.growth && <GrowthFromInputs {...workings.growth} onShare={setAddition} />}
       </>
     );
-  }, [calculation]);
+  }, [calculation, addition]);
 }
+
+/** A part of the workings, with where it hands what its plan adds to the Share text. */
+type WithShare<T> = T & { readonly onShare: (addition: ShareAddition) => void };
 
 function ScheduleFromInputs({
   amount,
   rate,
   months,
-}: NonNullable<ToolWorkings['schedule']>): JSX.Element {
+  onShare,
+}: WithShare<NonNullable<ToolWorkings['schedule']>>): JSX.Element | null {
+  const [extras, setExtras] = useState(NO_EXTRAS);
   const schedule = useMemo(() => loanSchedule(amount, rate, months), [amount, rate, months]);
-  return <LoanWorkings schedule={schedule} months={months} />;
+  const plan = useMemo(
+    () => (hasExtras(extras) ? loanPlan(amount, rate, months, extras) : undefined),
+    [amount, rate, months, extras],
+  );
+  const lines = useMemo(() => (plan ? loanPlanLines(plan) : []), [plan]);
+  useEffect(() => {
+    onShare(plan ? { inputs: extrasText(extras), results: lines } : NO_ADDITION);
+  }, [plan, extras, lines, onShare]);
+  if (!schedule) return null;
+  return (
+    <LoanWorkings schedule={plan?.plan ?? schedule} original={plan && schedule}>
+      <LoanExtrasFields months={months} onChange={setExtras} />
+      <PlanLines lines={lines} />
+    </LoanWorkings>
+  );
 }
 
-function GrowthFromInputs(props: NonNullable<ToolWorkings['growth']>): JSX.Element | null {
-  const { amount, rate, years, months, days, periodsPerYear } = props;
+function GrowthFromInputs(
+  props: WithShare<NonNullable<ToolWorkings['growth']>>,
+): JSX.Element | null {
+  const { amount, rate, years, months, days, periodsPerYear, onShare } = props;
+  const [deposit, setDeposit] = useState(0);
   const growth = useMemo(
-    () => investmentGrowth(amount, rate, years, months, days, periodsPerYear),
-    [amount, rate, years, months, days, periodsPerYear],
+    () => investmentGrowth(amount, rate, years, months, days, periodsPerYear, deposit),
+    [amount, rate, years, months, days, periodsPerYear, deposit],
   );
+  const totals = useMemo(
+    () =>
+      deposit > 0
+        ? investmentTotals(amount, rate, years, months, days, periodsPerYear, deposit)
+        : undefined,
+    [amount, rate, years, months, days, periodsPerYear, deposit],
+  );
+  const lines = useMemo(() => (totals ? depositLines(totals) : []), [totals]);
+  useEffect(() => {
+    onShare(totals ? { inputs: depositText(deposit), results: lines } : NO_ADDITION);
+  }, [totals, deposit, lines, onShare]);
+  const interestToDate = growth[growth.length - 1]?.interestToDate ?? 0;
   return (
     <InvestmentWorkings
       growth={growth}
       principal={amount}
-      interestText={props.interestText}
+      interestText={totals ? formatGroupedInteger(interestToDate) : props.interestText}
+      putInText={totals?.putInText}
       termYears={termYears(years, months, days)}
       termText={termText(years, months, days)}
-    />
+    >
+      <DepositField onChange={setDeposit} />
+      <PlanLines lines={lines} />
+    </InvestmentWorkings>
   );
 }
