@@ -5,6 +5,7 @@
 // optional member or a new form item or result view kind, so the records written keep compiling.
 import type { CalculateUnitController } from '../../controller/calculate_unit_controller';
 import type { CalculatorName } from '../../repository/unit_conversion_repository';
+import type { HeightEntry } from './tools_details/tool_plan_texts';
 
 /** What a tool's read step and its field rules see of the form. */
 export interface ToolFormReading {
@@ -154,6 +155,8 @@ export interface ShareText {
 export interface ToolWorkings {
   /** Next birthday and the age in weeks and months, read as part of the result. */
   readonly birthday?: { readonly from: Date; readonly to: Date };
+  /** The weights of a "Normal" body mass index for the height, in the weight's unit. */
+  readonly healthyWeight?: { readonly height: HeightEntry; readonly isKilogram: boolean };
   /** The repayment chart and schedule. */
   readonly schedule?: { readonly amount: number; readonly rate: number; readonly months: number };
   /** The growth chart and table. */

@@ -95,4 +95,10 @@ export const bodyMassIndex = defineTool({
     inputs: `${inputs.weight} ${inputs.weightUnit}, ${inputs.height} ${inputs.heightUnit}`,
     results: [`Your Body Mass Index ${results.get('Body Mass Index')}`, `${results.get('status')}`],
   }),
+  workings: (inputs) => ({
+    healthyWeight: {
+      height: { unit: inputs.heightUnit === CENTIMETER ? 'cm' : 'in', height: inputs.height },
+      isKilogram: inputs.weightUnit === KILOGRAM,
+    },
+  }),
 });

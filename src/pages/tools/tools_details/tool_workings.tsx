@@ -6,6 +6,7 @@ import { appCopyDialog } from '../../../app/widgets/app_copy_dialog';
 import { assetUrl } from '../../../app/widgets/app_image_assets';
 import { formatDecimalPattern, formatGroupedInteger } from '../../../platform/number_text';
 import { shareText, type ShareFeedback } from '../../../platform/share_sheet';
+import { feetAndInches, healthyWeightRange } from '../../../repository/healthy_weight';
 import {
   investmentGrowth,
   investmentTotals,
@@ -28,6 +29,7 @@ import {
   depositText,
   extrasText,
   hasExtras,
+  healthyWeightLine,
   loanPlanLines,
   monthsTermText,
 } from './tool_plan_texts';
@@ -164,6 +166,14 @@ function LoanWorkings({ schedule, original, children }: LoanWorkingsProps): JSX.
           {schedule.years.map((year) => (
             <YearRows key={year.year} year={year} />
           ))}
+          <tfoot>
+            <tr>
+              <th scope="row">Total</th>
+              <td>{centsText(schedule.amountCents)}</td>
+              <td>{centsText(schedule.totalInterestCents)}</td>
+              <td />
+            </tr>
+          </tfoot>
         </table>
       </div>
       <p class={styles.note}>
@@ -324,6 +334,7 @@ export function ToolExtras({ calculation }: { calculation: ToolCalculation }): J
       <>
         {/* The Age lines read as part of its result; charts and tables come after the button. */}
         {workings.birthday && <BirthdayLines {...workings.birthday} />}
+        {workings.healthyWeight && <HealthyWeight {...workings.healthyWeight} />}
         <ShareButton text={summaryText(calculation, addition)} />
         {workings.schedule && <ScheduleFromInputs {...workings.schedule} onShare={setAddition} />}
         {workings.growth && <GrowthFromInputs {...workings.growth} onShare={setAddition} />}
@@ -334,6 +345,17 @@ export function ToolExtras({ calculation }: { calculation: ToolCalculation }): J
 
 /** A part of the workings, with where it hands what its plan adds to the Share text. */
 type WithShare<T> = T & { readonly onShare: (addition: ShareAddition) => void };
+
+/** The weights of a "Normal" body mass index for the height, in the weight's unit. */
+function HealthyWeight({
+  height,
+  isKilogram,
+}: NonNullable<ToolWorkings['healthyWeight']>): JSX.Element {
+  const value =
+    height.unit === 'ft + in' ? feetAndInches(height.feet, height.inches) : height.height;
+  const range = healthyWeightRange(value, height.unit === 'cm', isKilogram);
+  return <p class={styles.healthyWeight}>{healthyWeightLine(height, range, isKilogram)}</p>;
+}
 
 function ScheduleFromInputs({
   amount,
