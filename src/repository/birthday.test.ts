@@ -1,6 +1,7 @@
 import { afterAll, describe, expect, it } from 'vitest';
-import { ageInUnits, calendarDayOf, nextBirthday, weekdayName, type CalendarDay } from './birthday';
+import { ageInUnits, nextBirthday, weekdayName } from './birthday';
 import { calculateDaysMonthYears } from './calculators';
+import { calendarDayOf, type CalendarDay } from './calculators/age';
 
 // The test runner's process: its TZ picks the zone local dates are read in.
 declare const process: { env: Record<string, string | undefined> };

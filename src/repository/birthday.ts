@@ -5,8 +5,6 @@
 import { WEEKDAY_NAMES } from '../platform/date_text';
 import { calendarDifference, type CalendarDay } from './calculators/age';
 
-export { calendarDayOf, type CalendarDay } from './calculators/age';
-
 export interface NextBirthday {
   /** The birthday is `today` itself. */
   readonly isToday: boolean;

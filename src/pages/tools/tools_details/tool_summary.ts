@@ -1,7 +1,8 @@
 // The plain-text summary a tool's Share button sends: the tool, what was entered and every result
 // text, e.g. "Loan: 100000 at 12 % for 1 year 0 months — Monthly payment 8884.88, …".
 import { formatDayMonthYear } from '../../../platform/date_text';
-import { ageInUnits, calendarDayOf, nextBirthday, weekdayName } from '../../../repository/birthday';
+import { ageInUnits, nextBirthday, weekdayName } from '../../../repository/birthday';
+import { calendarDayOf } from '../../../repository/calculators/age';
 import { count } from '../records/common_fields';
 import type { ToolCalculation } from './tool_calculation';
 
