@@ -152,6 +152,27 @@ test('a healthy weight for the height, in the weight unit', async ({ page }) => 
   await expect(page.getByText('A healthy weight for 180 cm is 59.9–80.7 kg')).toBeVisible();
 });
 
+test('5 ft 11 in and 170 lb: the result for 71 inches, and the healthy weights in pounds', async ({
+  page,
+}) => {
+  await openTool(page, 'Body Mass Index');
+  await page.getByRole('combobox', { name: 'Weight unit' }).tap();
+  await page.getByRole('option', { name: 'Pound' }).tap();
+  await page.getByRole('combobox', { name: 'Height unit' }).tap();
+  await page.getByRole('option', { name: 'ft + in' }).tap();
+  await expect(field(page, 'Height')).toHaveCount(0);
+  await calculate(page, { Weight: '170', Feet: '5', Inches: '11' });
+  await expect(panel(page, 'Your Body Mass Index')).toContainText('23.71');
+  await expect(panel(page, 'Your Body Mass Index')).toContainText('Normal');
+  await expect(page.getByText('A healthy weight for 5 ft 11 in is 132.6–178.5 lb')).toBeVisible();
+
+  // Both parts emptied: the height is missing, under the row.
+  await field(page, 'Feet').fill('');
+  await field(page, 'Inches').fill('');
+  await page.getByRole('button', { name: 'Calculate' }).tap();
+  await expect(page.getByText('Please enter your height')).toBeVisible();
+});
+
 test("born 29 February 2000, on 28 February 2023: the birthday is the day the panel's years go up", async ({
   page,
 }) => {

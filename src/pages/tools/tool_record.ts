@@ -51,6 +51,19 @@ export interface NumberField extends FieldBase {
   readonly kind: 'decimal' | 'digits';
   /** A drop-down of the measurement's unit beside the field; its error then goes under both. */
   readonly unit?: ToolChoice;
+  /** For one unit of that drop-down, the measurement typed in two parts (feet and inches). */
+  readonly split?: SplitMeasurement;
+}
+
+/**
+ * A measurement typed in two fields side by side while its unit is `unit`. The field's own
+ * message and rule then judge the parts as one: empty when both are, and `combine`d for the rule.
+ */
+export interface SplitMeasurement {
+  readonly unit: string;
+  readonly parts: readonly [NumberField, NumberField];
+  /** The one value of the parts (each 0 when empty), in the unit the field's rule reads. */
+  combine(first: number, second: number): number;
 }
 
 /** A read-only field showing a date; a tap opens the date picker. */

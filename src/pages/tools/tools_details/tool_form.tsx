@@ -15,7 +15,7 @@ import type {
   ToolField,
 } from '../tool_record';
 import type { ToolCalculation } from './tool_calculation';
-import { TENURE } from './tool_validation';
+import { activeSplit, TENURE } from './tool_validation';
 import type { ToolsDetailPageHelper } from './tools_details_page_helper';
 import {
   commonAnswerView,
@@ -146,11 +146,19 @@ function itemView(item: FormItem, props: ToolFormProps): JSX.Element {
       return fieldView(helper, item, true);
   }
   if (!item.unit) return fieldView(helper, item, true);
-  // A measurement beside the drop-down of its unit, with the field's error line below.
+  const split = activeSplit(item, { choice: (key) => helper.choiceOf(key) });
+  // A measurement beside the drop-down of its unit, with the field's error line below; in a
+  // split unit, its two parts side by side in the field's place.
   return (
     <>
       <div class={styles.row}>
-        <div class={styles.flex}>{fieldView(helper, item, false)}</div>
+        <div class={split ? `${styles.flex} ${styles.splitRow}` : styles.flex}>
+          {split
+            ? split.parts.map((part) => (
+                <Fragment key={part.key}>{fieldView(helper, part, false)}</Fragment>
+              ))
+            : fieldView(helper, item, false)}
+        </div>
         <div class={styles.flex}>
           <ChoiceDropDown helper={helper} choice={item.unit} update={update} />
         </div>
