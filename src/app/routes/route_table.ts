@@ -8,7 +8,7 @@ import { SplashScreenPage } from '../../pages/splash/splash_screen_page';
 import { init } from '../../service_locator';
 import { APP_TITLE } from '../widgets/theme';
 import { RouteName } from './route_helper';
-import { ScreenLoadFailure } from './screen_load_failure';
+import type { ScreenLoadFailure } from './screen_load_failure';
 
 /** A screen whose module loads on demand; once loaded, it is built at once. */
 interface LazyScreen {
@@ -16,6 +16,9 @@ interface LazyScreen {
   /** Starts loading; later calls return the same wait, unless it failed, when they try again. */
   readonly preload: () => Promise<unknown>;
 }
+
+// Its own small chunk, fetched right after home's, long before any other screen can be opened.
+const failureModule = retryableImport(() => import('./screen_load_failure'));
 
 /** After a failed load, one more try this long later before the screen offers a retry. */
 const RETRY_MS = 1500;
@@ -37,7 +40,7 @@ function lazyScreen(
     ));
   function Loaded(): ComponentChildren {
     const [screen, setScreen] = useState(() => loaded);
-    const [failed, setFailed] = useState(false);
+    const [failure, setFailure] = useState<typeof ScreenLoadFailure | undefined>(undefined);
     // Bumped by Try again: each bump is a fresh round of tries.
     const [round, setRound] = useState(0);
     const args = useRouteArguments();
@@ -53,7 +56,11 @@ function lazyScreen(
           () => {
             if (!live) return;
             if (retriesLeft > 0) cancelRetry = startTimer(RETRY_MS, () => attempt(retriesLeft - 1));
-            else setFailed(true);
+            else
+              failureModule().then(
+                (m) => live && setFailure(() => m.ScreenLoadFailure),
+                () => undefined,
+              );
           },
         );
       };
@@ -65,11 +72,11 @@ function lazyScreen(
       };
     }, [screen, round]);
     if (screen !== undefined) return h(screen, null);
-    if (!failed) return null;
-    return h(ScreenLoadFailure, {
+    if (failure === undefined) return null;
+    return h(failure, {
       title: title(args),
       onRetry: () => {
-        setFailed(false);
+        setFailure(undefined);
         setRound((count) => count + 1);
       },
     });
@@ -121,8 +128,14 @@ export const RouteHelper = {
    * not hold up the others: it tries again when it is opened.
    */
   preload(): void {
-    [home, unitCalculation, tools, toolsDetails].reduce<Promise<unknown>>(
-      (previous, screen) => previous.then(() => screen.preload().catch(() => undefined)),
+    [
+      home.preload,
+      failureModule,
+      unitCalculation.preload,
+      tools.preload,
+      toolsDetails.preload,
+    ].reduce<Promise<unknown>>(
+      (previous, preload) => previous.then(() => preload().catch(() => undefined)),
       Promise.resolve(),
     );
   },
