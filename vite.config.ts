@@ -90,6 +90,7 @@ export default defineConfig({
   ],
   // Every asset is a file of our own origin: nothing inlined as data: (the policy forbids it).
   build: { assetsInlineLimit: 0 },
-  // The preview server sends the headers the build wrote to `_headers`.
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  // The preview server sends the headers the build wrote to `_headers`. The app asks nothing of
+  // other origins, so no CORS answer: it would reply to a preflight before those headers are set.
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true, cors: false },
 });

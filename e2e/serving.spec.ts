@@ -54,6 +54,20 @@ test('every response carries the security headers, the same set the build ships 
       expect(response.headers()[name], `${name} on ${path}`).toBe(value);
     }
   }
+  // A preflight and a HEAD are answered with the same headers as any GET.
+  const preflight = await request.fetch('/', {
+    method: 'OPTIONS',
+    headers: { Origin: 'http://127.0.0.1:1', 'Access-Control-Request-Method': 'GET' },
+  });
+  const head = await request.fetch('/', { method: 'HEAD' });
+  for (const [method, response] of [
+    ['OPTIONS', preflight],
+    ['HEAD', head],
+  ] as const) {
+    for (const [name, value] of expected) {
+      expect(response.headers()[name], `${name} on ${method} /`).toBe(value);
+    }
+  }
 });
 
 test('the inline style of the page is allowed by its own hash, in the header and the meta policy alike', async ({
