@@ -21,9 +21,9 @@ async function openTools(page: Page): Promise<void> {
 }
 
 test.describe('a screen whose code fails to download', () => {
-  test.beforeEach(({}, testInfo) => {
-    testInfo.annotations.push({ type: ALLOW_ERROR, description: 'Failed to load resource' });
-    testInfo.annotations.push({ type: ALLOW_ERROR, description: 'Failed to fetch' });
+  // The browser logs each aborted download.
+  test.beforeEach(() => {
+    test.info().annotations.push({ type: ALLOW_ERROR, description: 'Failed to load resource' });
   });
 
   test('one lost download is tried again, and the screen opens', async ({ page }) => {
