@@ -53,7 +53,7 @@ export default defineConfig({
     thirdPartyLicenses({ emit: true }),
     pageHead(),
     VitePWA({
-      registerType: 'autoUpdate',
+      // The page registers the worker itself (src/platform/service_worker.ts).
       injectRegister: false,
       // Our own worker: besides precaching, it refills a precache that has gone missing.
       strategies: 'injectManifest',

@@ -5,7 +5,7 @@ import { startServiceWorker } from '../platform/service_worker';
 import { startTimer } from '../platform/timers';
 import styles from './update_notice.module.css';
 
-type Notice = 'none' | 'offline-ready' | 'update-ready';
+type Notice = 'none' | 'offline-ready' | { readonly activate: () => void };
 
 // Passes taps through, so it stays only briefly over what it covers.
 const OFFLINE_READY_MS = 2500;
@@ -23,7 +23,7 @@ export function UpdateNotice(): JSX.Element {
       startServiceWorker({
         onOfflineReady: () =>
           setNotice((current) => (current === 'none' ? 'offline-ready' : current)),
-        onUpdateReady: () => setNotice('update-ready'),
+        onUpdateReady: (activate) => setNotice({ activate }),
       });
     const initial = appNavigator.top?.key;
     let cancelTimer: (() => void) | undefined;
@@ -49,10 +49,10 @@ export function UpdateNotice(): JSX.Element {
       aria-live="polite"
     >
       {notice === 'offline-ready' && <p class={styles.text}>Ready to work offline</p>}
-      {notice === 'update-ready' && (
+      {typeof notice === 'object' && (
         <>
           <p class={styles.text}>A new version is ready.</p>
-          <button type="button" class={styles.action} onClick={() => location.reload()}>
+          <button type="button" class={styles.action} onClick={() => notice.activate()}>
             Reload
           </button>
           <button
