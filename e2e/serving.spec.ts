@@ -127,7 +127,11 @@ test('the drawer links to the licences, each third-party notice in full, also of
     const text = (await popup.locator('body').innerText()).replace(/\s+/g, ' ');
     for (const line of [
       'preact 11.3.0, MIT',
-      'workbox-window 7.4.1, MIT',
+      'workbox-precaching 7.4.1, MIT',
+      // The bundler's own code in the page: its module preload helper and runtime.
+      'vite 8.4.4, MIT',
+      'Copyright (c) 2019-present, VoidZero Inc. and Vite contributors',
+      'Copyright (c) 2024-present VoidZero Inc. & Contributors',
       '@fontsource/poppins 5.3.0, OFL-1.1',
       '@mdi/svg 7.4.47, Apache-2.0',
       // Each licence's own words: the MIT grant, the font licence, the Apache terms to their end.
