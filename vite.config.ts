@@ -83,7 +83,8 @@ export default defineConfig({
         ],
       },
       injectManifest: {
-        globPatterns: ['**/*.{js,css,html,svg,png,woff2,webmanifest}', 'licenses.txt'],
+        // The plugin adds the web app manifest itself.
+        globPatterns: ['**/*.{js,css,html,svg,png,woff2}', 'licenses.txt'],
         buildPlugins: { vite: [thirdPartyLicenses({ emit: false })] },
       },
     }),
