@@ -1,7 +1,6 @@
 import type { JSX } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { appNavigator } from '../platform/navigator';
-import { startServiceWorker } from '../platform/service_worker';
 import { startTimer } from '../platform/timers';
 import styles from './update_notice.module.css';
 
@@ -19,12 +18,17 @@ export function UpdateNotice(): JSX.Element {
   useEffect(() => {
     // Registered only once the home screen is up: the precache downloads every file of the app,
     // which would otherwise compete with the splash and the home screen for the network.
+    // Its code loads then too, out of the first chunk.
     const start = (): void =>
-      startServiceWorker({
-        onOfflineReady: () =>
-          setNotice((current) => (current === 'none' ? 'offline-ready' : current)),
-        onUpdateReady: (activate) => setNotice({ activate }),
-      });
+      void import('../platform/service_worker').then(
+        ({ startServiceWorker }) =>
+          startServiceWorker({
+            onOfflineReady: () =>
+              setNotice((current) => (current === 'none' ? 'offline-ready' : current)),
+            onUpdateReady: (activate) => setNotice({ activate }),
+          }),
+        () => undefined,
+      );
     const initial = appNavigator.top?.key;
     let cancelTimer: (() => void) | undefined;
     const unsubscribe = appNavigator.subscribe(() => {
