@@ -15,7 +15,7 @@ import {
   argbToHex,
   darkThemeProperties,
   themeProperties,
-} from './src/app/widgets/theme';
+} from './src/app/widgets/theme.ts';
 
 /**
  * The page's description, the browser bar's colour per scheme and the script that applies a
@@ -83,6 +83,9 @@ export default defineConfig({
         ],
       },
       injectManifest: {
+        // One classic script, as the page registers it (and built without the deprecated option
+        // the module format's build sets).
+        rollupFormat: 'iife',
         // The plugin adds the web app manifest itself.
         globPatterns: ['**/*.{js,css,html,svg,png,woff2}', 'licenses.txt'],
         buildPlugins: { vite: [thirdPartyLicenses({ emit: false })] },
