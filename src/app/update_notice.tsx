@@ -1,6 +1,7 @@
 import type { JSX } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { appNavigator } from '../platform/navigator';
+import { RouteName } from './routes/route_helper';
 import { startTimer } from '../platform/timers';
 import styles from './update_notice.module.css';
 
@@ -16,6 +17,19 @@ export function UpdateNotice(): JSX.Element {
   const [notice, setNotice] = useState<Notice>('none');
 
   useEffect(() => {
+    // "Ready to work offline" waits for the home screen, and leaves with it: on any other screen
+    // it would lie over the content in use.
+    let offlinePending = false;
+    const onHome = (): boolean => appNavigator.top?.name === RouteName.home;
+    const showOfflineOnHome = (): void => {
+      if (!onHome()) {
+        setNotice((current) => (current === 'offline-ready' ? 'none' : current));
+        return;
+      }
+      if (!offlinePending) return;
+      offlinePending = false;
+      setNotice((current) => (current === 'none' ? 'offline-ready' : current));
+    };
     // Registered only once the home screen is up: the precache downloads every file of the app,
     // which would otherwise compete with the splash and the home screen for the network.
     // Its code loads then too, out of the first chunk.
@@ -23,8 +37,10 @@ export function UpdateNotice(): JSX.Element {
       void import('../platform/service_worker').then(
         ({ startServiceWorker }) =>
           startServiceWorker({
-            onOfflineReady: () =>
-              setNotice((current) => (current === 'none' ? 'offline-ready' : current)),
+            onOfflineReady: () => {
+              offlinePending = true;
+              showOfflineOnHome();
+            },
             onUpdateReady: (activate) => setNotice({ activate }),
           }),
         () => undefined,
@@ -32,6 +48,7 @@ export function UpdateNotice(): JSX.Element {
     const initial = appNavigator.top?.key;
     let cancelTimer: (() => void) | undefined;
     const unsubscribe = appNavigator.subscribe(() => {
+      showOfflineOnHome();
       if (cancelTimer !== undefined || appNavigator.top?.key === initial) return;
       cancelTimer = startTimer(HOME_SETTLED_MS, start);
     });
