@@ -12,7 +12,9 @@ export function ScreenLoadFailure(props: { title: string; onRetry: () => void })
     <div class={styles.page}>
       <AppAppBar title={props.title} />
       <main class={styles.body}>
-        <p class={styles.message}>{SCREEN_LOAD_FAILED}</p>
+        <p class={styles.message} role="alert">
+          {SCREEN_LOAD_FAILED}
+        </p>
         <AppButton
           width={Infinity}
           height={50}
