@@ -45,12 +45,16 @@ export function UpdateNotice(): JSX.Element {
           }),
         () => undefined,
       );
-    const initial = appNavigator.top?.key;
     let cancelTimer: (() => void) | undefined;
+    const startOnceSplashIsGone = (): void => {
+      if (cancelTimer !== undefined || appNavigator.top?.name === RouteName.splash) return;
+      cancelTimer = startTimer(HOME_SETTLED_MS, start);
+    };
+    // This module may arrive after the splash has handed over.
+    startOnceSplashIsGone();
     const unsubscribe = appNavigator.subscribe(() => {
       showOfflineOnHome();
-      if (cancelTimer !== undefined || appNavigator.top?.key === initial) return;
-      cancelTimer = startTimer(HOME_SETTLED_MS, start);
+      startOnceSplashIsGone();
     });
     return () => {
       unsubscribe();
