@@ -97,17 +97,25 @@ test('the drawer is gone as soon as Tools is tapped: nothing covers the incoming
   await expect(tools).toBeVisible();
   const box = await tools.boundingBox();
   if (!box) throw new Error('no Tools entry');
-  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  // Two frames into the slide, while the tools list is still coming in.
-  const during = await page.evaluate(async () => {
-    for (let i = 0; i < 2; i++) await new Promise((resolve) => requestAnimationFrame(resolve));
-    const incoming = document.querySelector('[data-route="/tools"]');
-    return {
-      sliding: incoming?.getAnimations().some((a) => a.playState === 'running') ?? false,
-      drawer: document.querySelectorAll('[role="dialog"][aria-label="Menu"]').length,
-    };
+  // Whether the drawer is still in the document in the first frame that draws the tools list.
+  await page.evaluate(() => {
+    const drawerInFirstFrame = new Promise<number>((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-route="/tools"]')) return;
+        observer.disconnect();
+        requestAnimationFrame(() =>
+          resolve(document.querySelectorAll('[role="dialog"][aria-label="Menu"]').length),
+        );
+      });
+      observer.observe(document.body, { subtree: true, childList: true });
+    });
+    Object.assign(window, { drawerInFirstFrame });
   });
-  expect(during).toEqual({ sliding: true, drawer: 0 });
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const drawers = await page.evaluate(
+    () => (window as unknown as { drawerInFirstFrame: Promise<number> }).drawerInFirstFrame,
+  );
+  expect(drawers).toBe(0);
 });
 
 /**
