@@ -1,0 +1,174 @@
+// The number formats a person may choose, and the one conversion between them and the en_US texts
+// the engine and the calculators write. Pure: every screen edge calls these, nothing else changes.
+import { formatDecimalPattern, formatTileText } from './number_text';
+
+/** One way of writing numbers: what separates groups of three and what starts the decimals. */
+export interface NumberFormat {
+  /** The choice as a person sees it. */
+  readonly label: string;
+  /** Written between groups of three digits; empty for none. */
+  readonly group: string;
+  readonly decimal: '.' | ',';
+  /** The characters removed from typed text as grouping (one character per match). */
+  readonly typedGrouping: RegExp;
+}
+
+const NARROW_NO_BREAK_SPACE = '\u202f';
+
+export const numberFormats = {
+  'comma-point': { label: '1,234.56', group: ',', decimal: '.', typedGrouping: /,/ },
+  'point-comma': { label: '1.234,56', group: '.', decimal: ',', typedGrouping: /\./ },
+  // Spaces of any kind count as grouping when typed or pasted: phones and documents use several.
+  'space-comma': {
+    label: `1${NARROW_NO_BREAK_SPACE}234,56`,
+    group: NARROW_NO_BREAK_SPACE,
+    decimal: ',',
+    typedGrouping: /\s/,
+  },
+  'plain-point': { label: '1234.56', group: '', decimal: '.', typedGrouping: /,/ },
+} as const satisfies Record<string, NumberFormat>;
+
+export type NumberFormatName = keyof typeof numberFormats;
+export const NUMBER_FORMAT_NAMES = Object.keys(numberFormats) as NumberFormatName[];
+/** The en_US way, which every text of the engine is already written in. */
+export const DEFAULT_NUMBER_FORMAT: NumberFormatName = 'comma-point';
+
+// An en_US number inside a text: grouped digits, then decimals only when a digit follows the point
+// (so the full stop ending a sentence stays one).
+const ENGLISH_NUMBER = /\d+(?:,\d{3})*(?:\.\d+)?/g;
+
+/** `text` (written in en_US) with each number in it written in `format`; other characters kept. */
+export function showNumbers(text: string, format: NumberFormatName): string {
+  if (format === DEFAULT_NUMBER_FORMAT) return text;
+  const { group, decimal } = numberFormats[format];
+  return text.replace(ENGLISH_NUMBER, (number) => {
+    let out = '';
+    for (const char of number) out += char === ',' ? group : char === '.' ? decimal : char;
+    return out;
+  });
+}
+
+/** A full value (no grouping) in `format`: only its decimal point changes. */
+export function showFullValue(text: string, format: NumberFormatName): string {
+  return numberFormats[format].decimal === '.' ? text : text.replace('.', ',');
+}
+
+/** Typed text in `format` as the en_US text it stands for: grouping removed, the decimal a ".". */
+export function readTypedNumber(text: string, format: NumberFormatName): string {
+  const { typedGrouping, decimal } = numberFormats[format];
+  const ungrouped = text.replace(new RegExp(typedGrouping.source, 'g'), '');
+  return decimal === '.' ? ungrouped : ungrouped.replace(',', '.');
+}
+
+/**
+ * Whether a grouping character stands after the decimal separator: "1,234.5" typed while
+ * "1.234,56" is chosen. Such a text is another format's number, and is refused rather than read.
+ */
+export function groupsAfterDecimal(text: string, format: NumberFormatName): boolean {
+  const { typedGrouping, decimal } = numberFormats[format];
+  const at = text.indexOf(decimal);
+  return at >= 0 && typedGrouping.test(text.slice(at + 1));
+}
+
+export const PRECISIONS = ['standard', 4, 6, 8, 10, 12, 15] as const;
+export type Precision = (typeof PRECISIONS)[number];
+
+export const NOTATIONS = ['standard', 'scientific', 'engineering'] as const;
+export type Notation = (typeof NOTATIONS)[number];
+
+/** Significant digits of the exponent forms when the precision is left standard. */
+const EXPONENT_DIGITS = 7;
+
+const SUPERSCRIPTS = '⁰¹²³⁴⁵⁶⁷⁸⁹';
+const SUPERSCRIPT_MINUS = '⁻';
+
+function superscript(exponent: number): string {
+  let out = exponent < 0 ? SUPERSCRIPT_MINUS : '';
+  for (const digit of String(Math.abs(exponent))) out += SUPERSCRIPTS.charAt(Number(digit));
+  return out;
+}
+
+/** "1.2300" → "1.23", "4.000" → "4": the decimals without their trailing zeros. */
+function trimFraction(text: string): string {
+  return text.includes('.') ? text.replace(/\.?0*$/, '') : text;
+}
+
+function groupDigits(digits: string): string {
+  return digits.replace(/\B(?=(\d{3})+$)/g, ',');
+}
+
+/** The `digits` significant digits of |r|, correctly rounded, and the power of ten of the first. */
+function decimalDigits(r: number, digits: number): { figures: string; exponent: number } {
+  const [mantissa = '', exponent = '0'] = Math.abs(r)
+    .toExponential(digits - 1)
+    .split('e');
+  return { figures: mantissa.replace('.', ''), exponent: Number(exponent) };
+}
+
+/**
+ * `r` rounded to `digits` significant digits, trailing zeros trimmed, grouped: 3.1068559611866697
+ * with 10 → "3.106855961", 123456789 with 4 → "123,500,000". Beyond 15 whole digits and below
+ * 0.000001 it takes the exponent form, as the tile text rule does ("1.23e-7").
+ */
+export function significantText(r: number, digits: number): string {
+  if (r === 0) return '0';
+  if (!Number.isFinite(r)) return formatDecimalPattern(r);
+  const sign = r < 0 ? '-' : '';
+  const { figures, exponent } = decimalDigits(r, digits);
+  if (exponent < -6 || exponent >= 15) {
+    const mantissa = trimFraction(`${figures.charAt(0)}.${figures.slice(1)}`);
+    return `${sign}${mantissa}e${exponent < 0 ? '-' : '+'}${Math.abs(exponent)}`;
+  }
+  const whole = exponent < 0 ? '0' : figures.slice(0, exponent + 1).padEnd(exponent + 1, '0');
+  const fraction = exponent < 0 ? '0'.repeat(-exponent - 1) + figures : figures.slice(exponent + 1);
+  return `${sign}${groupDigits(whole)}${trimFraction(fraction === '' ? '' : `.${fraction}`)}`;
+}
+
+/**
+ * `r` as a mantissa times a power of ten, with `digits` significant digits and trailing zeros
+ * trimmed: "1.235 × 10⁸"; in engineering notation the exponent is a multiple of 3: "123.5 × 10⁶".
+ */
+export function exponentText(
+  r: number,
+  digits: number,
+  notation: 'scientific' | 'engineering',
+): string {
+  const sign = r < 0 ? '-' : '';
+  const { figures, exponent } = decimalDigits(r, digits);
+  const shift = notation === 'scientific' ? 0 : exponent - 3 * Math.floor(exponent / 3);
+  const padded = figures.padEnd(shift + 1, '0');
+  const mantissa = trimFraction(`${padded.slice(0, shift + 1)}.${padded.slice(shift + 1)}`);
+  return `${sign}${mantissa} × 10${superscript(exponent - shift)}`;
+}
+
+/** Where the exponent notations take over: non-zero magnitudes from a million and below 0.001. */
+function wantsExponent(r: number): boolean {
+  const a = Math.abs(r);
+  return Number.isFinite(r) && a !== 0 && (a >= 1e6 || a < 0.001);
+}
+
+/**
+ * A tile's text (en_US) for the chosen precision and notation; both standard give the tile text
+ * rule exactly.
+ */
+export function formatTileValue(r: number, precision: Precision, notation: Notation): string {
+  if (notation !== 'standard') {
+    const digits = precision === 'standard' ? EXPONENT_DIGITS : precision;
+    // Judged on the rounded value: 999,999.9 to 4 digits is a million, and written as one.
+    if (wantsExponent(Number(r.toPrecision(digits)))) return exponentText(r, digits, notation);
+  }
+  return precision === 'standard' ? formatTileText(r) : significantText(r, precision);
+}
+
+const SPOKEN_POWER = /× 10([⁻⁰¹²³⁴⁵⁶⁷⁸⁹]+)/g;
+
+/** A text as a screen reader should say it: "1.235 × 10⁸" → "1.235 times 10 to the 8". */
+export function spokenNumberText(text: string): string {
+  return text.replace(SPOKEN_POWER, (_match, power: string) => {
+    let exponent = '';
+    for (const char of power) {
+      exponent += char === SUPERSCRIPT_MINUS ? 'minus ' : String(SUPERSCRIPTS.indexOf(char));
+    }
+    return `times 10 to the ${exponent}`;
+  });
+}
