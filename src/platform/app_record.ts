@@ -1,4 +1,10 @@
-import { choiceField, KeptRecord, type KeptValues } from './kept_record.ts';
+import { choiceField, flagField, KeptRecord, type KeptValues } from './kept_record.ts';
+import {
+  DEFAULT_NUMBER_FORMAT,
+  NOTATIONS,
+  NUMBER_FORMAT_NAMES,
+  PRECISIONS,
+} from './number_format.ts';
 
 // Everything the app keeps between starts lives in this one record, one rule per field. A field
 // whose stored value its rule refuses (a rename, a hand-edited record) falls back alone.
@@ -10,6 +16,12 @@ export type ThemeChoice = (typeof THEME_CHOICES)[number];
 
 export const appRecordFields = {
   theme: choiceField(THEME_CHOICES, 'system'),
+  numberFormat: choiceField(NUMBER_FORMAT_NAMES, DEFAULT_NUMBER_FORMAT),
+  /** Significant digits of a tile's value, or the tile text rule as it stands. */
+  precision: choiceField(PRECISIONS, 'standard'),
+  notation: choiceField(NOTATIONS, 'standard'),
+  /** Whether the one-time offer of the decimal comma has been answered, either way. */
+  decimalCommaOfferAnswered: flagField(false),
 } as const;
 
 export type AppRecordValues = KeptValues<typeof appRecordFields>;

@@ -17,14 +17,14 @@ export type KeptValues<F extends KeptFields> = {
 /** What the record needs of `localStorage`; every call may throw (quota, private mode, disabled). */
 export type KeptStorage = Pick<Storage, 'getItem' | 'setItem'>;
 
-/** A field whose value is one of a fixed list of texts. */
-export function choiceField<const C extends readonly string[]>(
+/** A field whose value is one of a fixed list of texts or numbers. */
+export function choiceField<const C extends readonly (string | number)[]>(
   choices: C,
   fallback: C[number],
 ): KeptField<C[number]> {
   return {
     fallback,
-    read: (raw) => (choices.includes(raw as string) ? (raw as C[number]) : undefined),
+    read: (raw) => (choices.includes(raw as C[number]) ? (raw as C[number]) : undefined),
   };
 }
 

@@ -1,0 +1,55 @@
+import { describe, expect, it } from 'vitest';
+import { readKept } from './kept_record';
+import { APP_RECORD_VERSION, appRecordFields } from './app_record';
+
+const defaults = {
+  theme: 'system',
+  numberFormat: 'comma-point',
+  precision: 'standard',
+  notation: 'standard',
+  decimalCommaOfferAnswered: false,
+};
+
+const read = (record: unknown): unknown =>
+  readKept(appRecordFields, JSON.stringify(record), APP_RECORD_VERSION);
+
+describe('the app record', () => {
+  it.each([
+    ['an unknown format', { numberFormat: '1.234,56' }, {}],
+    ['a format of another case', { numberFormat: 'Point-Comma' }, {}],
+    ['a precision out of the list', { precision: 5 }, {}],
+    ['a precision as text', { precision: '10' }, {}],
+    ['a fractional precision', { precision: 10.5 }, {}],
+    ['an unknown notation', { notation: 'metric' }, {}],
+    ['an answer that is no flag', { decimalCommaOfferAnswered: 1 }, {}],
+    ['null everywhere', { theme: null, numberFormat: null, precision: null, notation: null }, {}],
+    [
+      'valid fields beside a bad one',
+      { numberFormat: 'space-comma', precision: 15, notation: 'sci', theme: 'dark' },
+      { numberFormat: 'space-comma', precision: 15, theme: 'dark' },
+    ],
+    [
+      'every field valid',
+      {
+        numberFormat: 'plain-point',
+        precision: 4,
+        notation: 'engineering',
+        decimalCommaOfferAnswered: true,
+      },
+      {
+        numberFormat: 'plain-point',
+        precision: 4,
+        notation: 'engineering',
+        decimalCommaOfferAnswered: true,
+      },
+    ],
+  ])('%s falls back field by field', (_name, fields, kept) => {
+    expect(read({ version: APP_RECORD_VERSION, ...fields })).toEqual({ ...defaults, ...kept });
+  });
+
+  it('gives the defaults for a record of another version or none at all', () => {
+    expect(read({ version: 2, precision: 10 })).toEqual(defaults);
+    expect(readKept(appRecordFields, '{"version":1,', APP_RECORD_VERSION)).toEqual(defaults);
+    expect(readKept(appRecordFields, null, APP_RECORD_VERSION)).toEqual(defaults);
+  });
+});
