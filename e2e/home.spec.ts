@@ -92,10 +92,15 @@ test('the drawer opens from the menu button, keeps focus inside and Back closes 
   await openHome(page);
   await page.getByRole('button', { name: 'Open menu' }).click();
   await expect(drawer(page)).toBeVisible();
-  await expect(drawer(page).getByRole('button')).toHaveText(['Tools', 'Rate App', 'Share App']);
+  await expect(drawer(page).getByRole('button')).toHaveText([
+    'Tools',
+    'Settings',
+    'Rate App',
+    'Share App',
+  ]);
   await expect(drawer(page).getByRole('button', { name: 'Tools' })).toBeFocused();
-  // Tools, Rate App, Share App, the licences link, then round to Tools again.
-  for (let i = 0; i < 5; i++) await page.keyboard.press('Tab');
+  // Tools, Settings, Rate App, Share App, the licences link, then round to Tools again.
+  for (let i = 0; i < 7; i++) await page.keyboard.press('Tab');
   await expect(drawer(page).getByRole('button', { name: 'Rate App' })).toBeFocused();
 
   await page.goBack();

@@ -74,6 +74,7 @@ const ICONS: Record<string, [string, string]> = {
   ),
   ic_drawer: ['menu', WHITE],
   ic_tools: ['tools', drawerFill('ic_tools')],
+  ic_settings: ['cog', drawerFill('ic_settings')],
   ic_star: ['star', drawerFill('ic_star')],
   ic_share: ['share-variant', drawerFill('ic_share')],
   ic_calendar: ['calendar-month-outline', hex(BLACK)],

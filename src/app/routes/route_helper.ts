@@ -1,12 +1,13 @@
 import { appNavigator, type StackNavigator } from '../../platform/navigator';
 
-/** The names of the five routes; the route table pairs each with its screen. */
+/** The names of the routes; the route table pairs each with its screen. */
 export const RouteName = Object.freeze({
   splash: '/',
   home: '/homePage',
   unitCalculation: '/unitCalculationPage',
   tools: '/tools',
   toolsDetails: '/toolsDetails',
+  settings: '/settings',
 } as const);
 export type RouteName = (typeof RouteName)[keyof typeof RouteName];
 
@@ -50,6 +51,10 @@ export function goToToolDetailsPage(
   navigator: StackNavigator = appNavigator,
 ): void {
   navigator.push(RouteName.toolsDetails, { toolType });
+}
+
+export function goToSettingsPage(navigator: StackNavigator = appNavigator): void {
+  navigator.push(RouteName.settings);
 }
 
 /** Removes the top entry (an open drawer first); on the last route it does nothing. */

@@ -112,6 +112,12 @@ const toolsDetails = lazyScreen(
   (args) => args.toolType ?? '',
 );
 
+const settingsModule = retryableImport(() => import('../../pages/settings/settings_page'));
+const settings = lazyScreen(
+  () => settingsModule().then((m) => m.SettingsPage),
+  () => 'Settings',
+);
+
 export const RouteHelper = {
   /** The named routes; every screen is reached through one of them, and every name has one. */
   routes: Object.freeze({
@@ -120,6 +126,7 @@ export const RouteHelper = {
     [RouteName.unitCalculation]: unitCalculation.build,
     [RouteName.tools]: tools.build,
     [RouteName.toolsDetails]: toolsDetails.build,
+    [RouteName.settings]: settings.build,
   } satisfies Record<RouteName, () => ComponentChildren>) satisfies RouteTable,
   initialRoute: RouteName.splash,
   /**
@@ -134,6 +141,7 @@ export const RouteHelper = {
       unitCalculation.preload,
       tools.preload,
       toolsDetails.preload,
+      settings.preload,
     ].reduce<Promise<unknown>>(
       (previous, preload) => previous.then(() => preload().catch(() => undefined)),
       Promise.resolve(),

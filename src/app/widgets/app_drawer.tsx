@@ -6,7 +6,7 @@ import { useRouteEntry } from '../../platform/navigator_view';
 import { shareText, type ShareFeedback } from '../../platform/share_sheet';
 import { openStoreListing } from '../../platform/store_link';
 import { showToast } from '../../platform/toast';
-import { goBack, goToToolsPage } from '../routes/route_helper';
+import { goBack, goToSettingsPage, goToToolsPage } from '../routes/route_helper';
 import { AppImageAssets, assetUrl } from './app_image_assets';
 import { AppText } from './app_text';
 import { DRAWER_LIST } from './drawer_entries';
@@ -29,6 +29,10 @@ function onTapEntry(name: string): void {
       // Back closes the drawer (its history entry); the tools list then opens above home.
       goBack();
       goToToolsPage();
+      break;
+    case 'Settings':
+      goBack();
+      goToSettingsPage();
       break;
     case 'Rate App':
       openStoreListing();
@@ -235,7 +239,7 @@ export interface AppDrawerProps {
   onClose: () => void;
 }
 
-/** The side drawer: a modal panel with the header and the Tools, Rate App and Share App entries. */
+/** The side drawer: a modal panel with the header and the Tools, Settings, Rate App and Share App entries. */
 export function AppDrawer({ onClose }: AppDrawerProps): JSX.Element {
   const root = useRef<HTMLDivElement>(null);
   const panel = useRef<HTMLDivElement>(null);

@@ -1,0 +1,87 @@
+import type { JSX } from 'preact';
+import { useEffect, useReducer } from 'preact/hooks';
+import { AppAppBar } from '../../app/widgets/app_app_bar';
+import { AppButton } from '../../app/widgets/app_button';
+import { AppText } from '../../app/widgets/app_text';
+import { ACCENT, applyThemeChoice, BLACK } from '../../app/widgets/theme';
+import { appRecord, type AppRecord } from '../../platform/app_record';
+import { settingFields, settingGroups, type SettingGroup } from './settings_groups';
+import styles from './settings_page.module.css';
+
+export const SAVE_REFUSED = "Settings can't be saved on this device";
+
+/** Redraws on every change of `record`, another tab's included. */
+function useRecord(record: AppRecord): void {
+  const [, bump] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const redraw = (): void => bump(undefined);
+    record.addListener(redraw);
+    return () => record.removeListener(redraw);
+  }, [record]);
+}
+
+function choose(record: AppRecord, setting: SettingGroup, value: unknown): void {
+  record.set({ [setting.field]: value });
+  if (setting.field === 'theme') applyThemeChoice(record.values.theme);
+}
+
+function SettingRadios(props: { record: AppRecord; setting: SettingGroup }): JSX.Element {
+  const { record, setting } = props;
+  const current = record.values[setting.field];
+  const titleId = `setting-${setting.field}`;
+  return (
+    <section class={styles.group} role="radiogroup" aria-labelledby={titleId}>
+      <AppText
+        as="h2"
+        id={titleId}
+        title={setting.title}
+        fontSize={16}
+        fontWeight={600}
+        color={BLACK}
+      />
+      {setting.choices.map((choice) => (
+        <label key={String(choice.value)} class={styles.choice}>
+          <input
+            type="radio"
+            name={setting.field}
+            checked={current === choice.value}
+            onChange={() => choose(record, setting, choice.value)}
+          />
+          <AppText title={choice.label} fontSize={16} fontWeight={500} color={BLACK} />
+        </label>
+      ))}
+    </section>
+  );
+}
+
+/** The Settings screen: each setting a group of choices, applied at once and kept on the device. */
+export function SettingsPage(): JSX.Element {
+  const record = appRecord();
+  useRecord(record);
+  return (
+    <div class={styles.page}>
+      <AppAppBar title="Settings" />
+      <main class={styles.body}>
+        <p class={styles.notice} role="status">
+          {record.saveRefused ? SAVE_REFUSED : ''}
+        </p>
+        {settingGroups.map((setting) => (
+          <SettingRadios key={setting.field} record={record} setting={setting} />
+        ))}
+        <AppButton
+          width={Infinity}
+          height={50}
+          title="Reset to defaults"
+          buttonColor={ACCENT}
+          borderRadius={10}
+          fontSize={18}
+          margin={{ top: 10, bottom: 20 }}
+          onTap={() => {
+            record.reset(settingFields);
+            applyThemeChoice(record.values.theme);
+          }}
+        />
+      </main>
+    </div>
+  );
+}
