@@ -1,10 +1,5 @@
 import { choiceField, flagField, KeptRecord, type KeptValues } from './kept_record.ts';
-import {
-  DEFAULT_NUMBER_FORMAT,
-  NOTATIONS,
-  NUMBER_FORMAT_NAMES,
-  PRECISIONS,
-} from './number_format.ts';
+import { DEFAULT_NUMBER_FORMAT, NOTATIONS, NUMBER_FORMAT_NAMES, PRECISIONS } from './number_format.ts';
 
 // Everything the app keeps between starts lives in this one record, one rule per field. A field
 // whose stored value its rule refuses (a rename, a hand-edited record) falls back alone.

@@ -8,6 +8,13 @@ const escapeForPattern = (text: string): string => text.replace(/[.*+?^${}()|[\]
 export const DECIMAL_PATTERN = new RegExp(`^\\d*(${escapeForPattern(DECIMAL_SEPARATOR)}\\d*)?$`);
 /** The decimal pattern after at most one leading "-". */
 export const SIGNED_DECIMAL_PATTERN = new RegExp(`^-?${DECIMAL_PATTERN.source.slice(1)}`);
+
+/** Digits with at most one `separator` and at most one leading "-", for a chosen number format. */
+export function signedDecimalPattern(separator: string): RegExp {
+  return separator === DECIMAL_SEPARATOR
+    ? SIGNED_DECIMAL_PATTERN
+    : new RegExp(`^-?\\d*(${escapeForPattern(separator)}\\d*)?$`);
+}
 export const DIGITS_PATTERN = /^\d*$/;
 
 /** Where a caret at `offset` lands once the characters matching `pattern` are removed. */
@@ -37,6 +44,11 @@ export function removeMatching(pattern: RegExp): TextInputFormatter {
 export function refuseMatching(pattern: RegExp): TextInputFormatter {
   const single = new RegExp(pattern.source, pattern.flags.replace('g', ''));
   return (oldValue, newValue) => (single.test(newValue.text) ? oldValue : newValue);
+}
+
+/** Refuses the whole edit, keeping the text as it was, when `refused` holds for the new text. */
+export function refuseWhen(refused: (text: string) => boolean): TextInputFormatter {
+  return (oldValue, newValue) => (refused(newValue.text) ? oldValue : newValue);
 }
 
 /** Refuses the whole edit, keeping the text as it was, unless the new text matches `pattern`. */

@@ -172,3 +172,21 @@ export function spokenNumberText(text: string): string {
     return `times 10 to the ${exponent}`;
   });
 }
+
+/** How numbers are shown, as the settings have it. */
+export interface NumberSettings {
+  readonly numberFormat: NumberFormatName;
+  readonly precision: Precision;
+  readonly notation: Notation;
+}
+
+/** The tile text of a result for `settings`; with the defaults, the tile text rule itself. */
+export function tileTextFormatter(settings: NumberSettings): (r: number) => string {
+  const { numberFormat, precision, notation } = settings;
+  if (precision === 'standard' && notation === 'standard') {
+    return numberFormat === DEFAULT_NUMBER_FORMAT
+      ? formatTileText
+      : (r) => showNumbers(formatTileText(r), numberFormat);
+  }
+  return (r) => showNumbers(formatTileValue(r, precision, notation), numberFormat);
+}

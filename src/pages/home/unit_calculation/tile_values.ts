@@ -34,11 +34,20 @@ function sameLayout(a: ScreenLayout, b: ScreenLayout): boolean {
 export class TileValues {
   private readonly elements = new Map<MeasurementUnitModel, RefObject<HTMLElement | null>>();
   private readonly lines = new Map<MeasurementUnitModel, RefObject<HTMLElement | null>>();
+  private readonly spokenElements = new Map<MeasurementUnitModel, RefObject<HTMLElement | null>>();
   /** The line under the field. */
   readonly expressionRef = createRef<HTMLParagraphElement>();
   private drawn: ScreenLayout | undefined;
 
-  constructor(private readonly live: LiveTexts) {}
+  /**
+   * `spoken`, when the shown text is not what a screen reader should say ("× 10⁸"), gives the
+   * words; each value then has a hidden spoken text. Those are written by redraws only: a
+   * keystroke leaves them, and the redraw that brings the summary once typing pauses writes them.
+   */
+  constructor(
+    private readonly live: LiveTexts,
+    readonly spoken?: (text: string) => string,
+  ) {}
 
   /** The element of `unit`'s value text; the same ref for as long as this lives. */
   refFor(unit: MeasurementUnitModel): RefObject<HTMLElement | null> {
@@ -63,10 +72,20 @@ export class TileValues {
     return ref;
   }
 
+  /** The element of `unit`'s spoken value text, when the values have one. */
+  spokenRefFor(unit: MeasurementUnitModel): RefObject<HTMLElement | null> {
+    let ref = this.spokenElements.get(unit);
+    if (ref === undefined) {
+      ref = createRef<HTMLElement>();
+      this.spokenElements.set(unit, ref);
+    }
+    return ref;
+  }
+
   /** After a redraw: what it drew, and the values of its tiles. */
   showDrawn(layout: ScreenLayout): void {
     this.drawn = layout;
-    this.write(layout.unitList);
+    this.write(layout.unitList, true);
   }
 
   /**
@@ -76,11 +95,11 @@ export class TileValues {
   showInPlace(layout: ScreenLayout): boolean {
     if (layout.sheetUnit !== undefined) return false;
     if (this.drawn === undefined || !sameLayout(this.drawn, layout)) return false;
-    this.write(layout.unitList);
+    this.write(layout.unitList, false);
     return true;
   }
 
-  private write(units: readonly MeasurementUnitModel[]): void {
+  private write(units: readonly MeasurementUnitModel[], spokenToo: boolean): void {
     const { secondLines, expressionLine } = this.live;
     for (const unit of units) {
       const text = this.elements.get(unit)?.current?.firstChild;
@@ -92,6 +111,10 @@ export class TileValues {
         setText(line.firstElementChild, words === '' ? '' : 'or ');
         setText(line.lastElementChild, words);
       }
+      if (!spokenToo || this.spoken === undefined) continue;
+      const said = this.spokenElements.get(unit)?.current?.firstChild;
+      const spokenText = this.spoken(unit.unitValue);
+      if (said instanceof Text && said.data !== spokenText) said.data = spokenText;
     }
     setText(this.expressionRef.current, expressionLine);
   }

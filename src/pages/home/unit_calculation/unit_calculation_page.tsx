@@ -27,6 +27,7 @@ import { TileValues, type ScreenLayout } from './tile_values';
 import { valueInputFormattersFor } from './value_filters';
 import { currentFieldValue, ValueArea, VALUE_FIELD_ID } from './value_area';
 import { hasSecondLine } from '../../../repository/compound_quantity';
+import { spokenNumberText } from '../../../platform/number_format';
 import { ValueSheet } from './value_sheet';
 import styles from './unit_calculation_page.module.css';
 
@@ -78,6 +79,9 @@ interface UnitTileProps {
   valueRef: RefObject<HTMLElement | null>;
   /** The second line's element, in the tiles that carry one ("5 ft 11 in"). */
   lineRef: RefObject<HTMLElement | null> | undefined;
+  /** When the shown value is not what a screen reader should say: the words, and their element. */
+  spoken: ((text: string) => string) | undefined;
+  spokenRef: RefObject<HTMLElement | null>;
 }
 
 const SYMBOL = { fontSize: 15, fontWeight: 900, color: ACCENT } as const;
@@ -90,7 +94,8 @@ const SYMBOL_EDGE = textEdge({
 });
 
 function UnitTile(props: UnitTileProps): JSX.Element {
-  const { unit, wide, current, onTap, onLongPress, index, valueRef, lineRef } = props;
+  const { unit, wide, current, onTap, onLongPress, index, valueRef, lineRef, spoken, spokenRef } =
+    props;
   const valueId = `unit-tile-value-${index}`;
   const lineId = `unit-tile-line-${index}`;
   // A keystroke changes only the value: the same name and symbol elements let Preact skip them.
@@ -129,7 +134,7 @@ function UnitTile(props: UnitTileProps): JSX.Element {
       >
         {name}
         <span class={styles.row} id={valueId}>
-          <span class={styles.value}>
+          <span class={styles.value} aria-hidden={spoken ? 'true' : undefined}>
             <AppText
               title={unit.unitValue}
               fontSize={16}
@@ -139,6 +144,11 @@ function UnitTile(props: UnitTileProps): JSX.Element {
               textRef={valueRef}
             />
           </span>
+          {spoken && (
+            <span class={styles.visuallyHidden} ref={spokenRef}>
+              {spoken(unit.unitValue)}
+            </span>
+          )}
           {symbol}
         </span>
         {lineRef && (
@@ -202,7 +212,7 @@ function PageContent(props: {
     };
     const field = {
       controller: valueController,
-      inputFormatters: valueInputFormattersFor(unitType),
+      inputFormatters: valueInputFormattersFor(unitType, helper.numberSettings.numberFormat),
       onChanged: (text: string) => {
         helper.onChangeValue(text);
         helper.announceAfterPause();
@@ -264,6 +274,8 @@ function PageContent(props: {
           index={index}
           valueRef={values.refFor(unit)}
           lineRef={hasSecondLine(unitType, unit.unitName) ? values.lineRefFor(unit) : undefined}
+          spoken={values.spoken}
+          spokenRef={values.spokenRefFor(unit)}
           onTap={(name) => helper.onTapTiles(name)}
           onLongPress={(name) => helper.onLongPressTile(name)}
         />
@@ -327,7 +339,13 @@ function PageContent(props: {
 export function UnitCalculationPage(): JSX.Element {
   const state = usePageState((services) => new UnitCalculationPageState(services));
   const { helper } = state;
-  const [values] = useState(() => new TileValues(helper));
+  const [values] = useState(
+    () =>
+      new TileValues(
+        helper,
+        helper.numberSettings.notation === 'standard' ? undefined : spokenNumberText,
+      ),
+  );
   return (
     <Observer
       type={CalculateUnitController}

@@ -7,6 +7,7 @@ import { categoryOperations } from './unit_calculation_page_helper';
 import { UnitCalculationPageState } from './unit_calculation_page_state';
 import { categoryTable } from '../../../testing/category_table';
 import { fakePageServices } from '../../../testing/page_services_fake';
+import { appRecord } from '../../../platform/app_record';
 
 if (!getIt.isRegistered(UnitConversionRepositoryService)) await init();
 
@@ -315,6 +316,42 @@ describe('sums, fractions and compounds in the field', () => {
       '160 lb 0 oz',
       '11 st 6 lb',
     ]);
+  });
+});
+
+describe('with chosen number settings', () => {
+  afterEach(() => appRecord().reset());
+
+  it('reads the field and writes tiles, sheet and summary in them; the engine is untouched', () => {
+    appRecord().set({ numberFormat: 'point-comma', precision: 10, notation: 'scientific' });
+    const helper = openFor('Length');
+    typeValue(helper, '1,5');
+    expect(tile(helper, 'Meter')).toBe('1.500');
+    expect(tile(helper, 'Mile')).toBe('0,9320567884');
+    expect(tile(helper, 'Nanometer')).toBe('1,5 × 10¹²');
+    expect(helper.valueDetails('Mile')).toMatchObject({
+      tileText: '0,9320567884',
+      fullText: '0,9320567883560009',
+      rule: 'via Meter (1 Kilometer = 1000 m, 1 Mile = 1609,344 m)',
+    });
+    helper.onChangedDropDown('Nanometer');
+    expect(helper.summary()).toBe(
+      '1,5 Nanometer is 1,5 times 10 to the minus 12 Kilometer, and 17 more',
+    );
+  });
+
+  it('reads a sum with the chosen decimal separator, and writes its line in the format', () => {
+    appRecord().set({ numberFormat: 'point-comma' });
+    const helper = openFor('Length');
+    typeValue(helper, '1,5+1');
+    expect(tile(helper, 'Meter')).toBe('2.500');
+    expect(helper.expressionLine).toBe('= 2,5');
+  });
+
+  it('opens with the defaults as the tile text rule has them', () => {
+    const helper = openFor('Length');
+    typeValue(helper, '1234.5');
+    expect(tile(helper, 'Meter')).toBe('1,234,500');
   });
 });
 

@@ -6,7 +6,17 @@ import {
   TextEditingController,
   type TextEditingValue,
 } from '../../../platform/text_editing_controller';
-import { formatTileText, fullValueText } from '../../../platform/number_text';
+import { fullValueText } from '../../../platform/number_text';
+import {
+  numberFormats,
+  readTypedNumber,
+  showFullValue,
+  showNumbers,
+  spokenNumberText,
+  tileTextFormatter,
+  type NumberSettings,
+} from '../../../platform/number_format';
+import { appRecord } from '../../../platform/app_record';
 import type { OverlayHandle } from '../../../platform/navigator';
 import { PauseTimer, TimerGroup } from '../../../platform/timers';
 import { explainConversion } from '../../../repository/conversion_explanation';
@@ -89,6 +99,10 @@ export class UnitCalculationPageHelper {
   private shownValue = 0;
   /** Stops the key row's going away, when the focus comes back first. */
   private cancelLeave: (() => void) | undefined;
+  /** How numbers are written and read on this screen, as the settings had it when it opened. */
+  readonly numberSettings: NumberSettings = appRecord().values;
+
+  private readonly tileText = tileTextFormatter(this.numberSettings);
 
   private readonly timers: TimerGroup;
   private readonly announcer: PauseTimer;
@@ -133,19 +147,13 @@ export class UnitCalculationPageHelper {
 
   /** Converts `text`, or without one what the field holds now (0 when it is empty). */
   onChangeValue(text?: string): void {
-    let chosen: string;
-    if (text !== undefined && text !== '') {
-      chosen = text;
-    } else {
-      const held = this.valueController.text;
-      chosen = held !== '' ? held.replaceAll(',', '') : '0';
-    }
+    const chosen = text !== undefined && text !== '' ? text : this.valueController.text;
     const reading = this.readFieldText(chosen);
     this.expressionLine =
       reading.kind === 'divisionByZero'
         ? DIVISION_BY_ZERO_TEXT
         : reading.kind === 'value' && holdsOperator(chosen)
-          ? `= ${formatTileText(reading.value)}`
+          ? `= ${this.tileText(reading.value)}`
           : '';
     // A text with no value (a division by zero) leaves the tiles at the last one.
     if (reading.kind === 'value') this.onUnitSelected(reading.value);
@@ -156,11 +164,19 @@ export class UnitCalculationPageHelper {
    * Reads a field text: a plain number as always, a text with its units' marks in their units,
    * anything else as a sum.
    */
-  private readFieldText(text: string): FieldReading {
-    if (SIGNED_DECIMAL_PATTERN.test(text)) return { kind: 'value', value: parseFieldValue(text) };
+  private readFieldText(typed: string): FieldReading {
+    const { numberFormat } = this.numberSettings;
+    // A number in the chosen format reads as its en_US text does; a sum keeps its separator.
+    const number = readTypedNumber(typed, numberFormat);
+    if (SIGNED_DECIMAL_PATTERN.test(number)) {
+      return { kind: 'value', value: parseFieldValue(number === '' ? '0' : number) };
+    }
+    const text = numberFormats[numberFormat].typedGrouping.test(' ')
+      ? typed
+      : typed.replace(new RegExp(numberFormats[numberFormat].typedGrouping.source, 'g'), '');
     const { unitType } = this;
     if (unitType !== undefined && compoundFamilies[unitType] !== undefined && holdsMarks(text)) {
-      const reading = readCompound(text, unitType);
+      const reading = readCompound(text, unitType, this.decimal);
       const operation = categoryOperations.get(unitType);
       if (reading.kind === 'invalid' || operation === undefined) return reading;
       // Read in its own units, whatever the from-unit; the tiles then convert from the from-unit.
@@ -170,7 +186,12 @@ export class UnitCalculationPageHelper {
         value: this.repository[operation](reading.value, reading.unitName, from),
       };
     }
-    return evaluateExpression(text);
+    return evaluateExpression(text, this.decimal);
+  }
+
+  /** The decimal separator of the chosen number format. */
+  private get decimal(): string {
+    return numberFormats[this.numberSettings.numberFormat].decimal;
   }
 
   /** Focus came to the value field or its key row. */
@@ -230,7 +251,8 @@ export class UnitCalculationPageHelper {
     const others = this.unitList.filter((unit) => unit !== from);
     const [first] = others;
     if (from === undefined || first === undefined) return '';
-    return `${from.unitValue} ${from.unitName} is ${first.unitValue} ${first.unitName}, and ${others.length - 1} more`;
+    const summary = `${from.unitValue} ${from.unitName} is ${first.unitValue} ${first.unitName}, and ${others.length - 1} more`;
+    return this.numberSettings.notation === 'standard' ? summary : spokenNumberText(summary);
   }
 
   /** Opens the value sheet of `unitName`; a second long-press while it is open changes nothing. */
@@ -276,8 +298,11 @@ export class UnitCalculationPageHelper {
       unitSymbol: unit.unitSymbol,
       tileText: unit.unitValue,
       secondLine: this.secondLines.get(unit),
-      fullText: fullValueText(result),
-      rule: explainConversion(conversionTables[operation], from, unitName, symbolOf).text,
+      fullText: showFullValue(fullValueText(result), this.numberSettings.numberFormat),
+      rule: showNumbers(
+        explainConversion(conversionTables[operation], from, unitName, symbolOf).text,
+        this.numberSettings.numberFormat,
+      ),
     };
   }
 
@@ -306,9 +331,9 @@ export class UnitCalculationPageHelper {
     const splits = unitType !== undefined && compoundFamilies[unitType] !== undefined;
     for (const unit of this.unitList) {
       const result = repository[operation](value, fromUnit, unit.unitName);
-      unit.unitValue = formatTileText(result);
+      unit.unitValue = this.tileText(result);
       if (splits) {
-        const line = secondLine(unitType, unit.unitName, result);
+        const line = secondLine(unitType, unit.unitName, result, this.decimal);
         if (line === undefined) secondLines.delete(unit);
         else secondLines.set(unit, line);
       }

@@ -30,7 +30,7 @@ export function currentFieldValue(helper: UnitCalculationPageHelper): TextEditin
 /** Types a key of the key row at the caret, through the field's filters. */
 function typeKey(helper: UnitCalculationPageHelper, text: string, isMark: boolean): void {
   const current = currentFieldValue(helper);
-  const formatters = valueInputFormattersFor(helper.unitType);
+  const formatters = valueInputFormattersFor(helper.unitType, helper.numberSettings.numberFormat);
   const next = applyFormatters(formatters, current, insertKey(current, text, isMark));
   if (next.text === current.text) return;
   // Through the controller, as the clear button does: the field's binding shows the text and

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { applyFormatters, type TextEditingValue } from '../../../platform/text_editing_controller';
+import type { NumberFormatName } from '../../../platform/number_format';
 import { toggleSign, valueInputFormatters, valueInputFormattersFor } from './value_filters';
 
 const at = (text: string, start = text.length, end = start): TextEditingValue => ({
@@ -121,6 +122,42 @@ describe('value field filters for expressions', () => {
 
   it('refuses a 16th digit of a plain number in Length as everywhere', () => {
     expect(typeIn('Length', '98765432109876543210'.slice(0, 16))).toBe('987654321098765');
+  });
+});
+
+describe('value field filters for a chosen number format', () => {
+  const editIn = (format: NumberFormatName, before: string, inserted: string): string =>
+    applyFormatters(valueInputFormattersFor(undefined, format), at(before), at(before + inserted))
+      .text;
+  const typeIn = (format: NumberFormatName, keys: string): string =>
+    [...keys].reduce((text, key) => editIn(format, text, key), '');
+
+  it('are the very filters of today for the default format', () => {
+    expect(valueInputFormattersFor(undefined, 'comma-point')).toBe(valueInputFormatters);
+  });
+
+  it.each<[NumberFormatName, 'type' | 'paste', string, string]>([
+    ['point-comma', 'type', '1,5', '1,5'],
+    ['point-comma', 'type', '1.5', '15'],
+    ['point-comma', 'type', '1,5,', '1,5'],
+    ['point-comma', 'paste', '1.234,5', '1234,5'],
+    // Another format's number is refused whole, never read as 1.2345.
+    ['point-comma', 'paste', '1,234.5', ''],
+    ['point-comma', 'paste', '-12,5', '-12,5'],
+    ['point-comma', 'paste', '1.234.567.890.123.456', fifteen],
+    ['space-comma', 'paste', '1 234\u202f567,5', '1234567,5'],
+    ['space-comma', 'paste', '1\u00a0234,5', '1234,5'],
+    ['space-comma', 'paste', '1,5 5', ''],
+    ['plain-point', 'type', '1,5', '15'],
+    ['plain-point', 'paste', '1.234,5', ''],
+    ['plain-point', 'paste', '1,234.5', '1234.5'],
+    // Sums take the chosen decimal separator; where blanks group digits, a sum keeps its blanks.
+    ['point-comma', 'paste', '1,5+2.000', '1,5+2000'],
+    ['point-comma', 'paste', '1.5+2', '15+2'],
+    ['space-comma', 'paste', '1,5 + 2', '1,5 + 2'],
+    ['space-comma', 'paste', '1.5 + 2', ''],
+  ])('%s: %s %j → %j', (format, how, input, after) => {
+    expect(how === 'type' ? typeIn(format, input) : editIn(format, '', input)).toBe(after);
   });
 });
 

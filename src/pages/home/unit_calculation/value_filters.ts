@@ -2,8 +2,14 @@ import {
   acceptPattern,
   maxLength,
   removeMatching,
-  SIGNED_DECIMAL_PATTERN,
+  signedDecimalPattern,
 } from '../../../platform/input_formatters';
+import {
+  DEFAULT_NUMBER_FORMAT,
+  groupsAfterDecimal,
+  numberFormats,
+  type NumberFormatName,
+} from '../../../platform/number_format';
 import {
   applyFormatters,
   type TextEditingValue,
@@ -49,45 +55,71 @@ function afterSign(formatter: TextInputFormatter): TextInputFormatter {
 const EXPRESSION_MAX_LENGTH = 40;
 
 /** What a plain number goes through: one leading sign, at most 15 digits after it. */
-const numberFilters: readonly TextInputFormatter[] = [
-  acceptPattern(SIGNED_DECIMAL_PATTERN),
-  afterSign(maxLength(VALUE_MAX_LENGTH, { refuseWhenFull: true })),
-];
+function numberFilters(pattern: RegExp): readonly TextInputFormatter[] {
+  return [acceptPattern(pattern), afterSign(maxLength(VALUE_MAX_LENGTH, { refuseWhenFull: true }))];
+}
 
 /**
  * A plain number is filtered exactly as a number; any other text is kept only while more typing
  * can make it an expression (or, in `category`, a value with its units' marks), and is refused
  * whole past 15 digits or 40 characters rather than cut.
  */
-function expressionFilter(category: string | undefined): TextInputFormatter {
+function expressionFilter(
+  category: string | undefined,
+  format: NumberFormatName,
+): TextInputFormatter {
   const marks = category !== undefined && compoundFamilies[category] !== undefined;
+  const { decimal } = numberFormats[format];
+  const number = signedDecimalPattern(decimal);
+  const plainFilters = numberFilters(number);
   return (oldValue, newValue) => {
     const { text } = newValue;
-    if (SIGNED_DECIMAL_PATTERN.test(text))
-      return applyFormatters(numberFilters, oldValue, newValue);
+    if (number.test(text)) return applyFormatters(plainFilters, oldValue, newValue);
     if (text.length > EXPRESSION_MAX_LENGTH || countDigits(text) > VALUE_MAX_LENGTH)
       return oldValue;
     const readable =
       marks && holdsMarks(text)
-        ? readCompound(text, category).kind === 'value'
-        : canBecomeExpression(text);
+        ? readCompound(text, category, decimal).kind === 'value'
+        : canBecomeExpression(text, decimal);
     return readable ? newValue : oldValue;
   };
 }
 
-/** The value field's filters in `category`, in the order they apply to every edit. */
+// A text of digits, separators, blanks and a sign alone: a number, whose blanks are grouping.
+const NUMBER_LIKE = /^[-\d.,\s]*$/;
+
+/**
+ * Removes the chosen format's grouping. A number with grouping after its decimal separator is
+ * another format's ("1,234.5" while "1.234,56" is chosen) and is refused whole rather than
+ * misread. Where blanks group digits, an expression keeps its blanks between terms and marks.
+ */
+function withoutGrouping(format: NumberFormatName): TextInputFormatter {
+  const { typedGrouping } = numberFormats[format];
+  const remove = removeMatching(typedGrouping);
+  const blanksGroup = typedGrouping.test(' ');
+  return (oldValue, newValue) => {
+    const isNumber = NUMBER_LIKE.test(newValue.text);
+    if (isNumber && groupsAfterDecimal(newValue.text, format)) return oldValue;
+    return isNumber || !blanksGroup ? remove(oldValue, newValue) : newValue;
+  };
+}
+
+/** The value field's filters in `category` and the chosen number format, in the order they apply. */
 export function valueInputFormattersFor(
   category: string | undefined,
+  format: NumberFormatName = DEFAULT_NUMBER_FORMAT,
 ): readonly TextInputFormatter[] {
-  return category !== undefined && compoundFamilies[category] !== undefined
-    ? [removeMatching(/,/), expressionFilter(category)]
-    : valueInputFormatters;
+  const marks = category !== undefined && compoundFamilies[category] !== undefined;
+  if (format === DEFAULT_NUMBER_FORMAT && !marks) return valueInputFormatters;
+  return format === DEFAULT_NUMBER_FORMAT
+    ? [removeMatching(/,/), expressionFilter(category, format)]
+    : [withoutGrouping(format), expressionFilter(category, format)];
 }
 
 /** The value field's filters where no units' marks are admitted. */
 export const valueInputFormatters: readonly TextInputFormatter[] = [
   removeMatching(/,/),
-  expressionFilter(undefined),
+  expressionFilter(undefined, DEFAULT_NUMBER_FORMAT),
 ];
 
 /**

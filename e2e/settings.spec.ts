@@ -1,0 +1,145 @@
+import { expect, test, type Locator, type Page } from './fixtures';
+import { openHome, screenOf, waitForOfflineReady } from './helpers';
+
+const KEY = 'velmora.settings';
+
+const settingsScreen = (page: Page): Locator => screenOf(page, '/settings');
+const conversionScreen = (page: Page): Locator => screenOf(page, '/unitCalculationPage');
+const valueField = (page: Page): Locator => conversionScreen(page).getByRole('textbox');
+const tile = (page: Page, unitName: string): Locator =>
+  conversionScreen(page).getByRole('button', { name: unitName, exact: true });
+const choice = (page: Page, group: string, label: string): Locator =>
+  settingsScreen(page)
+    .getByRole('radiogroup', { name: group })
+    .getByRole('radio', { name: label, exact: true });
+
+async function openSettings(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await expect(settingsScreen(page).getByRole('heading', { name: 'Settings' })).toBeVisible();
+}
+
+/** From home: opens Length, types `text` key by key. */
+async function typeIntoLength(page: Page, text: string): Promise<void> {
+  await page.getByRole('button', { name: 'Length', exact: true }).click();
+  await expect(conversionScreen(page).getByRole('heading', { name: 'Length' })).toBeVisible();
+  await valueField(page).pressSequentially(text);
+}
+
+/** The whole text in one edit, as a paste gives it. */
+async function paste(field: Locator, text: string): Promise<void> {
+  await field.focus();
+  await field.page().keyboard.insertText(text);
+}
+
+test('with "1.234,56" chosen, a typed 1,5 km is 1.500 m, and the choice outlives a reload offline', async ({
+  page,
+}) => {
+  await openHome(page);
+  await waitForOfflineReady(page);
+  await openSettings(page);
+  await expect(choice(page, 'Number format', '1,234.56')).toBeChecked();
+  await choice(page, 'Number format', '1.234,56').check();
+  await settingsScreen(page).getByRole('button', { name: 'Back' }).click();
+
+  await typeIntoLength(page, '1,5');
+  await expect(valueField(page)).toHaveValue('1,5');
+  await expect(tile(page, 'Meter')).toHaveAccessibleDescription('1.500 m');
+  await expect(tile(page, 'Mile')).toHaveAccessibleDescription('0,932 mi');
+  // Another format's number is refused whole, never read as 1.2345.
+  await valueField(page).fill('');
+  await paste(valueField(page), '1,234.5');
+  await expect(valueField(page)).toHaveValue('');
+  await paste(valueField(page), '1.234,5');
+  await expect(valueField(page)).toHaveValue('1234,5');
+  await expect(tile(page, 'Meter')).toHaveAccessibleDescription('1.234.500 m');
+
+  await page.context().setOffline(true);
+  await page.reload();
+  await openHome(page);
+  await openSettings(page);
+  await expect(choice(page, 'Number format', '1.234,56')).toBeChecked();
+  await settingsScreen(page).getByRole('button', { name: 'Back' }).click();
+  await typeIntoLength(page, '2,5');
+  await expect(tile(page, 'Meter')).toHaveAccessibleDescription('2.500 m');
+});
+
+test('10 digits and scientific notation reach the tiles and their descriptions', async ({
+  page,
+}) => {
+  await page.addInitScript(
+    ([key]) =>
+      localStorage.setItem(
+        key ?? '',
+        JSON.stringify({ version: 1, precision: 10, notation: 'scientific' }),
+      ),
+    [KEY],
+  );
+  await openHome(page);
+  await typeIntoLength(page, '5');
+  await expect(tile(page, 'Mile')).toHaveAccessibleDescription('3.106855961 mi');
+  await expect(tile(page, 'Nanometer').getByText('5 × 10¹²')).toBeVisible();
+  await expect(tile(page, 'Nanometer')).toHaveAccessibleDescription('5 times 10 to the 12 nm');
+});
+
+test('a corrupt stored record gives the defaults, without an error', async ({ page }) => {
+  await page.addInitScript(([key]) => localStorage.setItem(key ?? '', '{not json'), [KEY]);
+  await openHome(page);
+  await typeIntoLength(page, '1,5');
+  await expect(valueField(page)).toHaveValue('15');
+  await expect(tile(page, 'Meter')).toHaveAccessibleDescription('15,000 m');
+  await page.goBack();
+  await openSettings(page);
+  for (const [group, label] of [
+    ['Number format', '1,234.56'],
+    ['Precision', 'Standard'],
+    ['Notation', 'Standard'],
+    ['Theme', 'System'],
+  ] as const) {
+    await expect(choice(page, group, label)).toBeChecked();
+  }
+});
+
+test('storage that refuses to write: the settings work for the session and the screen says so once', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    Storage.prototype.setItem = () => {
+      throw new DOMException('full', 'QuotaExceededError');
+    };
+  });
+  await openHome(page);
+  await openSettings(page);
+  const notice = settingsScreen(page).getByText("Settings can't be saved on this device");
+  await expect(notice).toHaveCount(0);
+  await choice(page, 'Number format', '1.234,56').check();
+  await expect(notice).toBeVisible();
+  await choice(page, 'Precision', '4 digits').check();
+  await expect(notice).toHaveCount(1);
+  await settingsScreen(page).getByRole('button', { name: 'Back' }).click();
+  await typeIntoLength(page, '1,5');
+  await expect(tile(page, 'Meter')).toHaveAccessibleDescription('1.500 m');
+});
+
+test('the choices are radio groups a keyboard can work, and Reset puts the defaults back', async ({
+  page,
+}) => {
+  await openHome(page);
+  await openSettings(page);
+  await choice(page, 'Notation', 'Standard').focus();
+  await page.keyboard.press('ArrowDown');
+  await expect(choice(page, 'Notation', 'Scientific')).toBeChecked();
+  await choice(page, 'Theme', 'Dark').check();
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  // Every choice is at least 48 px high to tap.
+  for (const label of await settingsScreen(page).locator('label').all()) {
+    expect((await label.boundingBox())?.height).toBeGreaterThanOrEqual(48);
+  }
+  await settingsScreen(page).getByRole('button', { name: 'Reset to defaults' }).click();
+  await expect(choice(page, 'Notation', 'Standard')).toBeChecked();
+  await expect(choice(page, 'Theme', 'System')).toBeChecked();
+  await expect(page.locator('html')).not.toHaveAttribute('data-theme', /.+/);
+  expect(
+    await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), KEY),
+  ).toMatchObject({ version: 1, numberFormat: 'comma-point', notation: 'standard' });
+});
