@@ -143,3 +143,36 @@ test('the choices are radio groups a keyboard can work, and Reset puts the defau
     await page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}'), KEY),
   ).toMatchObject({ version: 1, numberFormat: 'comma-point', notation: 'standard' });
 });
+
+test.describe('on a device whose language writes a decimal comma', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('home offers the decimal comma once; "Use" chooses it, and the offer stays away', async ({
+    page,
+  }) => {
+    await openHome(page);
+    const offer = page.getByRole('region', { name: 'Number format' });
+    await expect(offer).toContainText('Write numbers as 1.234,56?');
+    await offer.getByRole('button', { name: 'Use' }).click();
+    await expect(offer).toHaveCount(0);
+    await typeIntoLength(page, '1,5');
+    await expect(tile(page, 'Meter')).toHaveAccessibleDescription('1.500 m');
+    await page.reload();
+    await openHome(page);
+    await expect(page.getByRole('button', { name: 'Length', exact: true })).toBeVisible();
+    await expect(offer).toHaveCount(0);
+  });
+
+  test('"Not now" keeps the default and the offer away for good', async ({ page }) => {
+    await openHome(page);
+    const offer = page.getByRole('region', { name: 'Number format' });
+    await offer.getByRole('button', { name: 'Not now' }).click();
+    await expect(offer).toHaveCount(0);
+    await page.reload();
+    await openHome(page);
+    await expect(page.getByRole('button', { name: 'Length', exact: true })).toBeVisible();
+    await expect(offer).toHaveCount(0);
+    await typeIntoLength(page, '1,5');
+    await expect(tile(page, 'Meter')).toHaveAccessibleDescription('15,000 m');
+  });
+});

@@ -26,6 +26,7 @@ import {
 import { unitSearchLabel } from './unit_search';
 import { homeContent, type GroupView, type HomePageHelper } from './home_page_helper';
 import { HomePageState } from './home_page_state';
+import { DecimalCommaOffer } from './decimal_comma_offer';
 import styles from './home_page.module.css';
 
 const TILE_PADDING = { left: 10, right: 10 };
@@ -207,6 +208,7 @@ export function HomePage(): JSX.Element {
               </div>
               <div class={styles.listBackdrop}>
                 <main class={styles.list} onClick={() => releaseFocus()}>
+                  <DecimalCommaOffer />
                   {content.noData ? (
                     <NoData helper={helper} />
                   ) : (

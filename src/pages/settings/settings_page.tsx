@@ -1,24 +1,14 @@
 import type { JSX } from 'preact';
-import { useEffect, useReducer } from 'preact/hooks';
 import { AppAppBar } from '../../app/widgets/app_app_bar';
 import { AppButton } from '../../app/widgets/app_button';
 import { AppText } from '../../app/widgets/app_text';
 import { ACCENT, applyThemeChoice, BLACK } from '../../app/widgets/theme';
 import { appRecord, type AppRecord } from '../../platform/app_record';
+import { useRecord } from '../../app/use_record';
 import { settingFields, settingGroups, type SettingGroup } from './settings_groups';
 import styles from './settings_page.module.css';
 
 export const SAVE_REFUSED = "Settings can't be saved on this device";
-
-/** Redraws on every change of `record`, another tab's included. */
-function useRecord(record: AppRecord): void {
-  const [, bump] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    const redraw = (): void => bump(undefined);
-    record.addListener(redraw);
-    return () => record.removeListener(redraw);
-  }, [record]);
-}
 
 function choose(record: AppRecord, setting: SettingGroup, value: unknown): void {
   record.set({ [setting.field]: value });
