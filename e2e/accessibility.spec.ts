@@ -96,6 +96,46 @@ const states: [string, (page: Page) => Promise<void>][] = [
       await expect(page.getByRole('heading', { name: 'Tools', level: 1 })).toBeVisible();
     },
   ],
+  [
+    'settings, with storage that refuses to save',
+    async (page) => {
+      await page.addInitScript(() => {
+        Storage.prototype.setItem = () => {
+          throw new DOMException('full', 'QuotaExceededError');
+        };
+      });
+      await openHome(page);
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await page.getByRole('radio', { name: 'Scientific' }).check();
+      await expect(page.getByText("Settings can't be saved on this device")).toBeVisible();
+    },
+  ],
+  [
+    'conversion screen in scientific notation with the decimal comma',
+    async (page) => {
+      await page.addInitScript(() =>
+        localStorage.setItem(
+          'velmora.settings',
+          JSON.stringify({ version: 1, numberFormat: 'point-comma', notation: 'scientific' }),
+        ),
+      );
+      await openHome(page);
+      await page.getByRole('button', { name: 'Length', exact: true }).click();
+      await screenOf(page, '/unitCalculationPage').getByRole('textbox').fill('5');
+      await expect(page.getByText('5 × 10¹²')).toBeVisible();
+    },
+  ],
+  [
+    'home with the decimal-comma offer',
+    async (page) => {
+      await page.addInitScript(() =>
+        Object.defineProperty(navigator, 'languages', { get: () => ['de-DE'] }),
+      );
+      await openHome(page);
+      await expect(page.getByText('Write numbers as 1.234,56?')).toBeVisible();
+    },
+  ],
   ...TOOL_CASES.flatMap((toolCase): [string, (page: Page) => Promise<void>][] => [
     [
       `${toolCase.tool} with a result`,
