@@ -1,3 +1,4 @@
+import { useEffect, useReducer } from 'preact/hooks';
 import { choiceField, flagField, KeptRecord, type KeptValues } from './kept_record.ts';
 import { DEFAULT_NUMBER_FORMAT, NOTATIONS, NUMBER_FORMAT_NAMES, PRECISIONS } from './number_format.ts';
 
@@ -45,4 +46,14 @@ export function appRecord(): AppRecord {
     if (typeof window !== 'undefined') appRecordInstance.followOtherTabs(window);
   }
   return appRecordInstance;
+}
+
+/** Redraws the component on every change of `record`, another tab's included. */
+export function useRecord(record: AppRecord): void {
+  const [, bump] = useReducer((n: number) => n + 1, 0);
+  useEffect(() => {
+    const redraw = (): void => bump(undefined);
+    record.addListener(redraw);
+    return () => record.removeListener(redraw);
+  }, [record]);
 }

@@ -1,10 +1,8 @@
 import type { JSX } from 'preact';
 import { AppAppBar } from '../../app/widgets/app_app_bar';
-import { AppButton } from '../../app/widgets/app_button';
 import { AppText } from '../../app/widgets/app_text';
-import { ACCENT, applyThemeChoice, BLACK } from '../../app/widgets/theme';
-import { appRecord, type AppRecord } from '../../platform/app_record';
-import { useRecord } from '../../app/use_record';
+import { applyThemeChoice, BLACK } from '../../app/widgets/theme';
+import { appRecord, useRecord, type AppRecord } from '../../platform/app_record';
 import { settingFields, settingGroups, type SettingGroup } from './settings_groups';
 import styles from './settings_page.module.css';
 
@@ -58,19 +56,16 @@ export function SettingsPage(): JSX.Element {
         {settingGroups.map((setting) => (
           <SettingRadios key={setting.field} record={record} setting={setting} />
         ))}
-        <AppButton
-          width={Infinity}
-          height={50}
-          title="Reset to defaults"
-          buttonColor={ACCENT}
-          borderRadius={10}
-          fontSize={18}
-          margin={{ top: 10, bottom: 20 }}
-          onTap={() => {
+        <button
+          type="button"
+          class={styles.reset}
+          onClick={() => {
             record.reset(settingFields);
             applyThemeChoice(record.values.theme);
           }}
-        />
+        >
+          Reset to defaults
+        </button>
       </main>
     </div>
   );
