@@ -9,6 +9,8 @@
 //   arrived by that paint, and every address the page fetched more than once.
 // Serves an existing production build (`vite build` first); builds the floor itself.
 // `--keystrokes` measures only the keystrokes (with BENCH_ROUNDS rounds), for quick comparisons.
+// BENCH_SETTINGS, a JSON object of the app's kept settings ('{"numberFormat":"point-comma"}'),
+// starts the app's keystroke page from that stored record.
 import { loadavg } from 'node:os';
 import { chromium, devices, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
@@ -30,6 +32,7 @@ const SLOW_4G = {
   uploadThroughput: (750 * 1024) / 8,
 };
 const HOME_ROUTE = '/homePage';
+const SETTINGS = process.env.BENCH_SETTINGS;
 
 async function throttleCpu(page: Page, rate: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -47,6 +50,10 @@ interface Typist {
 
 async function typist(browser: Browser, subject: Subject): Promise<Typist> {
   const context = await browser.newContext(PHONE);
+  if (SETTINGS !== undefined && subject.name === 'app') {
+    const record = JSON.stringify({ version: 1, ...JSON.parse(SETTINGS) });
+    await context.addInitScript((text) => localStorage.setItem('velmora.settings', text), record);
+  }
   const page = await context.newPage();
   const field = await subject.open(page);
   await field.focus();

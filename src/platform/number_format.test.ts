@@ -4,11 +4,14 @@ import { fuzzParameters } from '../testing/fuzz';
 import {
   formatTileValue,
   groupsAfterDecimal,
+  NOTATIONS,
   NUMBER_FORMAT_NAMES,
+  PRECISIONS,
   readTypedNumber,
   showFullValue,
   showNumbers,
   spokenNumberText,
+  tileTextFormatter,
   type NumberFormatName,
 } from './number_format';
 import { formatTileText } from './number_text';
@@ -158,5 +161,32 @@ describe('formatTileValue', () => {
     expect(spokenNumberText('1.235 × 10⁸')).toBe('1.235 times 10 to the 8');
     expect(spokenNumberText('-420 × 10⁻¹²')).toBe('-420 times 10 to the minus 12');
     expect(spokenNumberText('1,234.568')).toBe('1,234.568');
+  });
+});
+
+describe('tileTextFormatter', () => {
+  it('is the tile text rule itself with the defaults', () => {
+    const defaults = {
+      numberFormat: 'comma-point',
+      precision: 'standard',
+      notation: 'standard',
+    } as const;
+    expect(tileTextFormatter(defaults)).toBe(formatTileText);
+  });
+
+  it('writes what the tile rule and the number mapping write together, for any double', () => {
+    fc.assert(
+      fc.property(
+        fc.double(),
+        fc.constantFrom(...NUMBER_FORMAT_NAMES),
+        fc.constantFrom(...PRECISIONS),
+        fc.constantFrom(...NOTATIONS),
+        (r, numberFormat, precision, notation) => {
+          const text = tileTextFormatter({ numberFormat, precision, notation })(r);
+          expect(text).toBe(showNumbers(formatTileValue(r, precision, notation), numberFormat));
+        },
+      ),
+      fuzzParameters(300),
+    );
   });
 });

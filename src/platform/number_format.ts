@@ -48,6 +48,20 @@ export function showNumbers(text: string, format: NumberFormatName): string {
   });
 }
 
+/**
+ * A text that is one number and nothing else (a tile's value, with or without " × 10ⁿ") in
+ * `format`: every "," and "." is a number's own, so each is swapped without a search.
+ */
+function showNumberAlone(text: string, format: NumberFormatName): string {
+  const { group, decimal } = numberFormats[format];
+  let out = '';
+  for (let i = 0; i < text.length; i++) {
+    const char = text.charAt(i);
+    out += char === ',' ? group : char === '.' ? decimal : char;
+  }
+  return out;
+}
+
 /** A full value (no grouping) in `format`: only its decimal point changes. */
 export function showFullValue(text: string, format: NumberFormatName): string {
   return numberFormats[format].decimal === '.' ? text : text.replace('.', ',');
@@ -186,7 +200,9 @@ export function tileTextFormatter(settings: NumberSettings): (r: number) => stri
   if (precision === 'standard' && notation === 'standard') {
     return numberFormat === DEFAULT_NUMBER_FORMAT
       ? formatTileText
-      : (r) => showNumbers(formatTileText(r), numberFormat);
+      : (r) => showNumberAlone(formatTileText(r), numberFormat);
   }
-  return (r) => showNumbers(formatTileValue(r, precision, notation), numberFormat);
+  return numberFormat === DEFAULT_NUMBER_FORMAT
+    ? (r) => formatTileValue(r, precision, notation)
+    : (r) => showNumberAlone(formatTileValue(r, precision, notation), numberFormat);
 }
