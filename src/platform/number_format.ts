@@ -104,7 +104,11 @@ function superscript(exponent: number): string {
 
 /** "1.2300" → "1.23", "4.000" → "4": the decimals without their trailing zeros. */
 function trimFraction(text: string): string {
-  return text.includes('.') ? text.replace(/\.?0*$/, '') : text;
+  if (!text.includes('.')) return text;
+  let end = text.length;
+  while (text.charCodeAt(end - 1) === 48) end--;
+  if (text.charAt(end - 1) === '.') end--;
+  return text.slice(0, end);
 }
 
 function groupDigits(digits: string): string {
@@ -147,18 +151,18 @@ export function exponentText(
   digits: number,
   notation: 'scientific' | 'engineering',
 ): string {
-  const sign = r < 0 ? '-' : '';
-  const { figures, exponent } = decimalDigits(r, digits);
+  return exponentForm(r < 0 ? '-' : '', decimalDigits(r, digits), notation);
+}
+
+function exponentForm(
+  sign: string,
+  { figures, exponent }: { figures: string; exponent: number },
+  notation: 'scientific' | 'engineering',
+): string {
   const shift = notation === 'scientific' ? 0 : exponent - 3 * Math.floor(exponent / 3);
   const padded = figures.padEnd(shift + 1, '0');
   const mantissa = trimFraction(`${padded.slice(0, shift + 1)}.${padded.slice(shift + 1)}`);
   return `${sign}${mantissa} × 10${superscript(exponent - shift)}`;
-}
-
-/** Where the exponent notations take over: non-zero magnitudes from a million and below 0.001. */
-function wantsExponent(r: number): boolean {
-  const a = Math.abs(r);
-  return Number.isFinite(r) && a !== 0 && (a >= 1e6 || a < 0.001);
 }
 
 /**
@@ -166,10 +170,13 @@ function wantsExponent(r: number): boolean {
  * rule exactly.
  */
 export function formatTileValue(r: number, precision: Precision, notation: Notation): string {
-  if (notation !== 'standard') {
-    const digits = precision === 'standard' ? EXPONENT_DIGITS : precision;
-    // Judged on the rounded value: 999,999.9 to 4 digits is a million, and written as one.
-    if (wantsExponent(Number(r.toPrecision(digits)))) return exponentText(r, digits, notation);
+  if (notation !== 'standard' && r !== 0 && Number.isFinite(r)) {
+    const rounded = decimalDigits(r, precision === 'standard' ? EXPONENT_DIGITS : precision);
+    // The magnitude of the rounded value, from a million or below a thousandth: 999,999.9 to 4
+    // digits is a million, and is written as one.
+    if (rounded.exponent >= 6 || rounded.exponent < -3) {
+      return exponentForm(r < 0 ? '-' : '', rounded, notation);
+    }
   }
   return precision === 'standard' ? formatTileText(r) : significantText(r, precision);
 }
