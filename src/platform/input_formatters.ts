@@ -9,12 +9,20 @@ export const DECIMAL_PATTERN = new RegExp(`^\\d*(${escapeForPattern(DECIMAL_SEPA
 /** The decimal pattern after at most one leading "-". */
 export const SIGNED_DECIMAL_PATTERN = new RegExp(`^-?${DECIMAL_PATTERN.source.slice(1)}`);
 
-/** Digits with at most one `separator` and at most one leading "-", for a chosen number format. */
+/** Digits with at most one `separator`, for a chosen number format. */
+export function decimalPattern(separator: string): RegExp {
+  return separator === DECIMAL_SEPARATOR
+    ? DECIMAL_PATTERN
+    : new RegExp(`^\\d*(${escapeForPattern(separator)}\\d*)?$`);
+}
+
+/** The decimal pattern of `separator` after at most one leading "-". */
 export function signedDecimalPattern(separator: string): RegExp {
   return separator === DECIMAL_SEPARATOR
     ? SIGNED_DECIMAL_PATTERN
-    : new RegExp(`^-?\\d*(${escapeForPattern(separator)}\\d*)?$`);
+    : new RegExp(`^-?${decimalPattern(separator).source.slice(1)}`);
 }
+
 export const DIGITS_PATTERN = /^\d*$/;
 
 /** Where a caret at `offset` lands once the characters matching `pattern` are removed. */

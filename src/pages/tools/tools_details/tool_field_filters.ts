@@ -1,11 +1,19 @@
 import {
   acceptPattern,
   DECIMAL_PATTERN,
+  decimalPattern,
   DIGITS_PATTERN,
   maxLength,
   refuseMatching,
+  refuseWhen,
   removeMatching,
 } from '../../../platform/input_formatters';
+import {
+  DEFAULT_NUMBER_FORMAT,
+  groupsAfterDecimal,
+  numberFormats,
+  type NumberFormatName,
+} from '../../../platform/number_format';
 import type { TextInputFormatter } from '../../../platform/text_editing_controller';
 
 /** The most characters a tool field holds. */
@@ -23,4 +31,32 @@ export function toolFieldFormatters(isAllowFullStop: boolean): TextInputFormatte
   return isAllowFullStop
     ? [...removed, cut, acceptPattern(DECIMAL_PATTERN)]
     : [...removed, refuseMatching(/\./), cut, acceptPattern(DIGITS_PATTERN)];
+}
+
+/**
+ * The tool fields' restrictions for a chosen number format: its grouping removed with blanks and
+ * "-", its decimal separator admitted once (or, in a digits-only field, refused whole), and a
+ * number of another format ("1,234.5" while "1.234,56" is chosen) refused whole.
+ */
+export function toolFieldFormattersFor(
+  isAllowFullStop: boolean,
+  format: NumberFormatName,
+): TextInputFormatter[] {
+  if (format === DEFAULT_NUMBER_FORMAT) return toolFieldFormatters(isAllowFullStop);
+  const { typedGrouping, decimal } = numberFormats[format];
+  const removed = [
+    refuseWhen((text) => groupsAfterDecimal(text, format)),
+    removeMatching(typedGrouping),
+    removeMatching(/\s/),
+    removeMatching(/-/),
+  ];
+  const cut = maxLength(TOOL_FIELD_MAX_LENGTH);
+  return isAllowFullStop
+    ? [...removed, cut, acceptPattern(decimalPattern(decimal))]
+    : [
+        ...removed,
+        refuseMatching(decimal === '.' ? /\./ : /,/),
+        cut,
+        acceptPattern(DIGITS_PATTERN),
+      ];
 }
