@@ -46,6 +46,13 @@ test('with "1.234,56" chosen, a typed 1,5 km is 1.500 m, and the choice outlives
   await expect(valueField(page)).toHaveValue('1,5');
   await expect(tile(page, 'Meter')).toHaveAccessibleDescription('1.500 m');
   await expect(tile(page, 'Mile')).toHaveAccessibleDescription('0,932 mi');
+  // The value sheet gives the full value with the chosen decimal separator and no grouping.
+  await tile(page, 'Mile').focus();
+  await page.keyboard.press('Shift+F10');
+  const sheet = page.getByRole('dialog', { name: 'Mile' });
+  await expect(sheet.getByText('0,9320567883560009 mi')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(sheet).toHaveCount(0);
   // Another format's number is refused whole, never read as 1.2345.
   await valueField(page).fill('');
   await paste(valueField(page), '1,234.5');
