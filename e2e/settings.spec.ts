@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { openHome, screenOf, waitForOfflineReady } from './helpers';
+import { field, openHome, panel, screenOf, waitForOfflineReady } from './helpers';
+import { openToolFromHome } from './tool_forms';
 
 const KEY = 'velmora.settings';
 
@@ -182,4 +183,42 @@ test.describe('on a device whose language writes a decimal comma', () => {
     await typeIntoLength(page, '1,5');
     await expect(tile(page, 'Meter')).toHaveAccessibleDescription('15,000 m');
   });
+});
+
+test('with "1.234,56" chosen, the tools read and write numbers in it; money keeps two decimals', async ({
+  page,
+  context,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await page.addInitScript(
+    ([key]) => {
+      localStorage.setItem(key ?? '', JSON.stringify({ version: 1, numberFormat: 'point-comma' }));
+      Object.defineProperty(navigator, 'share', { value: undefined, configurable: true });
+    },
+    [KEY],
+  );
+  await openHome(page);
+  await openToolFromHome(page, 'Sales Tax');
+  await expect(page.getByRole('radio', { name: 'Add tax' })).toBeChecked();
+  await field(page, 'Price').pressSequentially('99,99');
+  await expect(field(page, 'Price')).toHaveValue('99,99');
+  await field(page, 'Tax (%)').fill('7');
+  await page.getByRole('button', { name: 'Calculate' }).click();
+  await expect(panel(page, 'Price including tax')).toHaveText(/^Price including tax\s*106,99$/);
+  await expect(panel(page, 'Tax')).toHaveText(/^Tax\s*7,00$/);
+
+  await page.goBack();
+  await page.getByRole('button', { name: 'Loan' }).click();
+  await field(page, 'Amount').fill('100000');
+  await field(page, 'Interest Rate (%)').fill('12');
+  await field(page, 'Years').fill('1');
+  await page.getByRole('button', { name: 'Calculate' }).click();
+  await expect(panel(page, 'Monthly payment')).toContainText('8884,88');
+  await expect(page.getByText(/the last payment, 8884,\d\d, carries the rounding/)).toBeVisible();
+  await page.getByRole('button', { name: 'Share' }).click();
+  await expect(page.getByText('Copied', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    'Loan: 100000 at 12 % for 1 year 0 months — Monthly payment 8884,88, ' +
+      'Total Interest Payable 6618,55, Total Payment 106618,55',
+  );
 });

@@ -1,6 +1,12 @@
 import { useEffect, useReducer } from 'preact/hooks';
 import { choiceField, flagField, KeptRecord, type KeptValues } from './kept_record.ts';
-import { DEFAULT_NUMBER_FORMAT, NOTATIONS, NUMBER_FORMAT_NAMES, PRECISIONS } from './number_format.ts';
+import {
+  DEFAULT_NUMBER_FORMAT,
+  NOTATIONS,
+  NUMBER_FORMAT_NAMES,
+  PRECISIONS,
+  showNumbers,
+} from './number_format.ts';
 
 // Everything the app keeps between starts lives in this one record, one rule per field. A field
 // whose stored value its rule refuses (a rename, a hand-edited record) falls back alone.
@@ -56,4 +62,9 @@ export function useRecord(record: AppRecord): void {
     record.addListener(redraw);
     return () => record.removeListener(redraw);
   }, [record]);
+}
+
+/** `text` (en_US, as the calculators write it) with its numbers in the chosen format. */
+export function inChosenFormat(text: string): string {
+  return showNumbers(text, appRecord().values.numberFormat);
 }

@@ -1,4 +1,5 @@
 import type { JSX } from 'preact';
+import { inChosenFormat } from '../../../platform/app_record';
 import { bandPath, compactNumber, linePath, roundTicks, sampleIndices } from './chart_scale';
 import styles from './tool_chart.module.css';
 
@@ -70,7 +71,7 @@ export function StackedChart(props: StackedChartProps): JSX.Element {
           <g key={tick}>
             <line class={styles.grid} x1={LEFT} x2={WIDTH - RIGHT} y1={y(tick)} y2={y(tick)} />
             <text class={styles.axisLabel} x={LEFT - 4} y={y(tick) + 4} text-anchor="end">
-              {compactNumber(tick)}
+              {inChosenFormat(compactNumber(tick))}
             </text>
           </g>
         ))}

@@ -6,6 +6,7 @@ import { AppDropDown } from '../../../app/widgets/app_drop_down';
 import { AppText } from '../../../app/widgets/app_text';
 import { ErrorLine } from '../../../app/widgets/error_line';
 import { ACCENT, INK, WHITE, argbToCss } from '../../../app/widgets/theme';
+import { inChosenFormat } from '../../../platform/app_record';
 import type {
   AnyToolRecord,
   FormItem,
@@ -170,7 +171,7 @@ function itemView(item: FormItem, props: ToolFormProps): JSX.Element {
 
 function resultsView(view: ResultView<unknown, string>, calculation: ToolCalculation) {
   const { results, inputs } = calculation;
-  const text = (label: string): string => String(results.get(label) ?? '');
+  const text = (label: string): string => inChosenFormat(String(results.get(label) ?? ''));
   if (view.type === 'timeViews') {
     return commonAnswerView(
       <>

@@ -2,6 +2,7 @@
 // deposit each month. Each is optional and changes the plan as it is typed, with the filters of
 // the tool's own amount field.
 import type { JSX } from 'preact';
+import { inChosenFormat } from '../../../platform/app_record';
 import { useMemo, useRef, useState } from 'preact/hooks';
 import { AppTextFormField } from '../../../app/widgets/app_text_form_field';
 import { TextEditingController } from '../../../platform/text_editing_controller';
@@ -131,7 +132,7 @@ export function PlanLines({ lines }: { readonly lines: readonly string[] }): JSX
   return (
     <div class={styles.planLines} aria-live="polite">
       {lines.map((line) => (
-        <p key={line}>{line}</p>
+        <p key={line}>{inChosenFormat(line)}</p>
       ))}
     </div>
   );

@@ -5,6 +5,7 @@ import { useEffect, useMemo, useState } from 'preact/hooks';
 import { appCopyDialog } from '../../../app/widgets/app_copy_dialog';
 import { assetUrl } from '../../../app/widgets/app_image_assets';
 import { formatDecimalPattern, formatGroupedInteger } from '../../../platform/number_text';
+import { inChosenFormat } from '../../../platform/app_record';
 import { shareText, type ShareFeedback } from '../../../platform/share_sheet';
 import { feetAndInches, healthyWeightRange } from '../../../repository/healthy_weight';
 import {
@@ -36,6 +37,9 @@ import {
 import { birthdayTexts, summaryText } from './tool_summary';
 import styles from './tool_workings.module.css';
 
+/** Cents as the money text of the chosen number format: 888488 → "8884.88" or "8884,88". */
+const money = (cents: number): string => inChosenFormat(centsText(cents));
+
 function YearRows({ year }: { year: LoanYear }): JSX.Element {
   const [open, setOpen] = useState(false);
   const id = `loan-year-${year.year}`;
@@ -58,9 +62,9 @@ function YearRows({ year }: { year: LoanYear }): JSX.Element {
             {year.year}
           </button>
         </th>
-        <td>{centsText(year.principalCents)}</td>
-        <td>{centsText(year.interestCents)}</td>
-        <td>{centsText(year.balanceCents)}</td>
+        <td>{money(year.principalCents)}</td>
+        <td>{money(year.interestCents)}</td>
+        <td>{money(year.balanceCents)}</td>
       </tr>
       {open && (
         <tr id={id} class={styles.monthsRow}>
@@ -80,10 +84,10 @@ function YearRows({ year }: { year: LoanYear }): JSX.Element {
                 {year.months.map((month) => (
                   <tr key={month.month}>
                     <th scope="row">{month.month}</th>
-                    <td>{centsText(month.paymentCents)}</td>
-                    <td>{centsText(month.principalCents)}</td>
-                    <td>{centsText(month.interestCents)}</td>
-                    <td>{centsText(month.balanceCents)}</td>
+                    <td>{money(month.paymentCents)}</td>
+                    <td>{money(month.principalCents)}</td>
+                    <td>{money(month.interestCents)}</td>
+                    <td>{money(month.balanceCents)}</td>
                   </tr>
                 ))}
               </tbody>
@@ -125,14 +129,14 @@ function LoanWorkings({ schedule, original, children }: LoanWorkingsProps): JSX.
     paidPrincipal.push((principal += row?.principalCents ?? 0) / 100);
     paidInterest.push((interest += row?.interestCents ?? 0) / 100);
   }
-  const start = centsText(schedule.amountCents);
+  const start = money(schedule.amountCents);
   const label = original
     ? `Loan chart: the balance falls from ${start} to 0.00 in ${monthsTermText(rows.length)} ` +
       `with the extra payments, not ${monthsTermText(months)}; ` +
-      `${centsText(schedule.totalInterestCents)} of interest is paid in all, ` +
-      `not ${centsText(original.totalInterestCents)}.`
+      `${money(schedule.totalInterestCents)} of interest is paid in all, ` +
+      `not ${money(original.totalInterestCents)}.`
     : `Loan chart: the balance falls from ${start} to 0.00 over ${monthsTermText(months)}; ` +
-      `${centsText(schedule.totalInterestCents)} of interest is paid in all.`;
+      `${money(schedule.totalInterestCents)} of interest is paid in all.`;
   const lines: ChartSeries[] = original
     ? [
         { label: 'Balance', tone: 'original', values: balances(original, months) },
@@ -150,7 +154,7 @@ function LoanWorkings({ schedule, original, children }: LoanWorkingsProps): JSX.
           { label: 'Interest paid', tone: 'interest', values: paidInterest },
         ]}
         lines={lines}
-        ariaLabel={label}
+        ariaLabel={inChosenFormat(label)}
       />
       <div class={styles.scroller} tabIndex={0}>
         <table class={styles.table}>
@@ -169,8 +173,8 @@ function LoanWorkings({ schedule, original, children }: LoanWorkingsProps): JSX.
           <tfoot>
             <tr>
               <th scope="row">Total</th>
-              <td>{centsText(schedule.amountCents)}</td>
-              <td>{centsText(schedule.totalInterestCents)}</td>
+              <td>{money(schedule.amountCents)}</td>
+              <td>{money(schedule.totalInterestCents)}</td>
               <td />
             </tr>
           </tfoot>
@@ -241,7 +245,7 @@ function InvestmentWorkings({
   return (
     <div class={styles.workings}>
       <h2 class={styles.heading}>Growth</h2>
-      <StackedChart years={years} bands={bands} ariaLabel={label} />
+      <StackedChart years={years} bands={bands} ariaLabel={inChosenFormat(label)} />
       <div class={styles.scroller} tabIndex={0}>
         <table class={styles.table}>
           <caption class={styles.caption}>Growth by year</caption>
@@ -257,9 +261,9 @@ function InvestmentWorkings({
             {growth.map((row) => (
               <tr key={row.year}>
                 <th scope="row">{row.year}</th>
-                {withDeposits && <td>{row.depositsText}</td>}
-                <td>{row.interestText}</td>
-                <td>{row.valueText}</td>
+                {withDeposits && <td>{inChosenFormat(row.depositsText)}</td>}
+                <td>{inChosenFormat(row.interestText)}</td>
+                <td>{inChosenFormat(row.valueText)}</td>
               </tr>
             ))}
           </tbody>
@@ -335,7 +339,7 @@ export function ToolExtras({ calculation }: { calculation: ToolCalculation }): J
         {/* The Age lines read as part of its result; charts and tables come after the button. */}
         {workings.birthday && <BirthdayLines {...workings.birthday} />}
         {workings.healthyWeight && <HealthyWeight {...workings.healthyWeight} />}
-        <ShareButton text={summaryText(calculation, addition)} />
+        <ShareButton text={inChosenFormat(summaryText(calculation, addition))} />
         {workings.schedule && <ScheduleFromInputs {...workings.schedule} onShare={setAddition} />}
         {workings.growth && <GrowthFromInputs {...workings.growth} onShare={setAddition} />}
       </>
@@ -354,7 +358,11 @@ function HealthyWeight({
   const value =
     height.unit === 'ft + in' ? feetAndInches(height.feet, height.inches) : height.height;
   const range = healthyWeightRange(value, height.unit === 'cm', isKilogram);
-  return <p class={styles.healthyWeight}>{healthyWeightLine(height, range, isKilogram)}</p>;
+  return (
+    <p class={styles.healthyWeight}>
+      {inChosenFormat(healthyWeightLine(height, range, isKilogram))}
+    </p>
+  );
 }
 
 function ScheduleFromInputs({

@@ -6,11 +6,23 @@ import { AppText } from '../../../app/widgets/app_text';
 import { AppTextFormField } from '../../../app/widgets/app_text_form_field';
 import { DottedBorder } from '../../../app/widgets/dotted_border';
 import { ACCENT, ACCENT_TEXT, INK } from '../../../app/widgets/theme';
-import { toolFieldFormatters } from './tool_field_filters';
+import { appRecord } from '../../../platform/app_record';
+import type { TextInputFormatter } from '../../../platform/text_editing_controller';
+import { toolFieldFormattersFor } from './tool_field_filters';
 import styles from './tools_details_page.module.css';
 
-const DECIMAL_FORMATTERS = toolFieldFormatters(true);
-const DIGIT_FORMATTERS = toolFieldFormatters(false);
+// One list per kind of field and number format, so a redraw hands the field the same filters.
+const formatterLists = new Map<string, TextInputFormatter[]>();
+function fieldFormatters(isAllowFullStop: boolean): TextInputFormatter[] {
+  const format = appRecord().values.numberFormat;
+  const key = `${String(isAllowFullStop)} ${format}`;
+  let list = formatterLists.get(key);
+  if (list === undefined) {
+    list = toolFieldFormattersFor(isAllowFullStop, format);
+    formatterLists.set(key, list);
+  }
+  return list;
+}
 
 export interface CommonTextFieldOptions {
   bottomPadding?: number;
@@ -53,7 +65,7 @@ export function commonTextField(
       {...(onTap ? { onTap } : {})}
       errorText={errorText}
       {...(calendar ? { suffixIcon: calendar } : {})}
-      inputFormatters={isAllowFullStop ? DECIMAL_FORMATTERS : DIGIT_FORMATTERS}
+      inputFormatters={fieldFormatters(isAllowFullStop)}
       padding={{ bottom: bottomPadding }}
     />
   );

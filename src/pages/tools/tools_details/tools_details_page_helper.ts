@@ -1,4 +1,6 @@
 import type { PageServices } from '../../../app/page_services';
+import { appRecord } from '../../../platform/app_record';
+import { readTypedNumber } from '../../../platform/number_format';
 import type { CalculateUnitController } from '../../../controller/calculate_unit_controller';
 import { formatDayMonthYear } from '../../../platform/date_text';
 import { TextEditingController } from '../../../platform/text_editing_controller';
@@ -278,13 +280,18 @@ export class ToolsDetailPageHelper {
 
   private reading(): ToolFormReading {
     return {
-      text: (key) => this.textController(key).text,
-      decimal: (key) => readDouble(this.textController(key).text),
-      integer: (key) => readInteger(this.textController(key).text),
+      text: (key) => this.fieldText(key),
+      decimal: (key) => readDouble(this.fieldText(key)),
+      integer: (key) => readInteger(this.fieldText(key)),
       choice: (key) => this.choiceOf(key),
       date: (key) => this.dateOf(key),
       now: new Date(),
     };
+  }
+
+  /** A field's text as the calculators read it: in en_US, whatever format it was typed in. */
+  private fieldText(key: string): string {
+    return readTypedNumber(this.textController(key).text, appRecord().values.numberFormat);
   }
 
   private get controller(): CalculateUnitController {
