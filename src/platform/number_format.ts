@@ -69,9 +69,18 @@ export function showFullValue(text: string, format: NumberFormatName): string {
 
 /** Typed text in `format` as the en_US text it stands for: grouping removed, the decimal a ".". */
 export function readTypedNumber(text: string, format: NumberFormatName): string {
-  const { typedGrouping, decimal } = numberFormats[format];
-  const ungrouped = text.replace(new RegExp(typedGrouping.source, 'g'), '');
-  return decimal === '.' ? ungrouped : ungrouped.replace(',', '.');
+  const ungrouped = removeGrouping(text, format);
+  return numberFormats[format].decimal === '.' ? ungrouped : ungrouped.replace(',', '.');
+}
+
+const everyGrouping = new Map(
+  NUMBER_FORMAT_NAMES.map((name) => [name, new RegExp(numberFormats[name].typedGrouping, 'g')]),
+);
+
+/** `text` without the characters `format` takes for grouping when typed. */
+export function removeGrouping(text: string, format: NumberFormatName): string {
+  const grouping = everyGrouping.get(format);
+  return grouping === undefined ? text : text.replace(grouping, '');
 }
 
 /**

@@ -10,6 +10,7 @@ import { fullValueText } from '../../../platform/number_text';
 import {
   numberFormats,
   readTypedNumber,
+  removeGrouping,
   showFullValue,
   showNumbers,
   spokenNumberText,
@@ -171,9 +172,10 @@ export class UnitCalculationPageHelper {
     if (SIGNED_DECIMAL_PATTERN.test(number)) {
       return { kind: 'value', value: parseFieldValue(number === '' ? '0' : number) };
     }
+    // Where blanks group digits, a sum keeps its blanks between terms and marks.
     const text = numberFormats[numberFormat].typedGrouping.test(' ')
       ? typed
-      : typed.replace(new RegExp(numberFormats[numberFormat].typedGrouping.source, 'g'), '');
+      : removeGrouping(typed, numberFormat);
     const { unitType } = this;
     if (unitType !== undefined && compoundFamilies[unitType] !== undefined && holdsMarks(text)) {
       const reading = readCompound(text, unitType, this.decimal);
