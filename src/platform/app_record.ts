@@ -8,13 +8,17 @@ import {
   showNumbers,
 } from './number_format.ts';
 
+import { APP_RECORD_KEY, APP_RECORD_VERSION, THEME_CHOICES } from './app_record_key';
+
+export {
+  APP_RECORD_KEY,
+  APP_RECORD_VERSION,
+  THEME_CHOICES,
+  type ThemeChoice,
+} from './app_record_key';
+
 // Everything the app keeps between starts lives in this one record, one rule per field. A field
 // whose stored value its rule refuses (a rename, a hand-edited record) falls back alone.
-export const APP_RECORD_KEY = 'velmora.settings';
-export const APP_RECORD_VERSION = 1;
-
-export const THEME_CHOICES = ['system', 'light', 'dark'] as const;
-export type ThemeChoice = (typeof THEME_CHOICES)[number];
 
 export const appRecordFields = {
   theme: choiceField(THEME_CHOICES, 'system'),

@@ -1,7 +1,7 @@
 import type { JSX } from 'preact';
 import { AppAppBar } from '../../app/widgets/app_app_bar';
 import { AppText } from '../../app/widgets/app_text';
-import { applyThemeChoice, BLACK } from '../../app/widgets/theme';
+import { applyThemeChoice, INK } from '../../app/widgets/theme';
 import { appRecord, useRecord, type AppRecord } from '../../platform/app_record';
 import { settingFields, settingGroups, type SettingGroup } from './settings_groups';
 import styles from './settings_page.module.css';
@@ -25,7 +25,7 @@ function SettingRadios(props: { record: AppRecord; setting: SettingGroup }): JSX
         title={setting.title}
         fontSize={16}
         fontWeight={600}
-        color={BLACK}
+        color={INK}
       />
       {setting.choices.map((choice) => (
         <label key={String(choice.value)} class={styles.choice}>
@@ -35,7 +35,7 @@ function SettingRadios(props: { record: AppRecord; setting: SettingGroup }): JSX
             checked={current === choice.value}
             onChange={() => choose(record, setting, choice.value)}
           />
-          <AppText title={choice.label} fontSize={16} fontWeight={500} color={BLACK} />
+          <AppText title={choice.label} fontSize={16} fontWeight={500} color={INK} />
         </label>
       ))}
     </section>
