@@ -214,7 +214,10 @@ test('with "1.234,56" chosen, the tools read and write numbers in it; money keep
   await field(page, 'Years').fill('1');
   await page.getByRole('button', { name: 'Calculate' }).click();
   await expect(panel(page, 'Monthly payment')).toContainText('8884,88');
-  await expect(page.getByText(/the last payment, 8884,\d\d, carries the rounding/)).toBeVisible();
+  await expect(page.getByRole('img', { name: /^Loan chart/ })).toHaveAttribute(
+    'aria-label',
+    /falls from 100000,00 to 0,00 .*; 6618,55 of interest/,
+  );
   await page.getByRole('button', { name: 'Share' }).click();
   await expect(page.getByText('Copied', { exact: true })).toBeVisible();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
