@@ -7,8 +7,7 @@ import {
   PRECISIONS,
   showNumbers,
 } from './number_format.ts';
-
-import { APP_RECORD_KEY, APP_RECORD_VERSION, THEME_CHOICES } from './app_record_key';
+import { APP_RECORD_KEY, APP_RECORD_VERSION, THEME_CHOICES } from './app_record_key.ts';
 
 export {
   APP_RECORD_KEY,
