@@ -2,20 +2,18 @@
 // deposit each month. Each is optional and changes the plan as it is typed, with the filters of
 // the tool's own amount field.
 import type { JSX } from 'preact';
-import { inChosenFormat } from '../../../platform/app_record';
+import { appRecord, inChosenFormat } from '../../../platform/app_record';
+import { readTypedNumber } from '../../../platform/number_format';
 import { useMemo, useRef, useState } from 'preact/hooks';
 import { AppTextFormField } from '../../../app/widgets/app_text_form_field';
 import { TextEditingController } from '../../../platform/text_editing_controller';
 import type { LoanExtras } from '../../../repository/loan_schedule';
-import { toolFieldFormatters } from './tool_field_filters';
+import { fieldFormatters } from './tools_details_common';
 import styles from './tool_workings.module.css';
 
-const DECIMAL = toolFieldFormatters(true);
-const DIGITS = toolFieldFormatters(false);
-
-/** A typed amount as a number: empty, "." or nothing typed is 0. */
+/** A typed amount, in the chosen number format, as a number: empty or a lone separator is 0. */
 const amountOf = (text: string): number => {
-  const value = Number(text);
+  const value = Number(readTypedNumber(text, appRecord().values.numberFormat));
   return text === '' || !Number.isFinite(value) ? 0 : value;
 };
 
@@ -39,7 +37,7 @@ function PlanField({ label, hint, isDecimal, errorText = '', onChanged }: PlanFi
       borderRadius={10}
       isReadOnly={false}
       errorText={errorText}
-      inputFormatters={isDecimal ? DECIMAL : DIGITS}
+      inputFormatters={fieldFormatters(isDecimal)}
       onChanged={onChanged}
       padding={{ bottom: 15 }}
     />

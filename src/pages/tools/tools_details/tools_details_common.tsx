@@ -13,7 +13,7 @@ import styles from './tools_details_page.module.css';
 
 // One list per kind of field and number format, so a redraw hands the field the same filters.
 const formatterLists = new Map<string, TextInputFormatter[]>();
-function fieldFormatters(isAllowFullStop: boolean): TextInputFormatter[] {
+export function fieldFormatters(isAllowFullStop: boolean): TextInputFormatter[] {
   const format = appRecord().values.numberFormat;
   const key = `${String(isAllowFullStop)} ${format}`;
   let list = formatterLists.get(key);
