@@ -1,4 +1,11 @@
+import { categoryCatalog } from '../mock/category_catalog.ts';
 import { choiceField, KeptRecord, type KeptValues } from './kept_record.ts';
+import {
+  categoryListField,
+  unitChoiceField,
+  unitListsField,
+  type KnownNames,
+} from './remembered_fields.ts';
 
 // Everything the app keeps between starts lives in this one record, one rule per field. A field
 // whose stored value its rule refuses (a rename, a hand-edited record) falls back alone.
@@ -8,8 +15,25 @@ export const APP_RECORD_VERSION = 1;
 export const THEME_CHOICES = ['system', 'light', 'dark'] as const;
 export type ThemeChoice = (typeof THEME_CHOICES)[number];
 
+/** How many categories "Recent" remembers. */
+export const RECENT_CATEGORIES = 4;
+
+const knownNames: KnownNames = new Map(
+  categoryCatalog.map((record) => [record.name, record.entries.map(([unitName]) => unitName)]),
+);
+
 export const appRecordFields = {
   theme: choiceField(THEME_CHOICES, 'system'),
+  /** Favourite categories, in the order they were added. */
+  favourites: categoryListField(knownNames, categoryCatalog.length),
+  /** The categories opened last, the most recent first. */
+  recents: categoryListField(knownNames, RECENT_CATEGORIES),
+  /** Per category, the units pinned to the top, in pin order. */
+  pinnedUnits: unitListsField(knownNames),
+  /** Per category, the units taken off the list. */
+  hiddenUnits: unitListsField(knownNames),
+  /** Per category, the unit last converted from. */
+  fromUnits: unitChoiceField(knownNames),
 } as const;
 
 export type AppRecordValues = KeptValues<typeof appRecordFields>;
