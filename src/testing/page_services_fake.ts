@@ -7,7 +7,9 @@ import { StackNavigator, type RouteArguments } from '../platform/navigator';
 import { startTimer } from '../platform/timers';
 
 /** Storage kept in memory, `text` being what was last written. */
-export function memoryStorage(initial: string | null = null): KeptStorage & { text: string | null } {
+export function memoryStorage(
+  initial: string | null = null,
+): KeptStorage & { text: string | null } {
   const storage = {
     text: initial,
     getItem: () => storage.text,
