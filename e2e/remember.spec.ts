@@ -263,3 +263,31 @@ test('a shortcut opens its category over the splash; Back goes home, then leaves
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
 });
+
+test('the manifest has a stable id, the four shortcuts and screenshots of the stated size', async ({
+  page,
+}) => {
+  await openHome(page);
+  const cdp = await page.context().newCDPSession(page);
+  const { data, errors } = await cdp.send('Page.getAppManifest');
+  expect(errors).toEqual([]);
+  const manifest = JSON.parse(data ?? '{}') as {
+    id: string;
+    shortcuts: { name: string; url: string }[];
+    screenshots: { src: string; sizes: string; type: string }[];
+  };
+  expect(manifest.id).toBe('/');
+  expect(manifest.shortcuts.map((s) => [s.name, s.url])).toEqual(
+    ['Length', 'Mass', 'Temperature', 'Volume'].map((name) => [name, `/?unitType=${name}`]),
+  );
+  expect(manifest.screenshots.length).toBeGreaterThan(0);
+  for (const shot of manifest.screenshots) {
+    const size = await page.evaluate(async (src) => {
+      const image = new Image();
+      image.src = src;
+      await image.decode();
+      return `${image.naturalWidth}x${image.naturalHeight}`;
+    }, shot.src);
+    expect([shot.type, size]).toEqual(['image/jpeg', shot.sizes]);
+  }
+});
