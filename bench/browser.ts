@@ -45,8 +45,23 @@ interface Typist {
   readonly context: BrowserContext;
 }
 
-async function typist(browser: Browser, subject: Subject): Promise<Typist> {
+// BENCH_RECORD: a stored record (JSON) the app starts from, e.g. favourites, pins, hidden units.
+const STORED_RECORD = process.env.BENCH_RECORD;
+
+/** A context for `subject`; the app's starts from BENCH_RECORD when one is given. */
+async function contextFor(browser: Browser, subject: Subject): Promise<BrowserContext> {
   const context = await browser.newContext(PHONE);
+  if (STORED_RECORD !== undefined && subject.name === 'app') {
+    JSON.parse(STORED_RECORD); // fail here, not as a silently ignored record in the app
+    await context.addInitScript((text: string) => {
+      localStorage.setItem('velmora.settings', text);
+    }, STORED_RECORD);
+  }
+  return context;
+}
+
+async function typist(browser: Browser, subject: Subject): Promise<Typist> {
+  const context = await contextFor(browser, subject);
   const page = await context.newPage();
   const field = await subject.open(page);
   await field.focus();
@@ -87,7 +102,7 @@ declare global {
 
 async function coldLoad(browser: Browser, subject: Subject): Promise<ColdLoad> {
   // A fresh context: empty cache, no service worker yet, as on a first visit.
-  const context = await browser.newContext(PHONE);
+  const context = await contextFor(browser, subject);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const requests = new Map<string, Set<string>>();
