@@ -64,7 +64,7 @@ test('a long-pressed Pressure becomes a favourite, starred, above Common, and st
   await expect(sheet(page)).toHaveCount(0);
 
   expect(await headings(page)).toEqual(['Favourites', 'Common', 'Life', 'Science']);
-  expect(await tileNames(group(page, 'Favourites'))).toEqual(['Pressure']);
+  expect(await tileNames(group(page, 'Favourites'))).toEqual(['Pressure, favourite']);
   // The Common style: a small square tile with its caption, and the star on it.
   const favourite = group(page, 'Favourites').getByRole('button', { name: 'Pressure' });
   expect((await favourite.boundingBox())?.width).toBeLessThan(80);
@@ -73,7 +73,14 @@ test('a long-pressed Pressure becomes a favourite, starred, above Common, and st
 
   await page.reload();
   await expect(home(page)).toBeVisible({ timeout: 10_000 });
-  expect(await tileNames(group(page, 'Favourites'))).toEqual(['Pressure']);
+  expect(await tileNames(group(page, 'Favourites'))).toEqual(['Pressure, favourite']);
+
+  // A search filters Favourites like the other groups: the category may show twice.
+  await page.getByRole('textbox', { name: 'Search categories' }).fill('pres');
+  expect(await headings(page)).toEqual(['Favourites', 'Science']);
+  await page.getByRole('textbox', { name: 'Search categories' }).fill('fav');
+  expect(await headings(page)).toEqual(['Favourites']);
+  await page.getByRole('textbox', { name: 'Search categories' }).fill('');
 
   // The keyboard way: Shift+F10 on the focused tile, and the menu takes it out again.
   await group(page, 'Favourites').getByRole('button', { name: 'Pressure' }).focus();
@@ -83,7 +90,7 @@ test('a long-pressed Pressure becomes a favourite, starred, above Common, and st
   await expect(home(page).locator('svg path[d^="M12 2l2.9"]')).toHaveCount(0);
 });
 
-test('the last categories opened show under "Recent", most recent first, and search filters them', async ({
+test('the last categories opened show under "Recent", most recent first, but not while searching', async ({
   page,
 }) => {
   await openHome(page);
@@ -92,22 +99,22 @@ test('the last categories opened show under "Recent", most recent first, and sea
     await backHome(page);
   }
   expect(await headings(page)).toEqual(['Recent', 'Common', 'Life', 'Science']);
-  expect(await tileNames(group(page, 'Recent'))).toEqual(['Pressure', 'Time', 'Length']);
+  expect(await tileNames(group(page, 'Recent'))).toEqual([
+    'Pressure, recent',
+    'Time, recent',
+    'Length, recent',
+  ]);
 
-  // A name that matches: the category shows in Recent and in its own group.
   await page.getByRole('textbox', { name: 'Search categories' }).fill('pres');
-  expect(await headings(page)).toEqual(['Recent', 'Science']);
-  expect(await tileNames(group(page, 'Recent'))).toEqual(['Pressure']);
-  await page.getByRole('textbox', { name: 'Search categories' }).fill('recent');
-  expect(await headings(page)).toEqual(['Recent']);
+  expect(await headings(page)).toEqual(['Science']);
 
   // A favourite is not repeated under Recent.
   await page.getByRole('textbox', { name: 'Search categories' }).fill('');
   await longPress(page, group(page, 'Recent').getByRole('button', { name: 'Time' }));
   await sheet(page).getByRole('button', { name: 'Add to favourites' }).tap();
   expect(await headings(page)).toEqual(['Recent', 'Favourites', 'Common', 'Life', 'Science']);
-  expect(await tileNames(group(page, 'Recent'))).toEqual(['Pressure', 'Length']);
-  expect(await tileNames(group(page, 'Favourites'))).toEqual(['Time']);
+  expect(await tileNames(group(page, 'Recent'))).toEqual(['Pressure, recent', 'Length, recent']);
+  expect(await tileNames(group(page, 'Favourites'))).toEqual(['Time, favourite']);
 });
 
 test('a unit pinned in Pressure comes first in the list and the drop-down', async ({ page }) => {
@@ -201,7 +208,7 @@ test('a record with unknown names keeps what it knows', async ({ page }) => {
   );
   await openHome(page);
   expect(await headings(page)).toEqual(['Favourites', 'Common', 'Life', 'Science']);
-  expect(await tileNames(group(page, 'Favourites'))).toEqual(['Mass']);
+  expect(await tileNames(group(page, 'Favourites'))).toEqual(['Mass, favourite']);
   await open(page, 'Length');
   await expect(unitChoice(page)).toHaveText('Mile');
 });
@@ -217,7 +224,7 @@ test('with storage refusing writes, favourites, pins and the from-unit work for 
   await openHome(page);
   await longPress(page, home(page).getByRole('button', { name: 'Mass', exact: true }));
   await sheet(page).getByRole('button', { name: 'Add to favourites' }).tap();
-  expect(await tileNames(group(page, 'Favourites'))).toEqual(['Mass']);
+  expect(await tileNames(group(page, 'Favourites'))).toEqual(['Mass, favourite']);
   await open(page, 'Mass');
   await longPress(page, tile(page, 'Pound'));
   await sheet(page).getByRole('button', { name: 'Pin to top' }).tap();
@@ -238,9 +245,9 @@ test('a change in one tab applies in the other', async ({ page, context }) => {
   await longPress(page, home(page).getByRole('button', { name: 'Flow', exact: true }));
   await sheet(page).getByRole('button', { name: 'Add to favourites' }).tap();
   await other.goBack();
-  expect(await tileNames(group(other, 'Favourites'))).toEqual(['Flow']);
+  expect(await tileNames(group(other, 'Favourites'))).toEqual(['Flow, favourite']);
   // The other tab's visit shows here too.
-  expect(await tileNames(group(page, 'Recent'))).toEqual(['Volume']);
+  expect(await tileNames(group(page, 'Recent'))).toEqual(['Volume, recent']);
 
   await open(other, 'Volume');
   await open(page, 'Volume');

@@ -29,6 +29,7 @@ import {
   FAVOURITES_HEADING,
   homeContent,
   RECENT_HEADING,
+  tileLabel,
   type GroupView,
   type HomePageHelper,
 } from './home_page_helper';
@@ -42,6 +43,8 @@ const HINT_GREY = withOpacity(GREY, 0.8);
 interface TileProps {
   type: UnitTypeModel;
   helper: HomePageHelper;
+  /** The heading of the group the tile is shown in. */
+  heading: string;
 }
 
 /** A favourite's small star, in the colour of the tile's icon. */
@@ -57,17 +60,18 @@ function Star({ color }: { color: number }): JSX.Element {
 }
 
 /** What every category tile shares: the tap, the long-press menu, the favourite's star. */
-function tileActions({ type, helper }: TileProps, starColor: number) {
+function tileActions({ type, helper, heading }: TileProps, starColor: number) {
   return {
     onTap: () => helper.onTapTile(type.name),
     onLongPress: (button: HTMLElement) =>
       helper.onLongPressTile(type.name, button.getBoundingClientRect()),
     badge: helper.isFavourite(type.name) ? <Star color={starColor} /> : undefined,
-    ariaLabel: type.name,
+    ariaLabel: tileLabel(heading, type.name),
   };
 }
 
-function CommonTile({ type, helper }: TileProps): JSX.Element {
+function CommonTile(props: TileProps): JSX.Element {
+  const { type } = props;
   return (
     <div class={styles.commonCell}>
       <AppUnitTileView
@@ -78,7 +82,7 @@ function CommonTile({ type, helper }: TileProps): JSX.Element {
         iconColor={WHITE}
         padding={TILE_PADDING}
         isShowArrow={false}
-        {...tileActions({ type, helper }, WHITE)}
+        {...tileActions(props, WHITE)}
       />
       <span aria-hidden="true">
         <AppText title={type.name} fontSize={12} fontWeight={500} color={INK} textAlign="center" />
@@ -89,7 +93,8 @@ function CommonTile({ type, helper }: TileProps): JSX.Element {
 
 const WIDE_TITLE = { fontSize: 14, fontWeight: 500 } as const;
 
-function WideTile({ type, helper, isScience }: TileProps & { isScience: boolean }): JSX.Element {
+function WideTile(props: TileProps & { isScience: boolean }): JSX.Element {
+  const { type, isScience } = props;
   const accent = isScience ? type.color : WHITE;
   const fill = isScience ? withOpacity(type.color, 0.15) : type.color;
   const title = { ...WIDE_TITLE, color: isScience ? BLACK : WHITE };
@@ -114,7 +119,7 @@ function WideTile({ type, helper, isScience }: TileProps & { isScience: boolean 
             shadow={edge?.shadow}
           />
         }
-        {...tileActions({ type, helper }, accent)}
+        {...tileActions(props, accent)}
       />
     </div>
   );
@@ -136,12 +141,13 @@ function Group({ view, helper }: { view: GroupView; helper: HomePageHelper }): J
         <div class={isCommon ? styles.commonGrid : styles.wideGrid}>
           {view.tiles.map((type) =>
             isCommon ? (
-              <CommonTile key={type.name} type={type} helper={helper} />
+              <CommonTile key={type.name} type={type} helper={helper} heading={heading} />
             ) : (
               <WideTile
                 key={type.name}
                 type={type}
                 helper={helper}
+                heading={heading}
                 isScience={heading === 'Science'}
               />
             ),

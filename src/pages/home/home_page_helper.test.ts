@@ -95,11 +95,12 @@ describe("the groups of the person's own use", () => {
   it.each([
     // Recent leaves out the favourites; both sit above the catalog, Recent first.
     ['', ['Recent: Time, Length', 'Favourites: Flow, Mass', COMMON, LIFE, SCIENCE]],
-    // "Recent" and "Favourites" hold an e too: shown whole, like Life and Science.
-    ['e', ['Recent: Time, Length', 'Favourites: Flow, Mass', LIFE, SCIENCE]],
+    // A search leaves Recent out; "Favourites" holds an e: shown whole, like Life and Science.
+    ['e', ['Favourites: Flow, Mass', LIFE, SCIENCE]],
     ['fav', ['Favourites: Flow, Mass']],
     // A name that matches shows in the person's group and in its own.
-    ['fl', ['-: ', 'Favourites: Flow', '-: ', '-: ', 'Science: Flow, Magnetic Flux']],
+    ['fl', ['Favourites: Flow', '-: ', '-: ', 'Science: Flow, Magnetic Flux']],
+    ['time', ['-: ', '-: ', 'Life: Time', '-: ']],
     ['xyz', ['No Data Found']],
   ])('"%s" shows %j', (search, expected) => {
     expect(shown(homeContent(helperOverRecord(search).helper))).toEqual(expected);

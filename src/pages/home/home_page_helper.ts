@@ -26,6 +26,16 @@ function matchesSearch(text: string, search: string): boolean {
 export const RECENT_HEADING = 'Recent';
 export const FAVOURITES_HEADING = 'Favourites';
 
+/**
+ * A tile's accessible name: in the person's own groups it says which, so a category shown twice
+ * (there and in its own group) is told apart by name.
+ */
+export function tileLabel(heading: string, name: string): string {
+  if (heading === RECENT_HEADING) return `${name}, recent`;
+  if (heading === FAVOURITES_HEADING) return `${name}, favourite`;
+  return name;
+}
+
 /** Where the small menu of a long-pressed tile opens: the tile's box on the screen. */
 export interface MenuAnchor {
   readonly top: number;
@@ -47,7 +57,11 @@ export class HomePageHelper {
   );
   private menuEntry: OverlayHandle | undefined;
   private groupsOf:
-    | { readonly values: AppRecord['values']; readonly groups: readonly UnitTitleModel[] }
+    | {
+        readonly values: AppRecord['values'];
+        readonly isSearching: boolean;
+        readonly groups: readonly UnitTitleModel[];
+      }
     | undefined;
 
   /** `redraw` draws the screen again, as the record changes (here or in another tab). */
@@ -61,18 +75,26 @@ export class HomePageHelper {
 
   /** The groups of the person's own use, then the catalog's: what the search works on. */
   get titleGroups(): readonly UnitTitleModel[] {
-    // Made again only when the record changes, so a group is the same object on every read.
+    // Made again only when the record or the searching changes, so a group is the same object
+    // on every read. Recent is a way back to the last screens, not a catalog: a search leaves
+    // it out (Favourites it filters like the catalog's groups).
     const values = this.record.values;
-    if (this.groupsOf?.values !== values) {
-      this.groupsOf = { values, groups: this.groupsFrom(values) };
+    const isSearching = this.searchText !== '';
+    let made = this.groupsOf;
+    if (made?.values !== values || made.isSearching !== isSearching) {
+      made = { values, isSearching, groups: this.groupsFrom(values, isSearching) };
+      this.groupsOf = made;
     }
-    return this.groupsOf.groups;
+    return made.groups;
   }
 
-  private groupsFrom({ favourites, recents }: AppRecord['values']): readonly UnitTitleModel[] {
+  private groupsFrom(
+    { favourites, recents }: AppRecord['values'],
+    isSearching: boolean,
+  ): readonly UnitTitleModel[] {
     const types = (names: readonly string[]): UnitTypeModel[] =>
       names.flatMap((name) => this.byName.get(name) ?? []);
-    const recent = types(recents.filter((name) => !favourites.includes(name)));
+    const recent = isSearching ? [] : types(recents.filter((name) => !favourites.includes(name)));
     return [
       ...(recent.length > 0 ? [{ heading: RECENT_HEADING, unitTypes: recent }] : []),
       ...(favourites.length > 0
