@@ -1,4 +1,5 @@
 import { categoryCatalog } from '../mock/category_catalog.ts';
+import { APP_RECORD_KEY, APP_RECORD_VERSION, THEME_CHOICES } from './app_record_key.ts';
 import { choiceField, KeptRecord, type KeptValues } from './kept_record.ts';
 import {
   categoryListField,
@@ -9,23 +10,25 @@ import {
 
 // Everything the app keeps between starts lives in this one record, one rule per field. A field
 // whose stored value its rule refuses (a rename, a hand-edited record) falls back alone.
-export const APP_RECORD_KEY = 'velmora.settings';
-export const APP_RECORD_VERSION = 1;
-
-export const THEME_CHOICES = ['system', 'light', 'dark'] as const;
-export type ThemeChoice = (typeof THEME_CHOICES)[number];
+export { APP_RECORD_KEY, APP_RECORD_VERSION, THEME_CHOICES } from './app_record_key.ts';
+export type { ThemeChoice } from './app_record_key.ts';
 
 /** How many categories "Recent" remembers. */
 export const RECENT_CATEGORIES = 4;
 
-const knownNames: KnownNames = new Map(
-  categoryCatalog.map((record) => [record.name, record.entries.map(([unitName]) => unitName)]),
-);
+// Gathered on the first read of a remembered field, not when the module loads.
+let known: KnownNames | undefined;
+function knownNames(): KnownNames {
+  known ??= new Map(
+    categoryCatalog.map((record) => [record.name, record.entries.map(([unitName]) => unitName)]),
+  );
+  return known;
+}
 
 export const appRecordFields = {
   theme: choiceField(THEME_CHOICES, 'system'),
   /** Favourite categories, in the order they were added. */
-  favourites: categoryListField(knownNames, categoryCatalog.length),
+  favourites: categoryListField(knownNames),
   /** The categories opened last, the most recent first. */
   recents: categoryListField(knownNames, RECENT_CATEGORIES),
   /** Per category, the units pinned to the top, in pin order. */

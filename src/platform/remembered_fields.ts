@@ -1,6 +1,7 @@
 import type { KeptField } from './kept_record.ts';
 
-/** Each category's name with its units' names: what a remembered name must be one of. */
+/** Each category's name with its units' names: what a remembered name must be one of (given
+ * as a function, so the names are gathered only once a field is read). */
 export type KnownNames = ReadonlyMap<string, readonly string[]>;
 
 /** Per category, a list of its unit names. */
@@ -29,24 +30,32 @@ function knownNames(raw: unknown, known: readonly string[], cap: number): string
   return names;
 }
 
-/** A list of category names, in the order kept, at most `cap`. */
-export function categoryListField(known: KnownNames, cap: number): KeptField<readonly string[]> {
-  const names = [...known.keys()];
-  return { fallback: [], read: (raw) => knownNames(raw, names, cap) };
+/** A list of category names, in the order kept, at most `cap` (else each category once). */
+export function categoryListField(
+  known: () => KnownNames,
+  cap?: number,
+): KeptField<readonly string[]> {
+  return {
+    fallback: [],
+    read: (raw) => {
+      const names = [...known().keys()];
+      return knownNames(raw, names, cap ?? names.length);
+    },
+  };
 }
 
 /**
  * Per category, a list of its units (each at most once, so never longer than the category).
  * Unknown categories and entries that are not lists are dropped; an empty list is not kept.
  */
-export function unitListsField(known: KnownNames): KeptField<UnitNamesByCategory> {
+export function unitListsField(known: () => KnownNames): KeptField<UnitNamesByCategory> {
   return {
     fallback: {},
     read: (raw) => {
       if (!isPlainObject(raw)) return undefined;
       const lists: Record<string, readonly string[]> = {};
       for (const [category, value] of Object.entries(raw)) {
-        const units = known.get(category);
+        const units = known().get(category);
         const names = units && knownNames(value, units, units.length);
         if (names !== undefined && names.length > 0) lists[category] = names;
       }
@@ -56,14 +65,14 @@ export function unitListsField(known: KnownNames): KeptField<UnitNamesByCategory
 }
 
 /** Per category, one of its units; unknown categories and units are dropped. */
-export function unitChoiceField(known: KnownNames): KeptField<UnitNameByCategory> {
+export function unitChoiceField(known: () => KnownNames): KeptField<UnitNameByCategory> {
   return {
     fallback: {},
     read: (raw) => {
       if (!isPlainObject(raw)) return undefined;
       const choices: Record<string, string> = {};
       for (const [category, value] of Object.entries(raw)) {
-        if (typeof value === 'string' && known.get(category)?.includes(value)) {
+        if (typeof value === 'string' && known().get(category)?.includes(value)) {
           choices[category] = value;
         }
       }

@@ -1,7 +1,11 @@
 // Every colour, the app bar's sizes and the app's name live here. TypeScript reads the constants;
 // CSS reads the custom properties, which the page declares on its root element in a light and a
 // dark value each (the dark ones for an explicit dark choice, or "system" on a device in dark).
-import { APP_RECORD_KEY, APP_RECORD_VERSION, type ThemeChoice } from '../../platform/app_record.ts';
+import {
+  APP_RECORD_KEY,
+  APP_RECORD_VERSION,
+  type ThemeChoice,
+} from '../../platform/app_record_key.ts';
 
 /** The app's name: the window title, the home bar, the drawer header and the splash. */
 export const APP_TITLE = 'Velmora';
