@@ -1,5 +1,9 @@
 import type { PageServices } from '../../app/page_services';
-import { goToHomePage, goToUnitCalculationPage } from '../../app/routes/route_helper';
+import {
+  goToHomePage,
+  goToUnitCalculationPage,
+  UnitCalculationArgument,
+} from '../../app/routes/route_helper';
 import { TimerGroup } from '../../platform/timers';
 
 /** Short pause after the first frame before the hand-over starts. */
@@ -7,8 +11,8 @@ const FIRST_FRAME_DELAY_MS = 5;
 /** How long the splash stays up once the hand-over has started. */
 const SPLASH_DURATION_MS = 2000;
 
-/** The address's argument that names the category a launcher shortcut opens. */
-export const SHORTCUT_ARGUMENT = 'unitType';
+/** The address's argument that names the category a launcher shortcut opens: the route's own. */
+export const SHORTCUT_ARGUMENT = UnitCalculationArgument.unitType;
 
 /** The category the app was started for (a launcher shortcut), if any. */
 export function shortcutCategory(): string | undefined {
