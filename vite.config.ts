@@ -2,6 +2,7 @@ import { defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { thirdPartyLicenses } from './scripts/licenses.ts';
+import { manifestExtras } from './scripts/manifest_extras.ts';
 import { pageShell } from './scripts/page_shell.ts';
 import { securityHeadersPlugin } from './scripts/security_headers.ts';
 import {
@@ -81,6 +82,7 @@ export default defineConfig({
             purpose: 'maskable',
           },
         ],
+        ...manifestExtras,
       },
       injectManifest: {
         // One classic script, as the page registers it (and built without the deprecated option

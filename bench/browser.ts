@@ -48,12 +48,31 @@ interface Typist {
   readonly context: BrowserContext;
 }
 
-async function typist(browser: Browser, subject: Subject): Promise<Typist> {
+// BENCH_RECORD: a stored record (JSON) the app starts from, e.g. favourites, pins, hidden units.
+const STORED_RECORD = process.env.BENCH_RECORD;
+
+/** A context for `subject`; the app's starts from BENCH_RECORD when one is given. */
+async function contextFor(browser: Browser, subject: Subject): Promise<BrowserContext> {
   const context = await browser.newContext(PHONE);
-  if (SETTINGS !== undefined && subject.name === 'app') {
-    const record = JSON.stringify({ version: 1, ...JSON.parse(SETTINGS) });
-    await context.addInitScript((text) => localStorage.setItem('velmora.settings', text), record);
+  if (subject.name === 'app') {
+    // BENCH_RECORD is a whole record; BENCH_SETTINGS only some fields of one.
+    const record =
+      STORED_RECORD ??
+      (SETTINGS === undefined
+        ? undefined
+        : JSON.stringify({ version: 1, ...JSON.parse(SETTINGS) }));
+    if (record !== undefined) {
+      JSON.parse(record); // fail here, not as a silently ignored record in the app
+      await context.addInitScript((text: string) => {
+        localStorage.setItem('velmora.settings', text);
+      }, record);
+    }
   }
+  return context;
+}
+
+async function typist(browser: Browser, subject: Subject): Promise<Typist> {
+  const context = await contextFor(browser, subject);
   const page = await context.newPage();
   const field = await subject.open(page);
   await field.focus();
@@ -94,7 +113,7 @@ declare global {
 
 async function coldLoad(browser: Browser, subject: Subject): Promise<ColdLoad> {
   // A fresh context: empty cache, no service worker yet, as on a first visit.
-  const context = await browser.newContext(PHONE);
+  const context = await contextFor(browser, subject);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const requests = new Map<string, Set<string>>();

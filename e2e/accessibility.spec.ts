@@ -38,6 +38,45 @@ const states: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
+    'home with favourites and recent categories',
+    async (page) => {
+      await page.addInitScript(() => {
+        const record = { version: 1, favourites: ['Pressure', 'Mass'], recents: ['Time', 'Flow'] };
+        localStorage.setItem('velmora.settings', JSON.stringify(record));
+      });
+      await openHome(page);
+      await expect(page.getByRole('heading', { name: 'Favourites' })).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Recent' })).toBeVisible();
+    },
+  ],
+  [
+    'home with the menu of a category open',
+    async (page) => {
+      await openHome(page);
+      await page.getByRole('button', { name: 'Pressure', exact: true }).focus();
+      await page.keyboard.press('Shift+F10');
+      await expect(page.getByRole('dialog', { name: 'Pressure' })).toBeVisible();
+    },
+  ],
+  [
+    'conversion screen with hidden units and pinned ones',
+    async (page) => {
+      await page.addInitScript(() => {
+        const record = {
+          version: 1,
+          pinnedUnits: { Volume: ['Gallon (US)'] },
+          hiddenUnits: { Volume: ['Gill (Imperial)'] },
+        };
+        localStorage.setItem('velmora.settings', JSON.stringify(record));
+      });
+      await openHome(page);
+      await page.getByRole('button', { name: 'Volume', exact: true }).click();
+      const screen = screenOf(page, '/unitCalculationPage');
+      await screen.getByRole('textbox').fill('3');
+      await expect(screen.getByRole('button', { name: 'Show 1 hidden unit' })).toBeAttached();
+    },
+  ],
+  [
     'drawer open',
     async (page) => {
       await openHome(page);

@@ -1,5 +1,6 @@
 import { createContext } from 'preact';
 import { useContext, useEffect, useState } from 'preact/hooks';
+import type { AppRecord } from '../platform/app_record';
 import { releaseFocus } from '../platform/focus';
 import { appNavigator, type RouteArguments, type StackNavigator } from '../platform/navigator';
 import { useRouteArguments } from '../platform/navigator_view';
@@ -17,6 +18,11 @@ export interface PageServices {
   releaseFocus(): void;
   /** The modal date picker: the chosen day, or undefined when cancelled. */
   pickDate(first: Date, initial: Date, last: Date): Promise<Date | undefined>;
+  /**
+   * What the app keeps between starts; the screens that use it read the app's own when none is
+   * given, so the record (and the catalog it checks names against) loads with them, not at start.
+   */
+  readonly record?: AppRecord;
 }
 
 const datePickerModule = retryableImport(() => import('./widgets/app_date_picker'));

@@ -10,8 +10,15 @@ const defaults = {
   decimalCommaOfferAnswered: false,
 };
 
-const read = (record: unknown): unknown =>
-  readKept(appRecordFields, JSON.stringify(record), APP_RECORD_VERSION);
+// The settings' fields only: the remembered lists have tests of their own.
+const read = (record: unknown): unknown => {
+  const values: Record<string, unknown> = readKept(
+    appRecordFields,
+    JSON.stringify(record),
+    APP_RECORD_VERSION,
+  );
+  return Object.fromEntries(Object.keys(defaults).map((name) => [name, values[name]]));
+};
 
 describe('the app record', () => {
   it.each([
@@ -49,7 +56,7 @@ describe('the app record', () => {
 
   it('gives the defaults for a record of another version or none at all', () => {
     expect(read({ version: 2, precision: 10 })).toEqual(defaults);
-    expect(readKept(appRecordFields, '{"version":1,', APP_RECORD_VERSION)).toEqual(defaults);
-    expect(readKept(appRecordFields, null, APP_RECORD_VERSION)).toEqual(defaults);
+    expect(readKept(appRecordFields, '{"version":1,', APP_RECORD_VERSION)).toMatchObject(defaults);
+    expect(readKept(appRecordFields, null, APP_RECORD_VERSION)).toMatchObject(defaults);
   });
 });

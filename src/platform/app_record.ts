@@ -1,4 +1,6 @@
 import { useEffect, useReducer } from 'preact/hooks';
+import { categoryCatalog } from '../mock/category_catalog.ts';
+import { APP_RECORD_KEY, APP_RECORD_VERSION, THEME_CHOICES } from './app_record_key.ts';
 import { choiceField, flagField, KeptRecord, type KeptValues } from './kept_record.ts';
 import {
   DEFAULT_NUMBER_FORMAT,
@@ -7,17 +9,29 @@ import {
   PRECISIONS,
   showNumbers,
 } from './number_format.ts';
-import { APP_RECORD_KEY, APP_RECORD_VERSION, THEME_CHOICES } from './app_record_key.ts';
-
-export {
-  APP_RECORD_KEY,
-  APP_RECORD_VERSION,
-  THEME_CHOICES,
-  type ThemeChoice,
-} from './app_record_key';
+import {
+  categoryListField,
+  unitChoiceField,
+  unitListsField,
+  type KnownNames,
+} from './remembered_fields.ts';
 
 // Everything the app keeps between starts lives in this one record, one rule per field. A field
 // whose stored value its rule refuses (a rename, a hand-edited record) falls back alone.
+export { APP_RECORD_KEY, APP_RECORD_VERSION, THEME_CHOICES } from './app_record_key.ts';
+export type { ThemeChoice } from './app_record_key.ts';
+
+/** How many categories "Recent" remembers. */
+export const RECENT_CATEGORIES = 4;
+
+// Gathered on the first read of a remembered field, not when the module loads.
+let known: KnownNames | undefined;
+function knownNames(): KnownNames {
+  known ??= new Map(
+    categoryCatalog.map((record) => [record.name, record.entries.map(([unitName]) => unitName)]),
+  );
+  return known;
+}
 
 export const appRecordFields = {
   theme: choiceField(THEME_CHOICES, 'system'),
@@ -27,6 +41,16 @@ export const appRecordFields = {
   notation: choiceField(NOTATIONS, 'standard'),
   /** Whether the one-time offer of the decimal comma has been answered, either way. */
   decimalCommaOfferAnswered: flagField(false),
+  /** Favourite categories, in the order they were added. */
+  favourites: categoryListField(knownNames),
+  /** The categories opened last, the most recent first. */
+  recents: categoryListField(knownNames, RECENT_CATEGORIES),
+  /** Per category, the units pinned to the top, in pin order. */
+  pinnedUnits: unitListsField(knownNames),
+  /** Per category, the units taken off the list. */
+  hiddenUnits: unitListsField(knownNames),
+  /** Per category, the unit last converted from. */
+  fromUnits: unitChoiceField(knownNames),
 } as const;
 
 export type AppRecordValues = KeptValues<typeof appRecordFields>;

@@ -1,7 +1,9 @@
 import type { ComponentChildren, JSX } from 'preact';
+import { useRef } from 'preact/hooks';
 import { AppImageAssets } from './app_image_assets';
 import { ForwardArrow } from './glyphs';
 import { insetsCss, type Insets } from './insets';
+import { useLongPress } from './long_press';
 import { WHITE, argbToCss } from './theme';
 import styles from './app_unit_tile_view.module.css';
 
@@ -27,6 +29,10 @@ export interface AppUnitTileViewProps {
   iconColor?: number;
   /** The button's accessible name; needed when `title` is not plain text. */
   ariaLabel?: string;
+  /** A long-press (or the context-menu key) on the tile, given the tile's button. */
+  onLongPress?: (button: HTMLElement) => void;
+  /** A small mark in the tile's top corner, beside the circle. */
+  badge?: ComponentChildren;
 }
 
 const DEFAULT_MARGIN: Insets = { left: 5, right: 5, bottom: 5, top: 0 };
@@ -45,7 +51,14 @@ export function AppUnitTileView({
   circleColor = WHITE,
   iconColor,
   ariaLabel,
+  onLongPress,
+  badge,
 }: AppUnitTileViewProps): JSX.Element {
+  const button = useRef<HTMLButtonElement>(null);
+  const press = useLongPress(
+    () => button.current && onLongPress?.(button.current),
+    () => onTap(),
+  );
   const fill = !Number.isFinite(width);
   const icon =
     iconColor === undefined ? (
@@ -59,7 +72,8 @@ export function AppUnitTileView({
       class={styles.stack}
       style={{ width: fill ? '100%' : undefined }}
       aria-label={ariaLabel}
-      onClick={() => onTap()}
+      ref={button}
+      {...(onLongPress === undefined ? { onClick: () => onTap() } : press)}
     >
       <span
         class={styles.tile}
@@ -90,6 +104,7 @@ export function AppUnitTileView({
           color={circleColor}
         />
       </span>
+      {badge !== undefined && <span class={styles.badge}>{badge}</span>}
       <span class={styles.rightCircle} style={{ right: '5px', bottom: '5px' }}>
         <AppImageAssets
           imagePath="assets/images/img_right_circle.png"

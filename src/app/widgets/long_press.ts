@@ -93,3 +93,28 @@ export function useLongPress(onLongPress: () => void, onTap: () => void): PressH
     };
   }, [stop]);
 }
+
+/**
+ * For a dialog a long-press opens: the finger that held the press lifts over the dialog, and the
+ * browser sends its click to whatever button now lies under it. A pointer's click counts only
+ * after a press that began inside the dialog; a keyboard's click (detail 0) always counts.
+ */
+export function useLiftGuard(): Pick<
+  HTMLAttributes<HTMLElement>,
+  'onPointerDownCapture' | 'onClickCapture'
+> {
+  const pressed = useRef(false);
+  return useMemo(
+    () => ({
+      onPointerDownCapture: () => {
+        pressed.current = true;
+      },
+      onClickCapture: (event) => {
+        if (event.detail === 0 || pressed.current) return;
+        event.preventDefault();
+        event.stopPropagation();
+      },
+    }),
+    [],
+  );
+}

@@ -22,9 +22,18 @@ import {
   SURFACE,
   TRANSPARENT,
   WHITE,
+  argbToCss,
 } from '../../app/widgets/theme';
 import { unitSearchLabel } from './unit_search';
-import { homeContent, type GroupView, type HomePageHelper } from './home_page_helper';
+import {
+  FAVOURITES_HEADING,
+  homeContent,
+  RECENT_HEADING,
+  tileLabel,
+  type GroupView,
+  type HomePageHelper,
+} from './home_page_helper';
+import { CategoryMenu } from './category_menu';
 import { HomePageState } from './home_page_state';
 import { DecimalCommaOffer } from './decimal_comma_offer';
 import styles from './home_page.module.css';
@@ -35,9 +44,35 @@ const HINT_GREY = withOpacity(GREY, 0.8);
 interface TileProps {
   type: UnitTypeModel;
   helper: HomePageHelper;
+  /** The heading of the group the tile is shown in. */
+  heading: string;
 }
 
-function CommonTile({ type, helper }: TileProps): JSX.Element {
+/** A favourite's small star, in the colour of the tile's icon. */
+function Star({ color }: { color: number }): JSX.Element {
+  return (
+    <svg width="12" height="12" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+      <path
+        fill={argbToCss(color)}
+        d="M12 2l2.9 6.6 7.1.6-5.4 4.7 1.6 7L12 17.3 5.8 20.9l1.6-7L2 9.2l7.1-.6z"
+      />
+    </svg>
+  );
+}
+
+/** What every category tile shares: the tap, the long-press menu, the favourite's star. */
+function tileActions({ type, helper, heading }: TileProps, starColor: number) {
+  return {
+    onTap: () => helper.onTapTile(type.name),
+    onLongPress: (button: HTMLElement) =>
+      helper.onLongPressTile(type.name, button.getBoundingClientRect()),
+    badge: helper.isFavourite(type.name) ? <Star color={starColor} /> : undefined,
+    ariaLabel: tileLabel(heading, type.name),
+  };
+}
+
+function CommonTile(props: TileProps): JSX.Element {
+  const { type } = props;
   return (
     <div class={styles.commonCell}>
       <AppUnitTileView
@@ -48,8 +83,7 @@ function CommonTile({ type, helper }: TileProps): JSX.Element {
         iconColor={WHITE}
         padding={TILE_PADDING}
         isShowArrow={false}
-        onTap={() => helper.onTapTile(type.name)}
-        ariaLabel={type.name}
+        {...tileActions(props, WHITE)}
       />
       <span aria-hidden="true">
         <AppText title={type.name} fontSize={12} fontWeight={500} color={INK} textAlign="center" />
@@ -60,7 +94,8 @@ function CommonTile({ type, helper }: TileProps): JSX.Element {
 
 const WIDE_TITLE = { fontSize: 14, fontWeight: 500 } as const;
 
-function WideTile({ type, helper, isScience }: TileProps & { isScience: boolean }): JSX.Element {
+function WideTile(props: TileProps & { isScience: boolean }): JSX.Element {
+  const { type, isScience } = props;
   const accent = isScience ? type.color : WHITE;
   const fill = isScience ? withOpacity(type.color, 0.15) : type.color;
   const title = { ...WIDE_TITLE, color: isScience ? BLACK : WHITE };
@@ -85,8 +120,7 @@ function WideTile({ type, helper, isScience }: TileProps & { isScience: boolean 
             shadow={edge?.shadow}
           />
         }
-        onTap={() => helper.onTapTile(type.name)}
-        ariaLabel={type.name}
+        {...tileActions(props, accent)}
       />
     </div>
   );
@@ -94,7 +128,9 @@ function WideTile({ type, helper, isScience }: TileProps & { isScience: boolean 
 
 function Group({ view, helper }: { view: GroupView; helper: HomePageHelper }): JSX.Element {
   const { heading } = view.group;
-  const isCommon = heading === 'Common';
+  // The person's own groups are laid out as Common is: four small tiles with captions.
+  const isCommon =
+    heading === 'Common' || heading === FAVOURITES_HEADING || heading === RECENT_HEADING;
   return (
     <section class={styles.group} aria-label={view.isHeadingShown ? undefined : heading}>
       {view.isHeadingShown && (
@@ -106,12 +142,13 @@ function Group({ view, helper }: { view: GroupView; helper: HomePageHelper }): J
         <div class={isCommon ? styles.commonGrid : styles.wideGrid}>
           {view.tiles.map((type) =>
             isCommon ? (
-              <CommonTile key={type.name} type={type} helper={helper} />
+              <CommonTile key={type.name} type={type} helper={helper} heading={heading} />
             ) : (
               <WideTile
                 key={type.name}
                 type={type}
                 helper={helper}
+                heading={heading}
                 isScience={heading === 'Science'}
               />
             ),
@@ -173,52 +210,67 @@ export function HomePage(): JSX.Element {
           state.calculateUnitController = received;
           const content = homeContent(helper);
           return (
-            <div class={styles.frame} inert={drawer.isOpen}>
-              <AppAppBar
-                title={APP_TITLE}
-                backGroundColor={ACCENT}
-                titleColor={WHITE}
-                isShowDrawerButton
-                onOpenDrawer={(button) => {
-                  menuButton.current = button;
-                  drawer.open(button);
-                }}
-              />
-              <div class={styles.bandBackdrop}>
-                <div class={styles.band} role="search">
-                  <AppTextFormField
-                    controller={helper.searchController}
-                    hintText={`Search ${APP_TITLE}`}
-                    hintStyle={{ color: HINT_GREY, fontSize: 16, fontWeight: 300 }}
-                    prefixIcon={
-                      <span class={styles.searchIcon}>
-                        <AppImageAssets imagePath="assets/icons/ic_search.png" color={HINT_GREY} />
-                      </span>
-                    }
-                    fillColor={SURFACE}
-                    borderColor={TRANSPARENT}
-                    borderRadius={12}
-                    padding={{ left: 15, right: 15 }}
-                    isReadOnly={false}
-                    errorText=""
-                    ariaLabel="Search categories"
-                    onChanged={() => state.calculateUnitController?.update()}
-                  />
+            <>
+              <div class={styles.frame} inert={drawer.isOpen}>
+                <AppAppBar
+                  title={APP_TITLE}
+                  backGroundColor={ACCENT}
+                  titleColor={WHITE}
+                  isShowDrawerButton
+                  onOpenDrawer={(button) => {
+                    menuButton.current = button;
+                    drawer.open(button);
+                  }}
+                />
+                <div class={styles.bandBackdrop}>
+                  <div class={styles.band} role="search">
+                    <AppTextFormField
+                      controller={helper.searchController}
+                      hintText={`Search ${APP_TITLE}`}
+                      hintStyle={{ color: HINT_GREY, fontSize: 16, fontWeight: 300 }}
+                      prefixIcon={
+                        <span class={styles.searchIcon}>
+                          <AppImageAssets
+                            imagePath="assets/icons/ic_search.png"
+                            color={HINT_GREY}
+                          />
+                        </span>
+                      }
+                      fillColor={SURFACE}
+                      borderColor={TRANSPARENT}
+                      borderRadius={12}
+                      padding={{ left: 15, right: 15 }}
+                      isReadOnly={false}
+                      errorText=""
+                      ariaLabel="Search categories"
+                      onChanged={() => state.calculateUnitController?.update()}
+                    />
+                  </div>
+                </div>
+                <div class={styles.listBackdrop}>
+                  <main class={styles.list} onClick={() => releaseFocus()}>
+                    <DecimalCommaOffer />
+                    {content.noData ? (
+                      <NoData helper={helper} />
+                    ) : (
+                      content.groups.map((view) => (
+                        <Group key={view.group.heading} view={view} helper={helper} />
+                      ))
+                    )}
+                  </main>
                 </div>
               </div>
-              <div class={styles.listBackdrop}>
-                <main class={styles.list} onClick={() => releaseFocus()}>
-                  <DecimalCommaOffer />
-                  {content.noData ? (
-                    <NoData helper={helper} />
-                  ) : (
-                    content.groups.map((view) => (
-                      <Group key={view.group.heading} view={view} helper={helper} />
-                    ))
-                  )}
-                </main>
-              </div>
-            </div>
+              {helper.menu && (
+                <CategoryMenu
+                  key={helper.menu.unitType}
+                  unitType={helper.menu.unitType}
+                  anchor={helper.menu.anchor}
+                  isFavourite={helper.isFavourite(helper.menu.unitType)}
+                  onToggle={() => helper.onToggleFavourite()}
+                  onClose={() => helper.onCloseMenu()}
+                />
+              )}
+            </>
           );
         }}
       />

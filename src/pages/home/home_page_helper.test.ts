@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fakePageServices } from '../../testing/page_services_fake';
+import { fakePageServices, fakeRecord } from '../../testing/page_services_fake';
 import { homeContent, HomePageHelper, type HomeContent } from './home_page_helper';
 
 function helperWith(search: string): HomePageHelper {
@@ -78,5 +78,52 @@ describe('a category tile', () => {
       ['/', {}],
       ['/unitCalculationPage', { unitType: 'Magnetic Flux' }],
     ]);
+  });
+});
+
+describe("the groups of the person's own use", () => {
+  /** A home over a record with two favourites and four recent categories, two of them favourites. */
+  function helperOverRecord(search: string) {
+    const record = fakeRecord();
+    record.set({ favourites: ['Flow', 'Mass'], recents: ['Time', 'Flow', 'Length', 'Mass'] });
+    const services = fakePageServices({}, record);
+    const helper = new HomePageHelper(services);
+    helper.searchController.text = search;
+    return { helper, record, services };
+  }
+
+  it.each([
+    // Recent leaves out the favourites; both sit above the catalog, Recent first.
+    ['', ['Recent: Time, Length', 'Favourites: Flow, Mass', COMMON, LIFE, SCIENCE]],
+    // A search leaves Recent out; "Favourites" holds an e: shown whole, like Life and Science.
+    ['e', ['Favourites: Flow, Mass', LIFE, SCIENCE]],
+    ['fav', ['Favourites: Flow, Mass']],
+    // A name that matches shows in the person's group and in its own.
+    ['fl', ['Favourites: Flow', '-: ', '-: ', 'Science: Flow, Magnetic Flux']],
+    ['time', ['-: ', '-: ', 'Life: Time', '-: ']],
+    ['xyz', ['No Data Found']],
+  ])('"%s" shows %j', (search, expected) => {
+    expect(shown(homeContent(helperOverRecord(search).helper))).toEqual(expected);
+  });
+
+  it('adds a favourite at the end from the menu, takes it out again, and Back closes the menu', () => {
+    const { helper, record, services } = helperOverRecord('');
+    const anchor = { top: 0, bottom: 10, left: 0, right: 10 };
+    helper.onLongPressTile('Time', anchor);
+    expect(services.navigator.depth).toBe(2);
+    helper.onToggleFavourite();
+    expect([record.values.favourites, record.values.recents]).toEqual([
+      ['Flow', 'Mass', 'Time'],
+      ['Flow', 'Length', 'Mass'],
+    ]);
+    expect([helper.menu, services.navigator.depth]).toEqual([undefined, 1]);
+
+    helper.onLongPressTile('Flow', anchor);
+    helper.onToggleFavourite();
+    expect(record.values.favourites).toEqual(['Mass', 'Time']);
+
+    helper.onLongPressTile('Mass', anchor);
+    services.navigator.pop();
+    expect([helper.menu, record.values.favourites]).toEqual([undefined, ['Mass', 'Time']]);
   });
 });

@@ -3,6 +3,8 @@ import { goToUnitCalculationPage } from '../../app/routes/route_helper';
 import type { UnitTitleModel } from '../../models/unit_title_model';
 import type { UnitTypeModel } from '../../models/unit_type_model';
 import { CATEGORY_HEADINGS, categoryCatalog } from '../../mock/category_catalog';
+import { appRecord, type AppRecord } from '../../platform/app_record';
+import type { OverlayHandle } from '../../platform/navigator';
 import { TextEditingController } from '../../platform/text_editing_controller';
 import { searchUnits, type UnitSearchResult } from './unit_search';
 
@@ -20,12 +22,124 @@ function matchesSearch(text: string, search: string): boolean {
   return text.toLowerCase().includes(search.toLowerCase());
 }
 
+/** The headings of the groups the person's own use makes, above the catalog's. */
+export const RECENT_HEADING = 'Recent';
+export const FAVOURITES_HEADING = 'Favourites';
+
+/**
+ * A tile's accessible name: in the person's own groups it says which, so a category shown twice
+ * (there and in its own group) is told apart by name.
+ */
+export function tileLabel(heading: string, name: string): string {
+  if (heading === RECENT_HEADING) return `${name}, recent`;
+  if (heading === FAVOURITES_HEADING) return `${name}, favourite`;
+  return name;
+}
+
+/** Where the small menu of a long-pressed tile opens: the tile's box on the screen. */
+export interface MenuAnchor {
+  readonly top: number;
+  readonly bottom: number;
+  readonly left: number;
+  readonly right: number;
+}
+
 /** The home screen's data: the search text and the category catalog, with the search results. */
 export class HomePageHelper {
   readonly searchController = new TextEditingController();
   readonly unitTitleList: readonly UnitTitleModel[] = buildCatalog();
+  /** The category whose small menu is open, and where. */
+  menu: { readonly unitType: string; readonly anchor: MenuAnchor } | undefined;
 
-  constructor(private readonly services: PageServices) {}
+  private readonly record: AppRecord;
+  private readonly byName: ReadonlyMap<string, UnitTypeModel> = new Map(
+    this.unitTitleList.flatMap((group) => group.unitTypes.map((type) => [type.name, type])),
+  );
+  private menuEntry: OverlayHandle | undefined;
+  private groupsOf:
+    | {
+        readonly values: AppRecord['values'];
+        readonly isSearching: boolean;
+        readonly groups: readonly UnitTitleModel[];
+      }
+    | undefined;
+
+  /** `redraw` draws the screen again, as the record changes (here or in another tab). */
+  constructor(
+    private readonly services: PageServices,
+    private readonly redraw: () => void = () => undefined,
+  ) {
+    this.record = services.record ?? appRecord();
+    this.record.addListener(redraw);
+  }
+
+  /** The groups of the person's own use, then the catalog's: what the search works on. */
+  get titleGroups(): readonly UnitTitleModel[] {
+    // Made again only when the record or the searching changes, so a group is the same object
+    // on every read. Recent is a way back to the last screens, not a catalog: a search leaves
+    // it out (Favourites it filters like the catalog's groups).
+    const values = this.record.values;
+    const isSearching = this.searchText !== '';
+    let made = this.groupsOf;
+    if (made?.values !== values || made.isSearching !== isSearching) {
+      made = { values, isSearching, groups: this.groupsFrom(values, isSearching) };
+      this.groupsOf = made;
+    }
+    return made.groups;
+  }
+
+  private groupsFrom(
+    { favourites, recents }: AppRecord['values'],
+    isSearching: boolean,
+  ): readonly UnitTitleModel[] {
+    const types = (names: readonly string[]): UnitTypeModel[] =>
+      names.flatMap((name) => this.byName.get(name) ?? []);
+    const recent = isSearching ? [] : types(recents.filter((name) => !favourites.includes(name)));
+    return [
+      ...(recent.length > 0 ? [{ heading: RECENT_HEADING, unitTypes: recent }] : []),
+      ...(favourites.length > 0
+        ? [{ heading: FAVOURITES_HEADING, unitTypes: types(favourites) }]
+        : []),
+      ...this.unitTitleList,
+    ];
+  }
+
+  isFavourite(unitType: string): boolean {
+    return this.record.values.favourites.includes(unitType);
+  }
+
+  /** A long-press on a tile: its small menu, which Back closes first. */
+  onLongPressTile(unitType: string, anchor: MenuAnchor): void {
+    if (this.menu !== undefined) return;
+    this.menu = { unitType, anchor };
+    this.menuEntry = this.services.navigator.pushOverlay(() => {
+      this.menuEntry = undefined;
+      this.onCloseMenu();
+    });
+    this.redraw();
+  }
+
+  onCloseMenu(): void {
+    this.menuEntry?.close();
+    this.menuEntry = undefined;
+    if (this.menu === undefined) return;
+    this.menu = undefined;
+    this.redraw();
+  }
+
+  /** The menu's one item: adds the category to the end of the favourites, or takes it out. */
+  onToggleFavourite(): void {
+    const unitType = this.menu?.unitType;
+    this.onCloseMenu();
+    if (unitType === undefined) return;
+    const { favourites, recents } = this.record.values;
+    const rest = favourites.filter((name) => name !== unitType);
+    this.record.set(
+      this.isFavourite(unitType)
+        ? { favourites: rest }
+        : { favourites: [...rest, unitType], recents: recents.filter((name) => name !== unitType) },
+    );
+  }
 
   /** Opens the conversion screen of the tapped category, the keyboard put away first. */
   onTapTile(unitType: string): void {
@@ -44,8 +158,10 @@ export class HomePageHelper {
     return searchUnits(this.searchText, categoryCatalog);
   }
 
-  /** Nothing waits on a timer here; the screen disposes every helper alike. */
-  dispose(): void {}
+  dispose(): void {
+    this.record.removeListener(this.redraw);
+    this.menuEntry?.close();
+  }
 
   private get searchText(): string {
     return this.searchController.text;
@@ -53,19 +169,19 @@ export class HomePageHelper {
 
   /** The groups whose heading matches the search text. */
   get searchByHeading(): UnitTitleModel[] {
-    return this.unitTitleList.filter((group) => matchesSearch(group.heading, this.searchText));
+    return this.titleGroups.filter((group) => matchesSearch(group.heading, this.searchText));
   }
 
-  /** Per group, always three lists: the categories whose name matches. */
+  /** Per group (the catalog's three and any of the person's own): the categories whose name matches. */
   get searchByUnitName(): UnitTypeModel[][] {
-    return this.unitTitleList.map((group) =>
+    return this.titleGroups.map((group) =>
       group.unitTypes.filter((type) => matchesSearch(type.name, this.searchText)),
     );
   }
 
   /** The groups with at least one matching category. */
   get showHeading(): UnitTitleModel[] {
-    return this.unitTitleList.filter((group) =>
+    return this.titleGroups.filter((group) =>
       group.unitTypes.some((type) => matchesSearch(type.name, this.searchText)),
     );
   }
@@ -103,7 +219,7 @@ export function homeContent(helper: HomePageHelper): HomeContent {
   const withMatches = helper.showHeading;
   return {
     noData: false,
-    groups: helper.unitTitleList.map((group, index) => ({
+    groups: helper.titleGroups.map((group, index) => ({
       group,
       isHeadingShown: withMatches.includes(group),
       tiles: byName[index] ?? [],

@@ -4,6 +4,7 @@ import { releaseFocus } from '../../platform/focus';
 import { getIt, init, UnitConversionRepositoryService } from '../../service_locator';
 import { fakePageServices, withServices } from '../../testing/page_services_fake';
 import { SplashScreenPage } from './splash_screen_page';
+import { SplashScreenPageHelper } from './splash_screen_page_helper';
 
 beforeAll(async () => {
   if (!getIt.isRegistered(UnitConversionRepositoryService)) await init();
@@ -67,5 +68,16 @@ describe('SplashScreenPage', () => {
     view.unmount();
     vi.advanceTimersByTime(10_000);
     expect(routeNames(services)).toEqual(['/']);
+  });
+
+  it('hands over to the category of a shortcut, with home below it', () => {
+    vi.useFakeTimers();
+    const services = fakePageServices();
+    new SplashScreenPageHelper(services, 'Mass');
+    vi.advanceTimersByTime(2005);
+    expect(services.navigator.routes.map((route) => [route.name, route.args])).toEqual([
+      ['/homePage', {}],
+      ['/unitCalculationPage', { unitType: 'Mass' }],
+    ]);
   });
 });

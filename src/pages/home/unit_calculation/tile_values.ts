@@ -5,6 +5,11 @@ import type { MeasurementUnitModel } from '../../../models/measurement_unit_mode
 export interface ScreenLayout {
   readonly unitType: string | undefined;
   readonly unitList: readonly MeasurementUnitModel[];
+  /** The drop-down's entries, pinned units first. */
+  readonly unitChoices: readonly MeasurementUnitModel[];
+  /** How many units are hidden, and whether they are shown all the same. */
+  readonly hiddenCount: number;
+  readonly isShowingHidden: boolean;
   readonly selectedUnit: string | undefined;
   readonly isBelowAbsoluteZero: boolean;
   readonly announcement: string;

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UnitsList } from '../../../mock/mock_data';
 import { getIt, init, UnitConversionRepositoryService } from '../../../service_locator';
 import { NavigatorView } from '../../../platform/navigator_view';
-import { fakePageServices, withServices } from '../../../testing/page_services_fake';
+import { fakePageServices, fakeRecord, withServices } from '../../../testing/page_services_fake';
 import { UnitCalculationPage } from './unit_calculation_page';
 
 if (!getIt.isRegistered(UnitConversionRepositoryService)) await init();
@@ -145,5 +145,41 @@ describe('UnitCalculationPage', () => {
     expect(screen.getAllByRole('listitem')).toHaveLength(19);
     expect(screen.queryByText('42')).toBeNull();
     expect(screen.getByRole('heading').textContent).toBe('Length');
+  });
+
+  it('leaves hidden units out, counts them in one row at the end, and brings them back', async () => {
+    const record = fakeRecord();
+    record.set({ hiddenUnits: { Temperature: ['Fahrenheit', 'Kelvin'] } });
+    const services = fakePageServices({}, record);
+    const routes = { '/': () => null, '/unitCalculationPage': () => <UnitCalculationPage /> };
+    render(
+      withServices(
+        <NavigatorView routes={routes} initialRoute="/" navigator={services.navigator} />,
+        services,
+      ),
+    );
+    act(() => services.navigator.push('/unitCalculationPage', { unitType: 'Temperature' }));
+    await act(() => {
+      vi.advanceTimersByTime(10);
+    });
+    const tiles = () =>
+      screen.getAllByRole('listitem').map((item) => item.querySelector('button')?.textContent);
+    expect(tiles()).toEqual(['Celsius0°C', 'Rankine491.67R', 'Show 2 hidden units']);
+
+    act(() => {
+      fireEvent.input(screen.getByRole('textbox'), { target: { value: '100' } });
+    });
+    await act(() => {
+      vi.advanceTimersByTime(1000);
+    });
+    // The summary counts what is shown.
+    expect(screen.getByRole('status').textContent).toBe(
+      '100 Celsius is 671.67 Rankine, and 0 more',
+    );
+
+    act(() => {
+      fireEvent.click(screen.getByRole('button', { name: 'Show 2 hidden units' }));
+    });
+    expect(tiles()).toEqual(['Celsius100°C', 'Fahrenheit212°F', 'Kelvin373.15K', 'Rankine671.67R']);
   });
 });

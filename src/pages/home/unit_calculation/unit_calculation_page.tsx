@@ -168,6 +168,9 @@ function layoutOf(helper: UnitCalculationPageHelper): ScreenLayout {
   return {
     unitType: helper.unitType,
     unitList: helper.unitList,
+    unitChoices: helper.unitChoices,
+    hiddenCount: helper.hiddenCount,
+    isShowingHidden: helper.isShowingHidden,
     selectedUnit: helper.selectedUnit,
     isBelowAbsoluteZero: helper.isBelowAbsoluteZero,
     announcement: helper.announcement,
@@ -186,7 +189,8 @@ function PageContent(props: {
   // Drawn from `layout` alone (and the helper's handlers): a change that leaves it as it was
   // changes only values, which are then written in place without a redraw.
   const layout = layoutOf(helper);
-  const { unitType, unitList, selectedUnit, isBelowAbsoluteZero, announcement } = layout;
+  const { unitType, unitList, unitChoices, selectedUnit, isBelowAbsoluteZero, announcement } =
+    layout;
   const { valueFocused, expressionSlot } = layout;
   const wide = unitType !== undefined && WIDE_SYMBOL_CATEGORIES.has(unitType);
   const sheetDetails =
@@ -251,7 +255,7 @@ function PageContent(props: {
         <AppDropDown
           value={selectedUnit ?? ''}
           offset={[0, -3]}
-          items={unitList.map((unit) => ({
+          items={unitChoices.map((unit) => ({
             value: unit.unitName,
             label: <AppText title={unit.unitName} fontSize={16} fontWeight={500} color={INK} />,
           }))}
@@ -260,7 +264,16 @@ function PageContent(props: {
         />
       </div>
     ),
-    [helper, selectedUnit, unitList],
+    [helper, selectedUnit, unitChoices],
+  );
+  const hiddenRow = layout.hiddenCount > 0 && !layout.isShowingHidden && (
+    <li class={styles.card}>
+      <button type="button" class={styles.showHidden} onClick={() => helper.onShowHidden()}>
+        {layout.hiddenCount === 1
+          ? 'Show 1 hidden unit'
+          : `Show ${layout.hiddenCount} hidden units`}
+      </button>
+    </li>
   );
   // The tiles are built once per list and from-unit; their value texts are written by `values`.
   const tiles = useMemo(
@@ -303,6 +316,7 @@ function PageContent(props: {
             {/* Tiles are not a live region: one summary is announced once typing pauses. */}
             <ul class={styles.list} aria-label="Conversions">
               {tiles}
+              {hiddenRow}
             </ul>
             <div class={styles.visuallyHidden} role="status" aria-atomic="true">
               {announcement}
@@ -312,6 +326,12 @@ function PageContent(props: {
             <ValueSheet
               key={sheetDetails.unitName}
               details={sheetDetails}
+              marks={{
+                ...helper.unitMarks(sheetDetails.unitName),
+                isFromUnit: sheetDetails.unitName === selectedUnit,
+              }}
+              onPin={(pin) => helper.onPinFromSheet(pin)}
+              onHide={(hide) => helper.onHideFromSheet(hide)}
               onConvert={() => helper.onConvertFromSheet()}
               onClose={() => helper.onCloseSheet()}
             />
@@ -329,8 +349,10 @@ function PageContent(props: {
       isBelowAbsoluteZero,
       dropDown,
       tiles,
+      hiddenRow,
       announcement,
       sheetDetails,
+      selectedUnit,
     ],
   );
 }

@@ -17,7 +17,6 @@ import {
   tileTextFormatter,
   type NumberSettings,
 } from '../../../platform/number_format';
-import { appRecord } from '../../../platform/app_record';
 import type { OverlayHandle } from '../../../platform/navigator';
 import { PauseTimer, TimerGroup } from '../../../platform/timers';
 import { explainConversion } from '../../../repository/conversion_explanation';
@@ -33,6 +32,8 @@ import {
 import { evaluateExpression, holdsOperator } from '../../../repository/value_expression';
 import type { PageServices } from '../../../app/page_services';
 import { UnitCalculationArgument } from '../../../app/routes/route_helper';
+import { appRecord, type AppRecord } from '../../../platform/app_record';
+import { arrangeUnits } from './unit_arrangement';
 import type { UnitCalculationPageState } from './unit_calculation_page_state';
 import { toggleSign } from './value_filters';
 import type { ValueDetails } from './value_sheet';
@@ -76,9 +77,22 @@ const TEMPERATURE = 'Temperature';
 const KELVIN = 'Kelvin';
 const ABSOLUTE_ZERO_RESIDUE_K = 1e-9;
 
+/** Adds `name` to the end of `list`, or takes it out. */
+function toggled(list: readonly string[] | undefined, name: string, isIn: boolean): string[] {
+  const rest = (list ?? []).filter((entry) => entry !== name);
+  return isIn ? [...rest, name] : rest;
+}
+
 /** The conversion screen's data and handlers; the screen redraws from these fields. */
 export class UnitCalculationPageHelper {
-  unitList: MeasurementUnitModel[] = [];
+  /** The tiles: the category's units as the person arranged them, hidden ones left out. */
+  unitList: readonly MeasurementUnitModel[] = [];
+  /** The drop-down's entries: every unit, pinned ones first. */
+  unitChoices: readonly MeasurementUnitModel[] = [];
+  /** How many units the list leaves out; a row at its end shows them. */
+  hiddenCount = 0;
+  /** Whether the hidden units are shown for this visit. */
+  isShowingHidden = false;
   selectedUnit: string | undefined;
   unitType: string | undefined;
   readonly valueController = new TextEditingController();
@@ -109,11 +123,21 @@ export class UnitCalculationPageHelper {
   private readonly announcer: PauseTimer;
   /** The sheet's navigator entry, so that Back closes the sheet first, as one step. */
   private sheetEntry: OverlayHandle | undefined;
+  /** The category's catalog list, in catalog order. */
+  private catalogUnits: readonly MeasurementUnitModel[] = [];
+  private readonly record: AppRecord;
+  /** A change of the record (here or in another tab) arranges the list again. */
+  private readonly onRecordChange = (): void => {
+    if (this.unitType === undefined || this.catalogUnits.length === 0) return;
+    this.arrange();
+    this.onChangeValue();
+  };
 
   constructor(
     readonly state: UnitCalculationPageState,
     private readonly services: PageServices,
   ) {
+    this.record = services.record ?? appRecord();
     this.timers = new TimerGroup(services.startTimer);
     this.timers.run(10, () => this.getTheDataList());
     this.announcer = new PauseTimer(services.startTimer, ANNOUNCE_AFTER_MS, () => {
@@ -128,6 +152,7 @@ export class UnitCalculationPageHelper {
     this.announcer.cancel();
     this.cancelLeave?.();
     this.sheetEntry?.close();
+    this.record.removeListener(this.onRecordChange);
   }
 
   /** Resolves the category named by the route argument and refreshes its tiles from 0. */
@@ -136,14 +161,95 @@ export class UnitCalculationPageHelper {
     this.state.unitController.update();
     for (const model of this.unitModelList) {
       if (model.unitType !== this.unitType) continue;
-      this.unitList = model.unitList;
-      // Opened from a unit found by the home search: that unit, as if chosen in the drop-down.
+      this.catalogUnits = model.unitList;
+      // Opened from a unit found by the home search: that unit, as if chosen in the drop-down;
+      // otherwise the one last converted from here, in this run or an earlier one.
+      const has = (name: string | undefined): name is string =>
+        model.unitList.some((unit) => unit.unitName === name);
       const asked = this.services.routeArguments[UnitCalculationArgument.fromUnit];
-      const first = model.unitList[0]?.unitName;
-      this.selectedUnit = model.unitList.some((unit) => unit.unitName === asked) ? asked : first;
+      const kept = this.record.values.fromUnits[model.unitType];
+      this.selectedUnit = has(asked) ? asked : has(kept) ? kept : model.unitList[0]?.unitName;
+      this.arrange();
       this.onChangeValue();
+      this.rememberOpened(model.unitType);
+      this.record.addListener(this.onRecordChange);
     }
     this.state.unitController.update();
+  }
+
+  /** Puts the category first among the recent ones, unless it is a favourite already. */
+  private rememberOpened(unitType: string): void {
+    const { favourites, recents } = this.record.values;
+    if (favourites.includes(unitType) || recents[0] === unitType) return;
+    this.record.set({ recents: [unitType, ...recents.filter((name) => name !== unitType)] });
+  }
+
+  /** Lays the category's units out by the record's pins and hidden units. */
+  private arrange(): void {
+    const unitType = this.unitType ?? '';
+    const { pinnedUnits, hiddenUnits } = this.record.values;
+    const arranged = arrangeUnits(
+      this.catalogUnits,
+      pinnedUnits[unitType] ?? [],
+      hiddenUnits[unitType] ?? [],
+      this.selectedUnit,
+      this.isShowingHidden,
+    );
+    this.unitList = arranged.shown;
+    this.unitChoices = arranged.choices;
+    this.hiddenCount = arranged.hiddenCount;
+  }
+
+  /** Whether `unitName` is pinned, and whether it is hidden, in the category on screen. */
+  unitMarks(unitName: string): { isPinned: boolean; isHidden: boolean } {
+    const unitType = this.unitType ?? '';
+    const { pinnedUnits, hiddenUnits } = this.record.values;
+    return {
+      isPinned: pinnedUnits[unitType]?.includes(unitName) ?? false,
+      isHidden: hiddenUnits[unitType]?.includes(unitName) ?? false,
+    };
+  }
+
+  /** The sheet's "Pin to top" and "Unpin": a new pin goes below the ones already there. */
+  onPinFromSheet(isPinned: boolean): void {
+    const unitName = this.sheetUnit;
+    const unitType = this.unitType;
+    this.onCloseSheet();
+    if (unitName === undefined || unitType === undefined) return;
+    const { pinnedUnits } = this.record.values;
+    this.record.set({
+      pinnedUnits: {
+        ...pinnedUnits,
+        [unitType]: toggled(pinnedUnits[unitType], unitName, isPinned),
+      },
+    });
+  }
+
+  /** The sheet's "Hide this unit" and "Unhide"; the from-unit is never hidden. */
+  onHideFromSheet(isHidden: boolean): void {
+    const unitName = this.sheetUnit;
+    const unitType = this.unitType;
+    this.onCloseSheet();
+    if (unitName === undefined || unitType === undefined) return;
+    if (isHidden && unitName === this.selectedUnit) return;
+    this.setHidden(unitType, unitName, isHidden);
+  }
+
+  private setHidden(unitType: string, unitName: string, isHidden: boolean): void {
+    const { hiddenUnits } = this.record.values;
+    this.record.set({
+      hiddenUnits: {
+        ...hiddenUnits,
+        [unitType]: toggled(hiddenUnits[unitType], unitName, isHidden),
+      },
+    });
+  }
+
+  /** The row at the list's end: shows the hidden units for the rest of this visit. */
+  onShowHidden(): void {
+    this.isShowingHidden = true;
+    this.arrange();
+    this.onChangeValue();
   }
 
   /** Converts `text`, or without one what the field holds now (0 when it is empty). */
@@ -293,7 +399,7 @@ export class UnitCalculationPageHelper {
     if (unit === undefined || operation === undefined) return undefined;
     const from = this.selectedUnit ?? '';
     const symbolOf = (name: string): string =>
-      this.unitList.find((candidate) => candidate.unitName === name)?.unitSymbol ?? name;
+      this.catalogUnits.find((candidate) => candidate.unitName === name)?.unitSymbol ?? name;
     const result = this.repository[operation](this.shownValue, from, unitName);
     return {
       unitName,
@@ -314,8 +420,23 @@ export class UnitCalculationPageHelper {
 
   onChangedDropDown(value: string): void {
     this.selectedUnit = String(value);
+    this.arrange();
     this.onChangeValue();
+    this.rememberFromUnit(this.selectedUnit);
     this.state.unitController.update();
+  }
+
+  /** Keeps the from-unit for the category's next visit; a hidden unit chosen comes back. */
+  private rememberFromUnit(unitName: string): void {
+    const unitType = this.unitType;
+    if (unitType === undefined || !this.catalogUnits.some((unit) => unit.unitName === unitName)) {
+      return;
+    }
+    const { fromUnits } = this.record.values;
+    if (this.unitMarks(unitName).isHidden) this.setHidden(unitType, unitName, false);
+    if (fromUnits[unitType] !== unitName) {
+      this.record.set({ fromUnits: { ...fromUnits, [unitType]: unitName } });
+    }
   }
 
   onTapTiles(unitName: string): void {

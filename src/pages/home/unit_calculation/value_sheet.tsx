@@ -1,5 +1,6 @@
 import type { JSX } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useLiftGuard } from '../../../app/widgets/long_press';
 import { showToast } from '../../../platform/toast';
 import styles from './value_sheet.module.css';
 
@@ -17,8 +18,20 @@ export interface ValueDetails {
   readonly rule: string;
 }
 
+/** How the sheet's unit sits in the person's list; the from-unit cannot be hidden. */
+export interface UnitMarks {
+  readonly isPinned: boolean;
+  readonly isHidden: boolean;
+  readonly isFromUnit: boolean;
+}
+
 export interface ValueSheetProps {
   readonly details: ValueDetails;
+  readonly marks: UnitMarks;
+  /** Pins the unit to the top of the list (true) or unpins it; the sheet then closes. */
+  readonly onPin: (pin: boolean) => void;
+  /** Hides the unit (true) or brings it back; the sheet then closes. */
+  readonly onHide: (hide: boolean) => void;
   /** Makes the sheet's unit the from-unit; the sheet then closes. */
   readonly onConvert: () => void;
   readonly onClose: () => void;
@@ -38,11 +51,13 @@ async function writeClipboard(text: string): Promise<boolean> {
  * A modal bottom sheet with a tile's value in full and how it was reached. Escape and a tap on
  * the scrim close it; Back does too, through the navigator entry its owner keeps for it.
  */
-export function ValueSheet({ details, onConvert, onClose }: ValueSheetProps): JSX.Element {
+export function ValueSheet(props: ValueSheetProps): JSX.Element {
+  const { details, marks, onConvert, onClose } = props;
   const dialogRef = useRef<HTMLDialogElement>(null);
   const manualRef = useRef<HTMLInputElement>(null);
   const [manualCopy, setManualCopy] = useState(false);
   const pressOnScrim = useRef(false);
+  const liftGuard = useLiftGuard();
   const close = useRef(onClose);
   close.current = onClose;
   const copyText = `${details.fullText} ${details.unitSymbol}`;
@@ -72,6 +87,7 @@ export function ValueSheet({ details, onConvert, onClose }: ValueSheetProps): JS
     <dialog
       ref={dialogRef}
       class={styles.sheet}
+      {...liftGuard}
       aria-labelledby="value-sheet-title"
       onCancel={(event) => {
         // Escape: close through the same path as every other way out.
@@ -117,6 +133,26 @@ export function ValueSheet({ details, onConvert, onClose }: ValueSheetProps): JS
           <button type="button" class={styles.primary} onClick={() => onConvert()}>
             Convert from {details.unitName}
           </button>
+        </div>
+        <div class={`${styles.actions} ${styles.arrange}`}>
+          <button
+            type="button"
+            class={styles.secondary}
+            onClick={() => props.onPin(!marks.isPinned)}
+          >
+            {marks.isPinned ? 'Unpin' : 'Pin to top'}
+          </button>
+          {marks.isHidden ? (
+            <button type="button" class={styles.secondary} onClick={() => props.onHide(false)}>
+              Unhide
+            </button>
+          ) : (
+            !marks.isFromUnit && (
+              <button type="button" class={styles.secondary} onClick={() => props.onHide(true)}>
+                Hide this unit
+              </button>
+            )
+          )}
         </div>
       </div>
     </dialog>

@@ -1,0 +1,32 @@
+// What the web app manifest offers beyond the basics: a stable identity, the launcher's
+// shortcuts into the most used categories, and pictures for the richer install sheet.
+import type { ManifestOptions } from 'vite-plugin-pwa';
+import { SHORTCUT_ARGUMENT } from '../src/pages/splash/splash_screen_page_helper.ts';
+
+/** The categories the launcher's long-press menu opens directly. */
+export const SHORTCUT_CATEGORIES = ['Length', 'Mass', 'Temperature', 'Volume'] as const;
+
+/** The install sheet's pictures, taken from the built app by `scripts/take_screenshots.ts`. */
+export const SCREENSHOTS = [
+  { file: 'home.jpg', label: 'Categories, with favourites and recent ones first' },
+  { file: 'volume.jpg', label: 'A number converted into every unit of Volume' },
+  { file: 'value.jpg', label: 'A value in full, and how it was reached' },
+] as const;
+export const SCREENSHOT_SIZE = { width: 412, height: 839 } as const;
+export const SCREENSHOT_DIR = 'assets/screenshots';
+
+export const manifestExtras: Partial<ManifestOptions> = {
+  // The identity an installed app keeps, whatever start_url later becomes.
+  id: '/',
+  shortcuts: SHORTCUT_CATEGORIES.map((category) => ({
+    name: category,
+    url: `/?${new URLSearchParams({ [SHORTCUT_ARGUMENT]: category }).toString()}`,
+  })),
+  screenshots: SCREENSHOTS.map(({ file, label }) => ({
+    src: `/${SCREENSHOT_DIR}/${file}`,
+    sizes: `${SCREENSHOT_SIZE.width}x${SCREENSHOT_SIZE.height}`,
+    type: 'image/jpeg',
+    form_factor: 'narrow',
+    label,
+  })),
+};

@@ -1,0 +1,70 @@
+// The install sheet's pictures, taken from the production build (`vite build` first; this builds
+// nothing) in the phone profile at one CSS pixel per pixel, as small JPEGs under public/ (which the
+// precache leaves out: only the install sheet fetches them). Run by hand after the look changes:
+// `npx tsx scripts/take_screenshots.ts`.
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, devices, type Page } from 'playwright-core';
+import { preview } from 'vite';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { SCREENSHOT_DIR, SCREENSHOT_SIZE, SCREENSHOTS } from './manifest_extras';
+
+const RECORD = {
+  version: 1,
+  favourites: ['Pressure', 'Length'],
+  recents: ['Temperature', 'Cooking', 'Time'],
+  pinnedUnits: { Volume: ['Liter', 'Gallon (US)'] },
+};
+
+const server = await preview({
+  logLevel: 'silent',
+  build: { outDir: process.env.SCREENSHOT_DIST ?? 'dist' },
+  preview: { host: '127.0.0.1', port: 0, strictPort: false },
+});
+const url = server.resolvedUrls?.local[0];
+if (!url) throw new Error('the preview server has no address');
+const browser = await chromium.launch({
+  executablePath: await findChromium(),
+  args: CHROMIUM_ARGS,
+});
+try {
+  const context = await browser.newContext({
+    ...devices['Pixel 7'],
+    viewport: SCREENSHOT_SIZE,
+    deviceScaleFactor: 1,
+    serviceWorkers: 'block',
+  });
+  await context.addInitScript((record) => {
+    localStorage.setItem('velmora.settings', JSON.stringify(record));
+  }, RECORD);
+  const page = await context.newPage();
+  await page.goto(url);
+  const home = page.locator('[data-route="/homePage"]');
+  await home.waitFor({ timeout: 10_000 });
+  await page.getByTestId('splash').waitFor({ state: 'detached' });
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+  const out = join('public', SCREENSHOT_DIR);
+  mkdirSync(out, { recursive: true });
+  const shoot = async (shot: Page, file: string): Promise<void> => {
+    await shot.screenshot({ path: join(out, file), type: 'jpeg', quality: 70 });
+    console.log(`${join(out, file)}`);
+  };
+  const [homeShot, volumeShot, sheetShot] = SCREENSHOTS;
+  await shoot(page, homeShot.file);
+
+  await home.getByRole('button', { name: 'Volume', exact: true }).first().click();
+  const screen = page.locator('[data-route="/unitCalculationPage"]');
+  await screen.getByRole('heading', { name: 'Volume' }).waitFor();
+  await screen.getByRole('textbox').fill('2');
+  await page.waitForTimeout(300); // the screen slides in; wait for it to rest
+  await shoot(page, volumeShot.file);
+
+  await screen.getByRole('button', { name: 'Gallon (US)', exact: true }).focus();
+  await page.keyboard.press('Shift+F10');
+  await page.getByRole('dialog').waitFor();
+  await page.waitForTimeout(300);
+  await shoot(page, sheetShot.file);
+} finally {
+  await browser.close();
+  await server.close();
+}
