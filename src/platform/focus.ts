@@ -1,7 +1,26 @@
-/** Blurs whatever holds the focus, which also hides the on-screen keyboard. */
+// Inputs that open no keyboard.
+const NOT_TYPED = new Set(['button', 'checkbox', 'radio', 'range', 'color', 'file', 'submit']);
+
+const isEditable = (element: Element): boolean =>
+  element instanceof HTMLTextAreaElement ||
+  element instanceof HTMLSelectElement ||
+  (element instanceof HTMLInputElement && !NOT_TYPED.has(element.type)) ||
+  (element instanceof HTMLElement && element.isContentEditable);
+
+/**
+ * Blurs a field that holds the focus, which hides the on-screen keyboard. A button keeps it: the
+ * keyboard is already down, and a keyboard or screen-reader user stays where they pressed.
+ */
 export function releaseFocus(): void {
   const active = document.activeElement;
-  if (active instanceof HTMLElement && active !== document.body) active.blur();
+  if (active instanceof HTMLElement && isEditable(active)) active.blur();
+}
+
+/** Focuses the first field marked invalid inside `container`; false when there is none. */
+export function focusFirstInvalid(container: ParentNode): boolean {
+  const target = container.querySelector<HTMLElement>('[aria-invalid="true"]');
+  target?.focus({ preventScroll: false });
+  return target !== null;
 }
 
 const FOCUSABLE =
@@ -20,6 +39,28 @@ const labelOf = (element: Element): string =>
 const focusables = (screen: HTMLElement): HTMLElement[] => [
   ...screen.querySelectorAll<HTMLElement>(FOCUSABLE),
 ];
+
+/**
+ * The one focus trap of every modal layer: Tab from its last control goes to its first, Shift+Tab
+ * from its first to its last, and a focus that is outside it (fallen to the page) comes back in.
+ */
+export function keepFocusWithin(event: KeyboardEvent, layer: HTMLElement): void {
+  const items = focusables(layer).filter(
+    (element) => element.tabIndex >= 0 && !element.matches(':disabled'),
+  );
+  const first = items[0];
+  const last = items[items.length - 1];
+  if (!first || !last) return;
+  const active = layer.ownerDocument.activeElement;
+  const outside = !layer.contains(active);
+  if (event.shiftKey && (active === first || outside)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && (active === last || outside)) {
+    event.preventDefault();
+    first.focus();
+  }
+}
 
 const MARKS_KEPT = 5;
 

@@ -1,5 +1,6 @@
 import type { JSX } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import { useModalKeys } from '../../../app/widgets/modal_host';
 import { showToast } from '../../../platform/toast';
 import styles from './value_sheet.module.css';
 
@@ -45,6 +46,7 @@ export function ValueSheet({ details, onConvert, onClose }: ValueSheetProps): JS
   const pressOnScrim = useRef(false);
   const close = useRef(onClose);
   close.current = onClose;
+  useModalKeys(dialogRef, () => close.current());
   const copyText = `${details.fullText} ${details.unitSymbol}`;
 
   useLayoutEffect(() => {
@@ -74,7 +76,7 @@ export function ValueSheet({ details, onConvert, onClose }: ValueSheetProps): JS
       class={styles.sheet}
       aria-labelledby="value-sheet-title"
       onCancel={(event) => {
-        // Escape: close through the same path as every other way out.
+        // A close request that is no Escape key: the same path as every other way out.
         event.preventDefault();
         close.current();
       }}

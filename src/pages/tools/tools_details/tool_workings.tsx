@@ -1,7 +1,8 @@
 // What a tool shows below its result panels: the Share button and, for the loan, the
 // investment and the age, the workings. Loaded with the tool screen, apart from the first screen.
 import type { JSX } from 'preact';
-import { useMemo, useState } from 'preact/hooks';
+import { useContext, useMemo, useState } from 'preact/hooks';
+import { PageServicesContext } from '../../../app/page_services';
 import { appCopyDialog } from '../../../app/widgets/app_copy_dialog';
 import { AppImageAssets } from '../../../app/widgets/app_image_assets';
 import { shareText, type ShareFeedback } from '../../../platform/share_sheet';
@@ -234,14 +235,14 @@ function BirthdayLines({ from, to }: { from: Date; to: Date }): JSX.Element {
 
 export const COPIED = 'Copied';
 
-const SHARE_FEEDBACK: ShareFeedback = {
-  copiedMessage: COPIED,
-  showForManualCopy: appCopyDialog,
-};
-
 function ShareButton({ text }: { text: string }): JSX.Element {
+  const { navigator } = useContext(PageServicesContext);
+  const feedback: ShareFeedback = {
+    copiedMessage: COPIED,
+    showForManualCopy: (shown) => appCopyDialog(shown, navigator),
+  };
   return (
-    <button type="button" class={styles.share} onClick={() => void shareText(text, SHARE_FEEDBACK)}>
+    <button type="button" class={styles.share} onClick={() => void shareText(text, feedback)}>
       <AppImageAssets imagePath="assets/icons/ic_share.svg" width={20} height={20} />
       Share
     </button>

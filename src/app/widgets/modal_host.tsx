@@ -1,0 +1,67 @@
+import { render, type RefObject, type VNode } from 'preact';
+import { useLayoutEffect, useRef } from 'preact/hooks';
+import { keepFocusWithin } from '../../platform/focus';
+import type { StackNavigator } from '../../platform/navigator';
+
+/**
+ * The keys of an open modal layer: Escape closes it wherever the focus is (even on the page
+ * behind, for the moment a redraw takes it there), and Tab stays inside it.
+ */
+export function useModalKeys(layer: RefObject<HTMLElement | null>, onEscape: () => void): void {
+  const escape = useRef(onEscape);
+  escape.current = onEscape;
+  useLayoutEffect(() => {
+    const element = layer.current;
+    if (!element) return undefined;
+    const onKeyDown = (event: KeyboardEvent): void => {
+      if (event.defaultPrevented) return;
+      if (event.key === 'Escape') {
+        event.preventDefault();
+        escape.current();
+      } else if (event.key === 'Tab') {
+        keepFocusWithin(event, element);
+      }
+    };
+    const doc = element.ownerDocument;
+    doc.addEventListener('keydown', onKeyDown);
+    return () => doc.removeEventListener('keydown', onKeyDown);
+  }, [layer]);
+}
+
+/**
+ * Shows a modal layer over the whole page: everything else is inert, Back closes it (it is an
+ * entry of `navigator`), and the focus returns to the control that opened it. `build` gets the
+ * close action; `onClosed` runs once, however it closed.
+ */
+export function openModal(
+  navigator: StackNavigator,
+  build: (close: () => void) => VNode,
+  onClosed?: () => void,
+): void {
+  const doc = document;
+  const opener = doc.activeElement instanceof HTMLElement ? doc.activeElement : null;
+  const host = doc.createElement('div');
+  doc.body.appendChild(host);
+  const silenced = Array.from(doc.body.children).filter(
+    (element): element is HTMLElement =>
+      element instanceof HTMLElement && element !== host && !element.inert,
+  );
+  for (const element of silenced) element.inert = true;
+
+  let done = false;
+  const finish = (): void => {
+    if (done) return;
+    done = true;
+    render(null, host);
+    host.remove();
+    for (const element of silenced) element.inert = false;
+    opener?.focus({ preventScroll: true });
+    onClosed?.();
+  };
+  const overlay = navigator.pushOverlay(finish);
+  const close = (): void => {
+    overlay.close();
+    finish();
+  };
+  render(build(close), host);
+}
