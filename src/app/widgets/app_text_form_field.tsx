@@ -8,7 +8,7 @@ import { bindTextInput } from '../../platform/text_input_binding';
 import { withOpacity } from './color';
 import { ErrorLine } from './error_line';
 import { insetsCss, type Insets } from './insets';
-import { ACCENT, BLACK, GREY, TRANSPARENT, argbToCss } from './theme';
+import { ACCENT, BLACK, FOCUS_RING, GREY, TRANSPARENT, argbToCss } from './theme';
 import styles from './app_text_form_field.module.css';
 
 export interface TextStyle {
@@ -45,6 +45,12 @@ export interface AppTextFormFieldProps {
   id?: string;
   /** The accessible name when there is no `labelText`. */
   ariaLabel?: string;
+  /** Ids of lines outside the field that describe it (an error line under a row of fields). */
+  describedBy?: readonly string[];
+  /** Marks the field as in error when its message is one of `describedBy`'s lines. */
+  isInvalid?: boolean;
+  /** ARGB colour of the keyboard focus ring on the outline. */
+  focusColor?: number;
 }
 
 const DEFAULT_HINT: Required<TextStyle> = { fontSize: 14, fontWeight: 500, color: GREY };
@@ -70,12 +76,16 @@ export function AppTextFormField(props: AppTextFormFieldProps): JSX.Element {
     labelText,
     errorText,
     ariaLabel,
+    describedBy = [],
+    isInvalid = false,
+    focusColor = FOCUS_RING,
   } = props;
   const hint = { ...DEFAULT_HINT, ...props.hintStyle };
   const text = { ...DEFAULT_TEXT, ...props.textStyle };
   const generatedId = useId();
   const id = props.id ?? generatedId;
   const errorId = `${id}-error`;
+  const descriptions = errorText === '' ? describedBy : [errorId, ...describedBy];
   const inputRef = useRef<HTMLInputElement>(null);
   // The latest render's filters and change handler, read by the binding on every edit.
   const latest = useRef({ inputFormatters, onChanged });
@@ -117,8 +127,11 @@ export function AppTextFormField(props: AppTextFormFieldProps): JSX.Element {
           inputMode={inputMode}
           placeholder={hintText}
           autoComplete="off"
-          aria-label={labelText === undefined ? ariaLabel : undefined}
-          aria-describedby={errorText === '' ? undefined : errorId}
+          // The name is the label's text; the visible label itself is hidden from the reader, so
+          // the field is read once, not once as text and again as the field.
+          aria-label={labelText ?? ariaLabel}
+          aria-describedby={descriptions.length === 0 ? undefined : descriptions.join(' ')}
+          aria-invalid={errorText !== '' || isInvalid ? 'true' : undefined}
           onClick={() => onTap?.()}
           // Only a picker field listens: every other field's keys go straight to its binding.
           onKeyDown={isReadOnly && onTap ? onKeyDown : undefined}
@@ -137,16 +150,20 @@ export function AppTextFormField(props: AppTextFormFieldProps): JSX.Element {
         />
         {suffixIcon !== undefined && <span class={styles.suffix}>{suffixIcon}</span>}
         <fieldset
-          class={styles.outline}
+          class={labelText === undefined ? styles.outlineUnlabelled : styles.outline}
           aria-hidden="true"
-          style={{ borderColor: argbToCss(borderColor), borderRadius: radius }}
+          style={{
+            '--outline-color': argbToCss(borderColor),
+            '--focus-color': argbToCss(focusColor),
+            borderRadius: radius,
+          }}
         >
           <legend class={labelText === undefined ? styles.noLegend : styles.legend}>
             {labelText !== undefined && <span>{labelText}</span>}
           </legend>
         </fieldset>
         {labelText !== undefined && (
-          <label class={styles.label} for={id}>
+          <label class={styles.label} for={id} aria-hidden="true">
             {labelText}
           </label>
         )}

@@ -21,6 +21,11 @@ export const ERROR_HALO = 0xff4b0603;
 /** The dark purple halo that gives accent texts an edge on the accent tint. */
 export const ACCENT_HALO = 0xff2a1070;
 
+/** The keyboard focus ring of the text fields: 3:1 and more against white. */
+export const FOCUS_RING = ACCENT;
+/** The focus ring of a white field on the accent: 3:1 and more against both. */
+export const FOCUS_RING_ON_ACCENT = ACCENT_HALO;
+
 /** CSS colour text for a 32-bit ARGB number. */
 export function argbToCss(argb: number): string {
   const a = (argb >>> 24) & 0xff;
@@ -80,6 +85,7 @@ export const themeProperties: Readonly<Record<`--${string}`, string>> = Object.f
   '--app-accent-selected': translucent(ACCENT, 0.12),
   '--app-accent-line': translucent(ACCENT, 0.15),
   '--app-accent-halo': argbToCss(ACCENT_HALO),
+  '--app-focus-ring': argbToCss(FOCUS_RING),
   '--app-hover': translucent(BLACK, 0.08),
   '--app-divider': translucent(BLACK, 0.12),
   '--app-disabled-text': translucent(BLACK, 0.38),

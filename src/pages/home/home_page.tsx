@@ -13,9 +13,22 @@ import { AppTextFormField } from '../../app/widgets/app_text_form_field';
 import { AppUnitTileView, TILE_HEIGHT } from '../../app/widgets/app_unit_tile_view';
 import { withOpacity } from '../../app/widgets/color';
 import { textEdge } from '../../app/widgets/text_edge';
-import { ACCENT, APP_TITLE, BLACK, GREY, TRANSPARENT, WHITE } from '../../app/widgets/theme';
+import {
+  ACCENT,
+  APP_TITLE,
+  BLACK,
+  FOCUS_RING_ON_ACCENT,
+  GREY,
+  TRANSPARENT,
+  WHITE,
+} from '../../app/widgets/theme';
 import { unitSearchLabel } from './unit_search';
-import { homeContent, type GroupView, type HomePageHelper } from './home_page_helper';
+import {
+  homeContent,
+  NO_DATA_FOUND,
+  type GroupView,
+  type HomePageHelper,
+} from './home_page_helper';
 import { HomePageState } from './home_page_state';
 import styles from './home_page.module.css';
 
@@ -118,7 +131,7 @@ function NoData({ helper }: { helper: HomePageHelper }): JSX.Element {
     <>
       <div class={results.length > 0 ? `${styles.noData} ${styles.noDataAbove}` : styles.noData}>
         <AppImageAssets imagePath="assets/icons/ic_no_data_found.svg" />
-        <AppText title="No Data Found" fontSize={16} fontWeight={500} color={BLACK} />
+        <AppText title={NO_DATA_FOUND} fontSize={16} fontWeight={500} color={BLACK} />
       </div>
       {results.length > 0 && (
         <ul class={styles.unitResults} aria-label="Units">
@@ -183,12 +196,16 @@ export function HomePage(): JSX.Element {
                     }
                     fillColor={WHITE}
                     borderColor={TRANSPARENT}
+                    focusColor={FOCUS_RING_ON_ACCENT}
                     borderRadius={12}
                     padding={{ left: 15, right: 15 }}
                     isReadOnly={false}
                     errorText=""
                     ariaLabel="Search categories"
-                    onChanged={() => state.calculateUnitController?.update()}
+                    onChanged={() => {
+                      helper.onSearchChanged();
+                      state.calculateUnitController?.update();
+                    }}
                   />
                 </div>
               </div>
@@ -202,6 +219,10 @@ export function HomePage(): JSX.Element {
                     ))
                   )}
                 </main>
+                {/* The list is no live region: one count is read once typing pauses. */}
+                <div class={styles.visuallyHidden} role="status" aria-atomic="true">
+                  {helper.announcement}
+                </div>
               </div>
             </div>
             {drawer.isOpen && <AppDrawer onClose={drawer.close} />}

@@ -4,6 +4,7 @@ import type { UnitTitleModel } from '../../models/unit_title_model';
 import type { UnitTypeModel } from '../../models/unit_type_model';
 import { CATEGORY_HEADINGS, categoryCatalog } from '../../mock/category_catalog';
 import { TextEditingController } from '../../platform/text_editing_controller';
+import { ANNOUNCE_AFTER_MS, PauseTimer } from '../../platform/timers';
 import { searchUnits, type UnitSearchResult } from './unit_search';
 
 function buildCatalog(): UnitTitleModel[] {
@@ -15,6 +16,8 @@ function buildCatalog(): UnitTitleModel[] {
   }));
 }
 
+export const NO_DATA_FOUND = 'No Data Found';
+
 /** Case-insensitive substring match; the search text is not trimmed, and "" matches everything. */
 function matchesSearch(text: string, search: string): boolean {
   return text.toLowerCase().includes(search.toLowerCase());
@@ -24,8 +27,39 @@ function matchesSearch(text: string, search: string): boolean {
 export class HomePageHelper {
   readonly searchController = new TextEditingController();
   readonly unitTitleList: readonly UnitTitleModel[] = buildCatalog();
+  /** What a screen reader reads once typing in the search field pauses; empty in between. */
+  announcement = '';
+  private readonly announcer: PauseTimer;
 
-  constructor(private readonly services: PageServices) {}
+  /** `redraw` shows a changed announcement. */
+  constructor(
+    private readonly services: PageServices,
+    redraw: () => void = () => {},
+  ) {
+    this.announcer = new PauseTimer(services.startTimer, ANNOUNCE_AFTER_MS, () => {
+      this.announcement = this.searchSummary();
+      redraw();
+    });
+  }
+
+  /** After each edit of the search text: the count is read once, after the typing pauses. */
+  onSearchChanged(): void {
+    this.announcement = '';
+    this.announcer.restart();
+  }
+
+  /** "3 categories", "1 category", "No Data Found", "No Data Found, 2 units". */
+  searchSummary(): string {
+    const content = homeContent(this);
+    if (content.noData) {
+      const units = this.unitSearchResults.length;
+      return units === 0
+        ? NO_DATA_FOUND
+        : `${NO_DATA_FOUND}, ${units} unit${units === 1 ? '' : 's'}`;
+    }
+    const count = content.groups.reduce((sum, view) => sum + view.tiles.length, 0);
+    return `${count} ${count === 1 ? 'category' : 'categories'}`;
+  }
 
   /** Opens the conversion screen of the tapped category, the keyboard put away first. */
   onTapTile(unitType: string): void {
@@ -44,8 +78,9 @@ export class HomePageHelper {
     return searchUnits(this.searchText, categoryCatalog);
   }
 
-  /** Nothing waits on a timer here; the screen disposes every helper alike. */
-  dispose(): void {}
+  dispose(): void {
+    this.announcer.cancel();
+  }
 
   private get searchText(): string {
     return this.searchController.text;

@@ -10,6 +10,6 @@ export class HomePageState extends PageState<HomePageHelper> {
 
   constructor(services: PageServices) {
     super();
-    this.helper = new HomePageHelper(services);
+    this.helper = new HomePageHelper(services, () => this.calculateUnitController?.update());
   }
 }

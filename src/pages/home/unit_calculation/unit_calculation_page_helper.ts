@@ -8,7 +8,7 @@ import {
 } from '../../../platform/text_editing_controller';
 import { formatTileText, fullValueText } from '../../../platform/number_text';
 import type { OverlayHandle } from '../../../platform/navigator';
-import { PauseTimer, TimerGroup } from '../../../platform/timers';
+import { ANNOUNCE_AFTER_MS, PauseTimer, TimerGroup } from '../../../platform/timers';
 import { explainConversion } from '../../../repository/conversion_explanation';
 import { conversionTables } from '../../../repository/conversion_tables';
 import type { ConversionOperationName } from '../../../repository/unit_conversion_repository';
@@ -55,8 +55,8 @@ type FieldReading =
   | { readonly kind: 'value'; readonly value: number }
   | { readonly kind: 'divisionByZero' | 'invalid' };
 
-/** How long typing must pause before the screen reader hears the result. */
-export const ANNOUNCE_AFTER_MS = 1000;
+/** The warning under a temperature below 0 K, shown and spoken. */
+export const BELOW_ABSOLUTE_ZERO = 'Below absolute zero';
 
 /** The route argument that names the unit to convert from, when it is not the first one. */
 export const FROM_UNIT_ARGUMENT = 'fromUnit';
@@ -232,7 +232,8 @@ export class UnitCalculationPageHelper {
     const others = this.unitList.filter((unit) => unit !== from);
     const [first] = others;
     if (from === undefined || first === undefined) return '';
-    return `${from.unitValue} ${from.unitName} is ${first.unitValue} ${first.unitName}, and ${others.length - 1} more`;
+    const result = `${from.unitValue} ${from.unitName} is ${first.unitValue} ${first.unitName}, and ${others.length - 1} more`;
+    return this.isBelowAbsoluteZero ? `${result}. ${BELOW_ABSOLUTE_ZERO}` : result;
   }
 
   /** Opens the value sheet of `unitName`; a second long-press while it is open changes nothing. */
