@@ -7,6 +7,11 @@ export type TextAlign = 'left' | 'right' | 'center' | 'start' | 'end' | 'justify
 export interface AppTextProps {
   title: string;
   fontSize: number;
+  /**
+   * A length the size never exceeds, relative to a container (e.g. "14cqi"): on a narrow screen
+   * the text shrinks to fit its box instead of overflowing it or being cut.
+   */
+  fitSize?: string;
   fontWeight?: number;
   /** ARGB. */
   color?: number;
@@ -26,6 +31,7 @@ export interface AppTextProps {
 export function AppText({
   title,
   fontSize,
+  fitSize,
   fontWeight,
   color,
   textAlign,
@@ -36,7 +42,9 @@ export function AppText({
   textRef,
 }: AppTextProps): JSX.Element {
   const Tag = as;
-  const style: CSSProperties = { fontSize: `${fontSize}px` };
+  const style: CSSProperties = {
+    fontSize: fitSize === undefined ? `${fontSize}px` : `min(${fontSize}px, ${fitSize})`,
+  };
   if (fontWeight !== undefined) style.fontWeight = fontWeight;
   if (color !== undefined) style.color = argbToCss(color);
   if (textAlign !== undefined) style.textAlign = textAlign;

@@ -1,5 +1,5 @@
 import type { ComponentChildren, JSX, TargetedKeyboardEvent } from 'preact';
-import { useEffect, useId, useRef } from 'preact/hooks';
+import { useEffect, useId, useLayoutEffect, useRef } from 'preact/hooks';
 import type {
   TextEditingController,
   TextInputFormatter,
@@ -7,6 +7,7 @@ import type {
 import { bindTextInput } from '../../platform/text_input_binding';
 import { withOpacity } from './color';
 import { ErrorLine } from './error_line';
+import { fitHint } from './fit_hint';
 import { insetsCss, type Insets } from './insets';
 import { ACCENT, BLACK, FOCUS_RING, GREY, TRANSPARENT, argbToCss } from './theme';
 import styles from './app_text_form_field.module.css';
@@ -100,6 +101,11 @@ export function AppTextFormField(props: AppTextFormFieldProps): JSX.Element {
       onChanged: (text) => latest.current.onChanged?.(text),
     });
   }, [controller]);
+
+  useLayoutEffect(() => {
+    const input = inputRef.current;
+    return input && hintText !== undefined ? fitHint(input) : undefined;
+  }, [hintText]);
 
   const onKeyDown = (event: TargetedKeyboardEvent<HTMLInputElement>): void => {
     // A read-only field that opens a picker must open it from the keyboard too.

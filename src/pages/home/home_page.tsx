@@ -58,6 +58,8 @@ function CommonTile({ type, helper }: TileProps): JSX.Element {
         <AppText
           title={type.name}
           fontSize={12}
+          // "Temperature" fills 7 of its size's widths: 12 px in a cell of 84 px or more.
+          fitSize="14cqi"
           fontWeight={500}
           color={BLACK}
           textAlign="center"
@@ -67,7 +69,8 @@ function CommonTile({ type, helper }: TileProps): JSX.Element {
   );
 }
 
-const WIDE_TITLE = { fontSize: 14, fontWeight: 500 } as const;
+// "Acceleration", the longest word, fills 7 of its size's widths: 14 px in a part of 98 px or more.
+const WIDE_TITLE = { fontSize: 14, fitSize: '14cqi', fontWeight: 500 } as const;
 
 function WideTile({ type, helper, isScience }: TileProps & { isScience: boolean }): JSX.Element {
   const accent = isScience ? type.color : WHITE;
