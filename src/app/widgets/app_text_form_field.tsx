@@ -9,7 +9,7 @@ import { withOpacity } from './color';
 import { ErrorLine } from './error_line';
 import { fitHint } from './fit_hint';
 import { insetsCss, type Insets } from './insets';
-import { ACCENT, BLACK, FOCUS_RING, GREY, TRANSPARENT, argbToCss } from './theme';
+import { ACCENT, BLACK, FOCUS_RING, GREY, HINT_TEXT, TRANSPARENT, argbToCss } from './theme';
 import styles from './app_text_form_field.module.css';
 
 export interface TextStyle {
@@ -54,7 +54,7 @@ export interface AppTextFormFieldProps {
   focusColor?: number;
 }
 
-const DEFAULT_HINT: Required<TextStyle> = { fontSize: 14, fontWeight: 500, color: GREY };
+const DEFAULT_HINT: Required<TextStyle> = { fontSize: 14, fontWeight: 500, color: HINT_TEXT };
 const DEFAULT_TEXT: Required<TextStyle> = { fontSize: 14, fontWeight: 500, color: BLACK };
 
 /** A labelled, outlined text field bound to `controller`, with its own error line under it. */

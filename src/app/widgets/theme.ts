@@ -21,6 +21,10 @@ export const ERROR_HALO = 0xff4b0603;
 /** The dark purple halo that gives accent texts an edge on the accent tint. */
 export const ACCENT_HALO = 0xff2a1070;
 
+/** Hints in fields: the grey darkened to 4.6:1 on white (the grey itself reads at 1.8:1). */
+export const HINT_TEXT = 0xff747480;
+/** Result panel headings: the accent darkened to 4.6:1 on the accent tint (the accent: 3.96:1). */
+export const RESULT_HEADING = 0xff7145fc;
 /** The keyboard focus ring of the text fields: 3:1 and more against white. */
 export const FOCUS_RING = ACCENT;
 /** The focus ring of a white field on the accent: 3:1 and more against both. */

@@ -19,6 +19,7 @@ import {
   BLACK,
   FOCUS_RING_ON_ACCENT,
   GREY,
+  HINT_TEXT,
   TRANSPARENT,
   WHITE,
 } from '../../app/widgets/theme';
@@ -191,7 +192,7 @@ export function HomePage(): JSX.Element {
                   <AppTextFormField
                     controller={helper.searchController}
                     hintText={`Search ${APP_TITLE}`}
-                    hintStyle={{ color: HINT_GREY, fontSize: 16, fontWeight: 300 }}
+                    hintStyle={{ color: HINT_TEXT, fontSize: 16, fontWeight: 300 }}
                     prefixIcon={
                       <span class={styles.searchIcon}>
                         <AppImageAssets imagePath="assets/icons/ic_search.png" color={HINT_GREY} />

@@ -6,7 +6,7 @@ import { AppImageAssets } from '../../../app/widgets/app_image_assets';
 import { AppText } from '../../../app/widgets/app_text';
 import { AppTextFormField } from '../../../app/widgets/app_text_form_field';
 import { DottedBorder } from '../../../app/widgets/dotted_border';
-import { ACCENT, BLACK } from '../../../app/widgets/theme';
+import { ACCENT, BLACK, RESULT_HEADING } from '../../../app/widgets/theme';
 import type { ToolCalculation } from './tool_calculation';
 import { serialOf } from './tool_extras_slot';
 import { toolFieldFormatters } from './tool_field_filters';
@@ -130,7 +130,7 @@ export function resultPanel(
 ): JSX.Element {
   return commonAnswerView(
     <>
-      <AppText title={heading} fontSize={16} fontWeight={500} color={ACCENT} as="h2" />
+      <AppText title={heading} fontSize={16} fontWeight={500} color={RESULT_HEADING} as="h2" />
       <span class={styles.gap5} />
       <AppText title={value} fontSize={16} fontWeight={500} color={BLACK} />
       {extra}
