@@ -3,9 +3,35 @@ import { useLayoutEffect, useRef } from 'preact/hooks';
 import { keepFocusWithin } from '../../platform/focus';
 import type { StackNavigator } from '../../platform/navigator';
 
+interface KeyedLayer {
+  readonly element: HTMLElement;
+  readonly onEscape: () => void;
+}
+
+// Open layers, the newest last. A layer on a screen that another covers stays open under it.
+const layers: KeyedLayer[] = [];
+
+const isLive = (element: HTMLElement): boolean =>
+  element.isConnected &&
+  element.closest('[inert], [hidden]') === null &&
+  (typeof element.checkVisibility !== 'function' || element.checkVisibility());
+
+function onLayerKey(event: KeyboardEvent): void {
+  if (event.defaultPrevented || (event.key !== 'Escape' && event.key !== 'Tab')) return;
+  const top = [...layers].reverse().find((layer) => isLive(layer.element));
+  if (!top) return;
+  if (event.key === 'Escape') {
+    event.preventDefault();
+    top.onEscape();
+  } else {
+    keepFocusWithin(event, top.element);
+  }
+}
+
 /**
  * The keys of an open modal layer: Escape closes it wherever the focus is (even on the page
- * behind, for the moment a redraw takes it there), and Tab stays inside it.
+ * behind, for the moment a redraw takes it there), and Tab stays inside it. Only the newest layer
+ * that is on screen answers.
  */
 export function useModalKeys(layer: RefObject<HTMLElement | null>, onEscape: () => void): void {
   const escape = useRef(onEscape);
@@ -13,18 +39,13 @@ export function useModalKeys(layer: RefObject<HTMLElement | null>, onEscape: () 
   useLayoutEffect(() => {
     const element = layer.current;
     if (!element) return undefined;
-    const onKeyDown = (event: KeyboardEvent): void => {
-      if (event.defaultPrevented) return;
-      if (event.key === 'Escape') {
-        event.preventDefault();
-        escape.current();
-      } else if (event.key === 'Tab') {
-        keepFocusWithin(event, element);
-      }
+    const entry: KeyedLayer = { element, onEscape: () => escape.current() };
+    if (layers.length === 0) element.ownerDocument.addEventListener('keydown', onLayerKey);
+    layers.push(entry);
+    return () => {
+      layers.splice(layers.indexOf(entry), 1);
+      if (layers.length === 0) element.ownerDocument.removeEventListener('keydown', onLayerKey);
     };
-    const doc = element.ownerDocument;
-    doc.addEventListener('keydown', onKeyDown);
-    return () => doc.removeEventListener('keydown', onKeyDown);
   }, [layer]);
 }
 
