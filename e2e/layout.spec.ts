@@ -9,6 +9,10 @@ async function openCategory(page: Page, name: string) {
   await home.getByRole('button', { name, exact: true }).click();
   const screen = screenOf(page, '/unitCalculationPage');
   await expect(screen.getByRole('listitem').first()).toBeVisible();
+  // Places are compared once the screen has slid in.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running'),
+  );
   return screen;
 }
 
