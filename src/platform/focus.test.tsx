@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FocusMemory, focusFirstInvalid, releaseFocus } from './focus';
+import { FocusMemory, releaseFocus } from './focus';
+import { focusFirstInvalid } from './invalid_focus';
 
 function screen(html: string): HTMLElement {
   const element = document.createElement('div');

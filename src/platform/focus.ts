@@ -16,22 +16,6 @@ export function releaseFocus(): void {
   if (active instanceof HTMLElement && isEditable(active)) active.blur();
 }
 
-/**
- * After a form's action, once its redraw is in: the focus goes to the first field in error inside
- * the screen of `origin` (the control that ran it), or stays where it is when none is.
- */
-export function focusFirstInvalidAfterRedraw(origin: Element | null): void {
-  const container = origin?.closest('main') ?? document;
-  setTimeout(() => focusFirstInvalid(container), 0);
-}
-
-/** Focuses the first field marked invalid inside `container`; false when there is none. */
-export function focusFirstInvalid(container: ParentNode): boolean {
-  const target = container.querySelector<HTMLElement>('[aria-invalid="true"]');
-  target?.focus({ preventScroll: false });
-  return target !== null;
-}
-
 const FOCUSABLE =
   'button:not([disabled]), [href], input:not([disabled]), select, textarea, [tabindex]:not([tabindex="-1"])';
 
@@ -45,31 +29,9 @@ interface FocusMark {
 const labelOf = (element: Element): string =>
   element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '';
 
-const focusables = (screen: HTMLElement): HTMLElement[] => [
+export const focusables = (screen: HTMLElement): HTMLElement[] => [
   ...screen.querySelectorAll<HTMLElement>(FOCUSABLE),
 ];
-
-/**
- * The one focus trap of every modal layer: Tab from its last control goes to its first, Shift+Tab
- * from its first to its last, and a focus that is outside it (fallen to the page) comes back in.
- */
-export function keepFocusWithin(event: KeyboardEvent, layer: HTMLElement): void {
-  const items = focusables(layer).filter(
-    (element) => element.tabIndex >= 0 && !element.matches(':disabled'),
-  );
-  const first = items[0];
-  const last = items[items.length - 1];
-  if (!first || !last) return;
-  const active = layer.ownerDocument.activeElement;
-  const outside = !layer.contains(active);
-  if (event.shiftKey && (active === first || outside)) {
-    event.preventDefault();
-    last.focus();
-  } else if (!event.shiftKey && (active === last || outside)) {
-    event.preventDefault();
-    first.focus();
-  }
-}
 
 const MARKS_KEPT = 5;
 

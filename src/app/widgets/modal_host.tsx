@@ -1,7 +1,29 @@
 import { render, type RefObject, type VNode } from 'preact';
 import { useLayoutEffect, useRef } from 'preact/hooks';
-import { keepFocusWithin } from '../../platform/focus';
+import { focusables } from '../../platform/focus';
 import type { StackNavigator } from '../../platform/navigator';
+
+/**
+ * The one focus trap of every modal layer: Tab from its last control goes to its first, Shift+Tab
+ * from its first to its last, and a focus that is outside it (fallen to the page) comes back in.
+ */
+function keepFocusWithin(event: KeyboardEvent, layer: HTMLElement): void {
+  const items = focusables(layer).filter(
+    (element) => element.tabIndex >= 0 && !element.matches(':disabled'),
+  );
+  const first = items[0];
+  const last = items[items.length - 1];
+  if (!first || !last) return;
+  const active = layer.ownerDocument.activeElement;
+  const outside = !layer.contains(active);
+  if (event.shiftKey && (active === first || outside)) {
+    event.preventDefault();
+    last.focus();
+  } else if (!event.shiftKey && (active === last || outside)) {
+    event.preventDefault();
+    first.focus();
+  }
+}
 
 interface KeyedLayer {
   readonly element: HTMLElement;

@@ -1,5 +1,5 @@
 import type { ComponentChildren, JSX } from 'preact';
-import { focusFirstInvalidAfterRedraw } from '../../../platform/focus';
+import { focusFirstInvalidAfterRedraw } from '../../../platform/invalid_focus';
 import type { TextEditingController } from '../../../platform/text_editing_controller';
 import { AppButton } from '../../../app/widgets/app_button';
 import { AppImageAssets } from '../../../app/widgets/app_image_assets';
