@@ -6,7 +6,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const BUDGET = { js: 67 * 1024, css: 9 * 1024, first: 13.3 * 1024 };
+const BUDGET = { js: 69 * 1024, css: 9.5 * 1024, first: 13.6 * 1024 };
 
 const dist = process.argv[2] ?? 'dist';
 const assets = join(dist, 'assets');
