@@ -4,14 +4,38 @@ import { VitePWA } from 'vite-plugin-pwa';
 import { thirdPartyLicenses } from './scripts/licenses.ts';
 import { pageShell } from './scripts/page_shell.ts';
 import { securityHeadersPlugin } from './scripts/security_headers.ts';
-import { ACCENT, APP_TITLE, appTheme, argbToHex, themeProperties } from './src/app/widgets/theme';
+import {
+  ACCENT,
+  APP_DESCRIPTION,
+  BAR_COLOR,
+  THEME_BOOT_SCRIPT,
+  themeColorMedia,
+  APP_TITLE,
+  appTheme,
+  argbToHex,
+  darkThemeProperties,
+  themeProperties,
+} from './src/app/widgets/theme';
 
-/** The browser's bar takes the accent from the theme, like the manifest below. */
-function themeColour(): Plugin {
+/**
+ * The page's description, the browser bar's colour per scheme and the script that applies a
+ * stored theme before the first paint, from the same values as the manifest's and the app's.
+ */
+function pageHead(): Plugin {
   return {
-    name: 'velmora-theme-colour',
+    name: 'velmora-page-head',
     transformIndexHtml: () => [
-      { tag: 'meta', attrs: { name: 'theme-color', content: argbToHex(ACCENT) }, injectTo: 'head' },
+      { tag: 'meta', attrs: { name: 'description', content: APP_DESCRIPTION }, injectTo: 'head' },
+      ...(['light', 'dark'] as const).map((scheme) => ({
+        tag: 'meta',
+        attrs: {
+          name: 'theme-color',
+          media: themeColorMedia(scheme),
+          content: argbToHex(BAR_COLOR[scheme]),
+        },
+        injectTo: 'head' as const,
+      })),
+      { tag: 'script', children: THEME_BOOT_SCRIPT, injectTo: 'head' },
     ],
   };
 }
@@ -24,9 +48,10 @@ export default defineConfig({
     pageShell({
       styles: ['src/app/app.css', 'src/pages/splash/splash_screen_page.css'],
       properties: themeProperties,
+      darkProperties: darkThemeProperties,
     }),
     thirdPartyLicenses({ emit: true }),
-    themeColour(),
+    pageHead(),
     VitePWA({
       registerType: 'autoUpdate',
       injectRegister: false,
@@ -38,7 +63,7 @@ export default defineConfig({
       manifest: {
         name: APP_TITLE,
         short_name: APP_TITLE,
-        description: 'Velmora converts units instantly and offers six everyday calculators.',
+        description: APP_DESCRIPTION,
         lang: 'en-US',
         start_url: '/',
         scope: '/',

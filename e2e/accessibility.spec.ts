@@ -186,20 +186,27 @@ const states: [string, (page: Page) => Promise<void>][] = [
   ],
 ];
 
-for (const [name, reach] of states) {
-  test(`no serious accessibility violation: ${name}`, async ({ page }) => {
-    await reach(page);
-    await settle(page);
-    const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
-    const report = violations.flatMap((v) =>
-      v.nodes.map(
-        (n) => `${v.impact ?? '?'} ${v.id} ${n.target.join(' ')} ${n.failureSummary ?? ''}`,
-      ),
-    );
-    const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
-    expect(
-      grave.map((v) => `${v.id}: ${v.help}`),
-      report.join('\n'),
-    ).toEqual([]);
+// Every state in either theme: the device's light or dark preference decides with the default
+// choice, "System".
+for (const colorScheme of ['light', 'dark'] as const) {
+  test.describe(`${colorScheme} theme`, () => {
+    test.use({ colorScheme });
+    for (const [name, reach] of states) {
+      test(`no serious accessibility violation: ${name}`, async ({ page }) => {
+        await reach(page);
+        await settle(page);
+        const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+        const report = violations.flatMap((v) =>
+          v.nodes.map(
+            (n) => `${v.impact ?? '?'} ${v.id} ${n.target.join(' ')} ${n.failureSummary ?? ''}`,
+          ),
+        );
+        const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+        expect(
+          grave.map((v) => `${v.id}: ${v.help}`),
+          report.join('\n'),
+        ).toEqual([]);
+      });
+    }
   });
 }

@@ -1,3 +1,4 @@
+import { categoryCatalog } from '../src/mock/category_catalog';
 import { UnitsList } from '../src/mock/mock_data';
 import { formatTileText } from '../src/platform/number_text';
 import { UnitConversionRepositoryImpl } from '../src/repository/unit_conversion_repository_impl';
@@ -15,13 +16,12 @@ async function reopenOffline(page: Page): Promise<void> {
 }
 
 const repository = new UnitConversionRepositoryImpl();
-const categories = [
-  ['Length', UnitsList.lengthUnitsList, repository.convertLengthUnitsFromTo],
-  ['Temperature', UnitsList.temperatureUnitsList, repository.convertTemperatureUnitFromTo],
-  ['Volume', UnitsList.volumeUnitsList, repository.convertVolumeANDCookingUnitFromTo],
-  ['Data Transfer', UnitsList.dataTransferUnitsList, repository.convertDataTransferUnitFromTo],
-  ['Pressure', UnitsList.pressureUnitsList, repository.convertPressureUnitsFromTo],
-] as const;
+// A sample of the categories, each with its units and operation as the catalog records them.
+const categories = ['Length', 'Temperature', 'Volume', 'Data Transfer', 'Pressure'].map((name) => {
+  const record = categoryCatalog.find((category) => category.name === name);
+  if (record === undefined) throw new Error(`no category ${name}`);
+  return [name, UnitsList[record.listName], repository[record.operation]] as const;
+});
 
 test('offline after one visit, every category screen opens and converts', async ({ page }) => {
   await reopenOffline(page);

@@ -25,7 +25,12 @@ test('every response carries the security headers, the same set the build ships 
   const home = await request.get('/');
   const served = home.headers();
   expect(served['content-security-policy']?.split('; ')).toEqual(
-    expect.arrayContaining(["default-src 'self'", "script-src 'self'", "frame-ancestors 'none'"]),
+    expect.arrayContaining([
+      "default-src 'self'",
+      // The own origin, and the page's one inline script by its hash: never 'unsafe-inline'.
+      expect.stringMatching(/^script-src 'self' 'sha256-[A-Za-z0-9+/]+=*'$/),
+      "frame-ancestors 'none'",
+    ]),
   );
   expect(served).toMatchObject({
     'x-content-type-options': 'nosniff',
@@ -66,6 +71,27 @@ test('the inline style of the page is allowed by its own hash, in the header and
   for (const policy of policies) {
     expect(policy?.split('; ').filter((part) => part.startsWith('style-src'))).toEqual([
       `style-src 'self' 'sha256-${hash}'`,
+    ]);
+  }
+});
+
+test('the inline theme script of the page is allowed by its own hash, in the header and the meta policy alike', async ({
+  request,
+}) => {
+  const response = await request.get('/');
+  const html = await response.text();
+  const scripts = [...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map(
+    (match) => match[1] ?? '',
+  );
+  expect(scripts).toHaveLength(1);
+  const hash = createHash('sha256')
+    .update(scripts[0] ?? '', 'utf8')
+    .digest('base64');
+  const meta = /<meta http-equiv="Content-Security-Policy" content="([^"]*)"/.exec(html)?.[1];
+  const policies = [response.headers()['content-security-policy'], meta?.replace(/&#39;/g, "'")];
+  for (const policy of policies) {
+    expect(policy?.split('; ').filter((part) => part.startsWith('script-src'))).toEqual([
+      `script-src 'self' 'sha256-${hash}'`,
     ]);
   }
 });

@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { darkThemeProperties, themeProperties } from '../src/app/widgets/theme';
 import { openHome } from './helpers';
 
 // Reads the style sheets the browser really loaded: every declaration of every rule.
@@ -22,6 +23,9 @@ function declarations(): { selector: string; property: string; value: string }[]
   return found;
 }
 
+/** The page's rules that declare the theme: light, an explicit dark choice, a device in dark. */
+const THEME_RULES = [':root', ':root[data-theme="dark"]', ':root:not([data-theme="light"])'];
+
 test('the style sheets take every colour from the theme, and the theme sets all they read', async ({
   page,
 }) => {
@@ -29,12 +33,12 @@ test('the style sheets take every colour from the theme, and the theme sets all 
   const found = await page.evaluate(declarations);
   expect(found.length).toBeGreaterThan(100);
 
-  // The theme's own values, which the page declares for its first paint (before the script sets
-  // them on the root), are where the colours come from. The browser writes the keyword
+  // The theme's own values, which the page declares on the root for light and dark, are where the
+  // colours come from. The browser writes the keyword
   // transparent as rgba(0, 0, 0, 0): that one is no colour.
   const literals = found.filter(
     ({ selector, property, value }) =>
-      !(selector === ':root' && property.startsWith('--app-')) &&
+      !(THEME_RULES.includes(selector) && property.startsWith('--app-')) &&
       /#[0-9a-f]{3,8}\b|\b(?:rgba?|hsla?|hwb|lab|lch|oklab|oklch|color)\(/i.test(
         value.replaceAll('rgba(0, 0, 0, 0)', 'transparent'),
       ),
@@ -55,4 +59,45 @@ test('the style sheets take every colour from the theme, and the theme sets all 
     [...read],
   );
   expect(unset).toEqual([]);
+});
+
+test('a stored theme is on the root before the body is parsed, and a corrupt record is no error', async ({
+  page,
+}) => {
+  for (const [stored, expected] of [
+    ['{"version":1,"theme":"dark"}', 'dark'],
+    ['{"version":1,"theme', null],
+  ] as const) {
+    await page.addInitScript(
+      ([key, record]) => {
+        localStorage.setItem(key, record);
+        // The theme the root has when the body first appears, before anything can be painted.
+        new MutationObserver((_records, observer) => {
+          if (document.body === null) return;
+          (window as { themeAtBody?: string | null }).themeAtBody =
+            document.documentElement.getAttribute('data-theme');
+          observer.disconnect();
+        }).observe(document, { childList: true, subtree: true });
+      },
+      ['velmora.settings', stored] as const,
+    );
+    await openHome(page);
+    expect(await page.evaluate(() => (window as { themeAtBody?: string | null }).themeAtBody)).toBe(
+      expected,
+    );
+    // The device prefers light here: a stored "Dark" alone draws the dark values.
+    const properties = expected === 'dark' ? darkThemeProperties : themeProperties;
+    const [drawn, wanted] = await page.evaluate(
+      (colour) =>
+        ['var(--app-page-background)', colour].map((background) => {
+          const probe = document.body.appendChild(document.createElement('div'));
+          probe.style.background = background;
+          const computed = getComputedStyle(probe).backgroundColor;
+          probe.remove();
+          return computed;
+        }),
+      properties['--app-page-background'] ?? '',
+    );
+    expect(drawn).toBe(wanted);
+  }
 });

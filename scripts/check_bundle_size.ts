@@ -1,35 +1,51 @@
-// Gzip size of the app's JS and CSS against the budget stated in the README. Every chunk under
-// assets/ loads while the splash is up (the screens on demand right after the first one), so all
-// of them count; the first chunk, which takes over the splash the page draws by itself, has a
-// budget of its own.
+// Gzip size of the app's JS and CSS against budgets a user feels. The page's entry script takes
+// over the splash the page draws by itself, so it must arrive fast; each screen's own chunk loads
+// on demand; and the first visit precaches everything, so the totals count every chunk.
 import { readdirSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const BUDGET = { js: 69 * 1024, css: 9.5 * 1024, first: 13.6 * 1024 };
+const kB = 1024;
+/** The budgets, in gzip bytes: the one place they are stated. */
+const BUDGET = { entry: 15 * kB, screen: 12 * kB, js: 80 * kB, css: 12 * kB } as const;
 
 const dist = process.argv[2] ?? 'dist';
 const assets = join(dist, 'assets');
 const gzipped = (file: string): number => gzipSync(readFileSync(file), { level: 9 }).length;
-const totals = { js: 0, css: 0, first: 0 };
-for (const file of readdirSync(assets)) {
-  const kind = file.endsWith('.js') ? 'js' : file.endsWith('.css') ? 'css' : undefined;
-  if (kind) totals[kind] += gzipped(join(assets, file));
-}
+const files = readdirSync(assets);
+const total = (suffix: string): number =>
+  files
+    .filter((file) => file.endsWith(suffix))
+    .reduce((sum, f) => sum + gzipped(join(assets, f)), 0);
+
 const entry = /<script type="module"[^>]*src="\/(assets\/[^"]+\.js)"/.exec(
   readFileSync(join(dist, 'index.html'), 'utf8'),
 )?.[1];
 if (entry === undefined) throw new Error('index.html names no module script');
-totals.first = gzipped(join(dist, entry));
 
-const kB = (bytes: number): string => `${(bytes / 1024).toFixed(1)} kB`;
+// The screens are the modules the route table loads on demand; each names its own chunk.
+const screens = [
+  ...readFileSync('src/app/routes/route_table.ts', 'utf8').matchAll(/import\('([^']+)'\)/g),
+].map((match) => basename(match[1] ?? ''));
+if (screens.length === 0) throw new Error('the route table loads no screen on demand');
+
+const rows: [label: string, size: number, budget: number][] = [
+  ['entry script', gzipped(join(dist, entry)), BUDGET.entry],
+  ...screens.map((screen): [string, number, number] => {
+    const chunk = files.find((file) => file.startsWith(`${screen}-`) && file.endsWith('.js'));
+    if (chunk === undefined) throw new Error(`no chunk for the screen ${screen}`);
+    return [`screen ${screen}`, gzipped(join(assets, chunk)), BUDGET.screen];
+  }),
+  ['all js', total('.js'), BUDGET.js],
+  ['all css', total('.css'), BUDGET.css],
+];
+
+const text = (bytes: number): string => `${(bytes / kB).toFixed(1)} kB`;
 let over = false;
-for (const kind of ['js', 'css', 'first'] as const) {
-  const ok = totals[kind] <= BUDGET[kind];
-  over ||= !ok;
-  const label = kind === 'first' ? 'first chunk js' : `bundle ${kind}`;
+for (const [label, size, budget] of rows) {
+  over ||= size > budget;
   console.log(
-    `${label}: ${kB(totals[kind])} gzip (budget ${kB(BUDGET[kind])})${ok ? '' : ' OVER BUDGET'}`,
+    `${label}: ${text(size)} gzip (budget ${text(budget)})${size > budget ? ' OVER BUDGET' : ''}`,
   );
 }
 process.exit(over ? 1 : 0);

@@ -6,12 +6,22 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { CategoryIcon } from '../src/mock/category_catalog';
 import type { ToolIcon } from '../src/pages/tools/tool_registry';
+import { DRAWER_LIST } from '../src/app/widgets/drawer_entries.ts';
+import { BLACK, WHITE as WHITE_ARGB } from '../src/app/widgets/theme.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const source = join(root, 'node_modules/@mdi/svg/svg');
 const target = join(root, 'public/assets/icons');
 
-const WHITE = '#ffffff';
+/** "#rrggbb" of an ARGB colour, as the icons' fill. */
+const hex = (argb: number): string => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
+const WHITE = hex(WHITE_ARGB);
+/** A drawer entry's icon is drawn in the entry's own colour. */
+function drawerFill(iconName: string): string {
+  const entry = DRAWER_LIST.find(({ iconPath }) => iconPath.endsWith(`/${iconName}.svg`));
+  if (entry === undefined) throw new Error(`no drawer entry draws ${iconName}`);
+  return hex(entry.color);
+}
 
 // Drawn by hand, not taken from the icon set: the capacitor symbol.
 type HandDrawn = 'ic_capacitance';
@@ -63,10 +73,10 @@ const ICONS: Record<string, [string, string]> = {
     ]),
   ),
   ic_drawer: ['menu', WHITE],
-  ic_tools: ['tools', '#ff7425'],
-  ic_star: ['star', '#faad00'],
-  ic_share: ['share-variant', '#387cff'],
-  ic_calendar: ['calendar-month-outline', '#000000'],
+  ic_tools: ['tools', drawerFill('ic_tools')],
+  ic_star: ['star', drawerFill('ic_star')],
+  ic_share: ['share-variant', drawerFill('ic_share')],
+  ic_calendar: ['calendar-month-outline', hex(BLACK)],
 };
 
 for (const [name, [icon, fill]] of Object.entries(ICONS)) {

@@ -1,6 +1,7 @@
 // The page paints its first screen by itself: index.html carries the splash's markup, and this
-// plugin puts the style sheets that draw it into the page as one inline style, so the first paint
-// waits for neither the app's script nor its stylesheet.
+// plugin puts the style sheets that draw it into the page as one inline style, with the theme's
+// custom properties in light and dark, so the first paint waits for neither the app's script nor
+// its stylesheet, and is drawn in the chosen theme.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import type { Plugin } from 'vite';
@@ -8,19 +9,46 @@ import type { Plugin } from 'vite';
 export interface PageShellOptions {
   /** Style sheets inlined into the page, in this order. */
   readonly styles: readonly string[];
-  /** Values of the custom properties they read, which the app sets again from script. */
+  /** The light theme's custom properties, which every style sheet of the app reads. */
   readonly properties: Readonly<Record<string, string>>;
+  /** The dark theme's values of the same properties. */
+  readonly darkProperties: Readonly<Record<string, string>>;
 }
 
-/** `css` preceded by a `:root` rule declaring every custom property it reads. */
-export function shellStyle(css: string, properties: Readonly<Record<string, string>>): string {
-  const used = [...new Set([...css.matchAll(/var\(\s*(--[\w-]+)/g)].map((match) => match[1]))];
-  const declarations = used.map((name) => {
-    const value = name === undefined ? undefined : properties[name];
-    if (value === undefined) throw new Error(`the page's style reads ${name}, which has no value`);
-    return `  ${name}: ${value};`;
-  });
-  return [':root {', ...declarations, '}', css].join('\n');
+/**
+ * `css` preceded by the theme: every custom property on the root, the dark theme's values where
+ * they differ, for an explicit dark choice and for "system" on a device that prefers dark.
+ */
+export function shellStyle(
+  css: string,
+  properties: Readonly<Record<string, string>>,
+  darkProperties: Readonly<Record<string, string>> = properties,
+): string {
+  for (const match of css.matchAll(/var\(\s*(--[\w-]+)/g)) {
+    const name = match[1] ?? '';
+    if (properties[name] === undefined) {
+      throw new Error(`the page's style reads ${name}, which has no value`);
+    }
+  }
+  const declarations = (values: Readonly<Record<string, string>>, indent: string): string[] =>
+    Object.entries(values).map(([name, value]) => `${indent}${name}: ${value};`);
+  const dark = Object.fromEntries(
+    Object.entries(darkProperties).filter(([name, value]) => properties[name] !== value),
+  );
+  return [
+    ':root {',
+    ...declarations(properties, '  '),
+    '}',
+    ':root[data-theme="dark"] {',
+    ...declarations(dark, '  '),
+    '}',
+    '@media (prefers-color-scheme: dark) {',
+    '  :root:not([data-theme="light"]) {',
+    ...declarations(dark, '    '),
+    '  }',
+    '}',
+    css,
+  ].join('\n');
 }
 
 /** Moves the stylesheets linked in the head to the end of the body. */
@@ -45,6 +73,7 @@ export function pageShell(options: PageShellOptions): Plugin[] {
         .map((file) => readFileSync(file, 'utf8'))
         .join('\n'),
       options.properties,
+      options.darkProperties,
     );
   return [
     {

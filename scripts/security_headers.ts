@@ -7,12 +7,13 @@ import type { Plugin } from 'vite';
 
 /**
  * Only the app's own origin. Styles set from script go through the CSSOM, which style-src allows;
- * the page's one inline style sheet (what the first paint needs) is allowed by its hash alone.
+ * the page's one inline style sheet (what the first paint needs) and its one inline script (the
+ * stored theme, before the first paint) are allowed by their hashes alone.
  */
-function policy(styleHashes: readonly string[]): string[] {
+function policy(styleHashes: readonly string[], scriptHashes: readonly string[] = []): string[] {
   return [
     "default-src 'self'",
-    "script-src 'self'",
+    ["script-src 'self'", ...scriptHashes.map((hash) => `'${hash}'`)].join(' '),
     ["style-src 'self'", ...styleHashes.map((hash) => `'${hash}'`)].join(' '),
     "img-src 'self'",
     "font-src 'self'",
@@ -33,9 +34,13 @@ export function metaContentSecurityPolicy(styleHashes: readonly string[] = []): 
 /** The response headers, for a page whose inline style sheets have `styleHashes`. */
 export function securityHeaders(
   styleHashes: readonly string[] = [],
+  scriptHashes: readonly string[] = [],
 ): Readonly<Record<string, string>> {
   return {
-    'Content-Security-Policy': [...policy(styleHashes), "frame-ancestors 'none'"].join('; '),
+    'Content-Security-Policy': [
+      ...policy(styleHashes, scriptHashes),
+      "frame-ancestors 'none'",
+    ].join('; '),
     'X-Content-Type-Options': 'nosniff',
     'Referrer-Policy': 'no-referrer',
     // For browsers that predate frame-ancestors.
@@ -63,16 +68,24 @@ function parseHeadersFile(text: string): Record<string, string> {
  * exact text between the tags, in base64.
  */
 export function inlineStyleHashes(html: string): string[] {
-  return [...html.matchAll(/<style(?:\s[^>]*)?>([\s\S]*?)<\/style>/g)].map(
-    (match) =>
-      `sha256-${createHash('sha256')
-        .update(match[1] ?? '', 'utf8')
-        .digest('base64')}`,
+  return [...html.matchAll(/<style(?:\s[^>]*)?>([\s\S]*?)<\/style>/g)].map((match) =>
+    sourceHash(match[1] ?? ''),
   );
 }
 
-// Stands in the meta element until the page's final text, and so its style hashes, are known.
+/** The source hash of each inline `<script>` element (one without `src`), likewise. */
+export function inlineScriptHashes(html: string): string[] {
+  return [...html.matchAll(/<script(?![^>]*\ssrc=)(?:\s[^>]*)?>([\s\S]*?)<\/script>/g)].map(
+    (match) => sourceHash(match[1] ?? ''),
+  );
+}
+
+const sourceHash = (text: string): string =>
+  `sha256-${createHash('sha256').update(text, 'utf8').digest('base64')}`;
+
+// Stand in the meta element until the page's final text, and so its hashes, are known.
 const HASHES_MARK = '__velmora_inline_style_hashes__';
+const SCRIPT_HASHES_MARK = '__velmora_inline_script_hashes__';
 
 const escapeAttribute = (text: string): string =>
   text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
@@ -94,7 +107,9 @@ export function securityHeadersPlugin(): Plugin {
         tag: 'meta',
         attrs: {
           'http-equiv': 'Content-Security-Policy',
-          content: metaContentSecurityPolicy().replace("style-src 'self'", `$&${HASHES_MARK}`),
+          content: metaContentSecurityPolicy()
+            .replace("style-src 'self'", `$&${HASHES_MARK}`)
+            .replace("script-src 'self'", `$&${SCRIPT_HASHES_MARK}`),
         },
         injectTo: 'head-prepend',
       },
@@ -103,18 +118,24 @@ export function securityHeadersPlugin(): Plugin {
       order: 'post',
       handler(_options, bundle) {
         const hashes = new Set<string>();
+        const scriptHashes = new Set<string>();
+        const listed = (own: readonly string[]): string =>
+          escapeAttribute(own.map((hash) => ` '${hash}'`).join(''));
         for (const page of Object.values(bundle)) {
           if (page.type !== 'asset' || !page.fileName.endsWith('.html')) continue;
           const html = String(page.source);
           const own = inlineStyleHashes(html);
+          const ownScripts = inlineScriptHashes(html);
           for (const hash of own) hashes.add(hash);
-          const listed = own.map((hash) => ` '${hash}'`).join('');
-          page.source = html.replace(HASHES_MARK, escapeAttribute(listed));
+          for (const hash of ownScripts) scriptHashes.add(hash);
+          page.source = html
+            .replace(HASHES_MARK, listed(own))
+            .replace(SCRIPT_HASHES_MARK, listed(ownScripts));
         }
         this.emitFile({
           type: 'asset',
           fileName: '_headers',
-          source: headersFile(securityHeaders([...hashes])),
+          source: headersFile(securityHeaders([...hashes], [...scriptHashes])),
         });
       },
     },

@@ -2,6 +2,6 @@
 export interface UnitTypeModel {
   readonly name: string;
   readonly iconPath: string;
-  /** 32-bit ARGB, e.g. 0xff7e57fc. */
+  /** 32-bit ARGB, as the theme writes colours. */
   readonly color: number;
 }

@@ -15,6 +15,17 @@ const MONTH_ABBREVIATIONS = [
   'Dec',
 ] as const;
 
+/** The weekdays' names, Sunday first, as `Date.getDay()` counts them. */
+export const WEEKDAY_NAMES = [
+  'Sunday',
+  'Monday',
+  'Tuesday',
+  'Wednesday',
+  'Thursday',
+  'Friday',
+  'Saturday',
+] as const;
+
 const twoDigits = (n: number): string => String(n).padStart(2, '0');
 
 /** "dd, MMM y": 5 January 2024 → "05, Jan 2024". */

@@ -1,5 +1,6 @@
 // Birthdays by calendar days alone: the day a date falls on in the user's calendar, never the
 // hours between two instants, so a daylight-saving change or the time zone cannot move a day.
+import { WEEKDAY_NAMES } from '../platform/date_text';
 
 /** A day of the calendar; `month` runs from 1 (January) to 12. */
 export interface CalendarDay {
@@ -23,16 +24,6 @@ export interface AgeInUnits {
   readonly months: number;
 }
 
-const WEEKDAYS = [
-  'Sunday',
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-] as const;
-
 /** The calendar day a local date-time falls on. */
 export function calendarDayOf(date: Date): CalendarDay {
   return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
@@ -53,7 +44,7 @@ export function daysBetween(from: CalendarDay, to: CalendarDay): number {
 export function weekdayName(date: CalendarDay): string {
   // Day 0 of the count, 1 January 1970, was a Thursday.
   const index = (((dayNumber(date) + 4) % 7) + 7) % 7;
-  return WEEKDAYS[index] ?? '';
+  return WEEKDAY_NAMES[index] ?? '';
 }
 
 /**

@@ -1,9 +1,9 @@
 import { toSignificantDigits } from '../platform/number_text';
-import type { ConversionTable } from './conversion_table';
+import { ruleOf, type ConversionTable, type MethodUnit, type PairRule } from './conversion_table';
 import { into, minus, over, plus, stepsOf, times, type ConversionStep } from './conversion_steps';
 
 /** How a pair is resolved, in the resolver's order of checks. */
-export type ConversionRuleKind = 'same' | 'factor' | 'formula' | 'method' | 'none';
+export type ConversionRuleKind = PairRule['kind'];
 
 /** How the resolver turns a value of one unit into another, as steps to run and a line to read. */
 export interface ConversionExplanation {
@@ -12,8 +12,6 @@ export interface ConversionExplanation {
   readonly steps: readonly ConversionStep[];
   readonly text: string;
 }
-
-type UnitDefinition = NonNullable<ConversionTable['definitions']>[string];
 
 const SAME: ConversionExplanation = {
   kind: 'same',
@@ -26,40 +24,7 @@ const NONE: ConversionExplanation = {
   text: 'no conversion: the input is shown',
 };
 
-function lookUp<T>(
-  record: Readonly<Record<string, Readonly<Record<string, T>>>> | undefined,
-  from: string,
-  to: string,
-): T | undefined {
-  if (record === undefined || !Object.hasOwn(record, from)) return undefined;
-  const row = record[from] as Readonly<Record<string, T>>;
-  return Object.hasOwn(row, to) ? row[to] : undefined;
-}
-
-interface ChainLink {
-  readonly name: string;
-  readonly definition: UnitDefinition;
-}
-
-/** A method unit's chain, itself first and the base unit last; undefined if it is no method unit. */
-function chainOf(table: ConversionTable, name: string): ChainLink[] | undefined {
-  const definitions = table.definitions ?? {};
-  const chain: ChainLink[] = [];
-  let current: string | undefined = name;
-  while (current !== undefined) {
-    if (!Object.hasOwn(definitions, current) || chain.some((link) => link.name === current)) {
-      return undefined;
-    }
-    const definition = definitions[current] as UnitDefinition;
-    chain.push({ name: current, definition });
-    current = definition.of;
-  }
-  return chain;
-}
-
-const coefficientOf = (d: UnitDefinition): number => d.coefficient ?? 1;
-const offsetOf = (d: UnitDefinition): number => d.offset ?? 0;
-const isPlainMultiple = (d: UnitDefinition): boolean => offsetOf(d) === 0 && d.reciprocal !== true;
+const isPlainMultiple = (unit: MethodUnit): boolean => unit.offset === 0 && !unit.reciprocal;
 
 /** Shows a constant as typed: the shortest text that reads back as the same double. */
 const constantText = (x: number): string => String(x);
@@ -110,55 +75,41 @@ export function stepsText(steps: readonly ConversionStep[]): string {
   return text;
 }
 
-/**
- * The unit-definition method as steps: up the from-unit's chain to the first unit it shares with
- * the to-unit's chain, then down to the to-unit.
- */
+/** The unit-definition method as steps: up the from-unit's chain, then down to the to-unit. */
 function explainMethod(
-  table: ConversionTable,
+  rule: Extract<PairRule, { kind: 'method' }>,
   from: string,
   to: string,
   symbolOf: (unitName: string) => string,
-): ConversionExplanation | undefined {
-  const up = chainOf(table, from);
-  const down = chainOf(table, to);
-  if (up === undefined || down === undefined) return undefined;
-  const upSteps = up.findIndex((link) => down.some((other) => other.name === link.name));
-  if (upSteps < 0) return undefined;
-  const join = (up[upSteps] as ChainLink).name;
-  const downSteps = down.findIndex((link) => link.name === join);
-  const left = up.slice(0, upSteps);
-  const entered = down.slice(0, downSteps).reverse();
-
+): ConversionExplanation {
+  const { left, join, entered } = rule;
   const steps: ConversionStep[] = [];
-  for (const { definition: d } of left) {
-    steps.push(d.reciprocal === true ? into(coefficientOf(d)) : times(coefficientOf(d)));
-    steps.push(plus(offsetOf(d)));
+  for (const unit of left) {
+    steps.push(unit.reciprocal ? into(unit.coefficient) : times(unit.coefficient));
+    steps.push(plus(unit.offset));
   }
-  for (const { definition: d } of entered) {
-    steps.push(minus(offsetOf(d)));
-    steps.push(d.reciprocal === true ? into(coefficientOf(d)) : over(coefficientOf(d)));
+  for (const unit of entered) {
+    steps.push(minus(unit.offset));
+    steps.push(unit.reciprocal ? into(unit.coefficient) : over(unit.coefficient));
   }
 
-  const links = [...left, ...entered];
-  if (!links.every((link) => isPlainMultiple(link.definition))) {
+  if (![...left, ...entered].every(isPlainMultiple)) {
     return { kind: 'method', steps, text: `via ${join}: ${stepsText(steps)}` };
   }
   const sizes = [
     { name: from, chain: left },
-    { name: to, chain: down.slice(0, downSteps) },
+    { name: to, chain: entered },
   ]
     .filter(({ name }) => name !== join)
     .map(({ name, chain }) => {
-      const size = chain.reduce((product, link) => product * coefficientOf(link.definition), 1);
+      const size = chain.reduce((product, unit) => product * unit.coefficient, 1);
       return `1 ${name} = ${sizeText(size)} ${symbolOf(join)}`;
     });
   return { kind: 'method', steps, text: `via ${join} (${sizes.join(', ')})` };
 }
 
 /**
- * How the resolver of `table` converts `from` into `to`, checked in the resolver's own order:
- * same name or a pair of one size, typed factor, formula, unit-definition method, else the input.
+ * How the resolver of `table` converts `from` into `to`, by the resolver's own rule for the pair.
  * `symbolOf` names the joining unit in a method's sizes ("1 Mile = 1609.344 m").
  */
 export function explainConversion(
@@ -167,20 +118,23 @@ export function explainConversion(
   to: string,
   symbolOf: (unitName: string) => string = (unitName) => unitName,
 ): ConversionExplanation {
-  if (from === to) return SAME;
-  if (table.unchanged?.some(([a, b]) => a === from && b === to) === true) return SAME;
-  const factor = lookUp(table.factors, from, to);
-  if (factor !== undefined) {
-    return {
-      kind: 'factor',
-      steps: [times(factor)],
-      text: `× ${constantText(factor)} (typed factor)`,
-    };
+  const rule = ruleOf(table, from, to);
+  switch (rule.kind) {
+    case 'same':
+      return SAME;
+    case 'factor':
+      return {
+        kind: 'factor',
+        steps: [times(rule.factor)],
+        text: `× ${constantText(rule.factor)} (typed factor)`,
+      };
+    case 'formula': {
+      const steps = stepsOf(rule.formula);
+      return { kind: 'formula', steps, text: `${stepsText(steps)} (formula)` };
+    }
+    case 'method':
+      return explainMethod(rule, from, to, symbolOf);
+    case 'none':
+      return NONE;
   }
-  const run = lookUp(table.formulas, from, to);
-  if (run !== undefined) {
-    const steps = stepsOf(run);
-    return { kind: 'formula', steps, text: `${stepsText(steps)} (formula)` };
-  }
-  return explainMethod(table, from, to, symbolOf) ?? NONE;
 }

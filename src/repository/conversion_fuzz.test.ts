@@ -17,7 +17,9 @@ const anyDouble = fc.double();
 const category = fc.constantFrom(...categories);
 
 describe('every conversion operation', () => {
-  it('never throws and returns a number for any double and any pair of its own units', () => {
+  // Each rule is a few double operations on finite constants: NaN goes through them, and none
+  // makes a NaN of its own but the logarithm of a negative power on the way into dBm.
+  it('never throws, keeps NaN and makes none of its own but a negative power in dBm', () => {
     fc.assert(
       fc.property(
         category.chain((c) =>
@@ -25,7 +27,10 @@ describe('every conversion operation', () => {
         ),
         anyDouble,
         ([c, from, to], value) => {
-          expect(typeof c.operation(value, from, to)).toBe('number');
+          const result = c.operation(value, from, to);
+          expect(typeof result).toBe('number');
+          if (Number.isNaN(value)) expect(result).toBeNaN();
+          else if (!(to === 'dBm' && value < 0)) expect(result).not.toBeNaN();
         },
       ),
       fuzzParameters(20_000),

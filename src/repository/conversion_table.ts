@@ -1,6 +1,6 @@
 /**
- * One category's conversions as data. Every ordered pair of units is resolved, in this order:
- * the same name → the input; a pair listed in `unchanged` → the input; a typed factor → value ×
+ * One category's conversions as data. Every ordered pair of units is resolved in one order (see
+ * `PairRule`): the same name or a pair listed in `unchanged` → the input; a typed factor → value ×
  * factor; a formula → formula(value); two units of `definitions` → the unit-definition method;
  * anything else → the input.
  */
@@ -26,7 +26,8 @@ interface UnitDefinition {
   readonly reciprocal?: true;
 }
 
-interface MethodUnit {
+/** A unit of the method as the resolver reads it: its definition with the defaults filled in. */
+export interface MethodUnit {
   readonly name: string;
   readonly coefficient: number;
   readonly offset: number;
@@ -131,53 +132,108 @@ function stepsConversion(steps: readonly Step[]): Conversion {
 }
 
 /**
- * The unit-definition method: up A's chain to the first unit J it shares with B's chain, then
- * down to B, one double operation per step in that order. Undefined if either unit is not a
- * method unit.
+ * How one ordered pair resolves, checked in the one order the tiles and the value sheet's
+ * explanation share: the same name or a pair of one size, a typed factor, a formula, the
+ * unit-definition method (up the from-unit's chain as far as `left` goes, to the first unit
+ * `join` it shares with the to-unit's chain, then down `entered` to the to-unit), else none.
  */
-function definitionsConversion(
-  chains: CompiledTable['chains'],
-  from: string,
-  to: string,
-): Conversion | undefined {
+export type PairRule =
+  | { readonly kind: 'same' }
+  | { readonly kind: 'factor'; readonly factor: number }
+  | { readonly kind: 'formula'; readonly formula: Conversion }
+  | {
+      readonly kind: 'method';
+      /** The from-unit's chain below the joining unit, the from-unit first. */
+      readonly left: readonly MethodUnit[];
+      readonly join: string;
+      /** The to-unit's chain below the joining unit, the unit next to it first, the to-unit last. */
+      readonly entered: readonly MethodUnit[];
+    }
+  | { readonly kind: 'none' };
+
+const SAME: PairRule = { kind: 'same' };
+const NONE: PairRule = { kind: 'none' };
+
+function methodRule(chains: CompiledTable['chains'], from: string, to: string): PairRule {
   const up = chains.get(from);
   const down = chains.get(to);
-  if (up === undefined || down === undefined) return undefined;
-  if (from === to) return unchanged;
-
-  let upSteps = 0;
-  let downSteps = -1;
-  for (; upSteps < up.length; upSteps++) {
-    const joinName = up[upSteps]?.name;
-    downSteps = down.findIndex((unit) => unit.name === joinName);
-    if (downSteps >= 0) break;
+  if (up === undefined || down === undefined) return NONE;
+  for (let upSteps = 0; upSteps < up.length; upSteps++) {
+    const join = (up[upSteps] as MethodUnit).name;
+    const downSteps = down.findIndex((unit) => unit.name === join);
+    if (downSteps >= 0) {
+      return {
+        kind: 'method',
+        left: up.slice(0, upSteps),
+        join,
+        entered: down.slice(0, downSteps).reverse(),
+      };
+    }
   }
-  if (downSteps < 0) return undefined;
-
-  const step = (unit: MethodUnit, isDown: boolean): Step => ({
-    down: isDown,
-    reciprocal: unit.reciprocal,
-    coefficient: unit.coefficient,
-    offset: unit.offset,
-  });
-  return stepsConversion([
-    ...up.slice(0, upSteps).map((unit) => step(unit, false)),
-    ...down
-      .slice(0, downSteps)
-      .reverse()
-      .map((unit) => step(unit, true)),
-  ]);
+  return NONE;
 }
 
-/** The conversion of one ordered pair, by the order above; undefined where it returns the input. */
-function resolveConversion(table: CompiledTable, from: string, to: string): Conversion | undefined {
-  if (from === to) return unchanged;
-  if (table.unchanged.get(from)?.has(to) === true) return unchanged;
+function ruleIn(table: CompiledTable, from: string, to: string): PairRule {
+  if (from === to) return SAME;
+  if (table.unchanged.get(from)?.has(to) === true) return SAME;
   const factor = table.factors.get(from)?.get(to);
-  if (factor !== undefined) return (value) => value * factor;
+  if (factor !== undefined) return { kind: 'factor', factor };
   const formula = table.formulas.get(from)?.get(to);
-  if (formula !== undefined) return formula;
-  return definitionsConversion(table.chains, from, to);
+  if (formula !== undefined) return { kind: 'formula', formula };
+  return methodRule(table.chains, from, to);
+}
+
+const compiledTables = new WeakMap<ConversionTable, CompiledTable>();
+
+/** How `table` resolves `from` → `to` (see `PairRule`); the table is compiled once. */
+export function ruleOf(table: ConversionTable, from: string, to: string): PairRule {
+  return ruleIn(compiledOf(table), from, to);
+}
+
+function compiledOf(table: ConversionTable): CompiledTable {
+  let compiled = compiledTables.get(table);
+  if (compiled === undefined) {
+    compiled = compileTable(table);
+    compiledTables.set(table, compiled);
+  }
+  return compiled;
+}
+
+/** Every unit name `table` knows; a pair with any other name returns the input. */
+export function unitNamesOf(table: ConversionTable): ReadonlySet<string> {
+  return namesOf(compiledOf(table));
+}
+
+/**
+ * The conversion of one ordered pair, by the shared order; undefined where it returns the input.
+ * The method runs one double operation per step, up the chain then down.
+ */
+function resolveConversion(table: CompiledTable, from: string, to: string): Conversion | undefined {
+  const rule = ruleIn(table, from, to);
+  switch (rule.kind) {
+    case 'same':
+      return unchanged;
+    case 'factor': {
+      const { factor } = rule;
+      return (value) => value * factor;
+    }
+    case 'formula':
+      return rule.formula;
+    case 'method': {
+      const step = (unit: MethodUnit, isDown: boolean): Step => ({
+        down: isDown,
+        reciprocal: unit.reciprocal,
+        coefficient: unit.coefficient,
+        offset: unit.offset,
+      });
+      return stepsConversion([
+        ...rule.left.map((unit) => step(unit, false)),
+        ...rule.entered.map((unit) => step(unit, true)),
+      ]);
+    }
+    case 'none':
+      return undefined;
+  }
 }
 
 /**
@@ -188,7 +244,7 @@ function resolveConversion(table: CompiledTable, from: string, to: string): Conv
 export function conversionOf(
   table: ConversionTable,
 ): (value: number, from: string, to: string) => number {
-  const compiled = compileTable(table);
+  const compiled = compiledOf(table);
   const known = namesOf(compiled);
   // Rows are prototype-less objects: a property read beats a map lookup, and no name is inherited.
   const resolved = new Map<string, Record<string, Conversion | undefined>>();
@@ -213,7 +269,6 @@ export function conversionOf(
   };
 }
 
-/** Every unit name the table mentions; a pair with any other name returns the input. */
 function namesOf(table: CompiledTable): ReadonlySet<string> {
   const names = new Set<string>(table.chains.keys());
   for (const nested of [table.factors, table.formulas, table.unchanged]) {

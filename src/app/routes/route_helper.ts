@@ -10,6 +10,12 @@ export const RouteName = Object.freeze({
 } as const);
 export type RouteName = (typeof RouteName)[keyof typeof RouteName];
 
+/** The conversion screen's route arguments: the category, and the unit to convert from. */
+export const UnitCalculationArgument = Object.freeze({
+  unitType: 'unitType',
+  fromUnit: 'fromUnit',
+} as const);
+
 // The operations name routes only, never screens: the screens call them, so importing the
 // screens here would make every widget that navigates depend on all of them.
 
@@ -26,7 +32,12 @@ export function goToUnitCalculationPage(
 ): void {
   navigator.push(
     RouteName.unitCalculation,
-    fromUnit === undefined ? { unitType } : { unitType, fromUnit },
+    fromUnit === undefined
+      ? { [UnitCalculationArgument.unitType]: unitType }
+      : {
+          [UnitCalculationArgument.unitType]: unitType,
+          [UnitCalculationArgument.fromUnit]: fromUnit,
+        },
   );
 }
 

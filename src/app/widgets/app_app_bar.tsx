@@ -3,15 +3,15 @@ import { goBack } from '../routes/route_helper';
 import { AppImageAssets } from './app_image_assets';
 import { AppText } from './app_text';
 import { BackChevron } from './glyphs';
-import { appTheme, argbToCss, WHITE } from './theme';
+import { appTheme, paintToCss, WHITE, type Paint } from './theme';
 import styles from './app_app_bar.module.css';
 
 export interface AppAppBarProps {
   title?: string;
   /** ARGB; the theme's app bar background when not given. */
-  backGroundColor?: number;
+  backGroundColor?: Paint;
   /** ARGB; the theme's app bar title colour when not given. */
-  titleColor?: number;
+  titleColor?: Paint;
   /** The leading button opens the drawer (true) or goes back (false). */
   isShowDrawerButton?: boolean;
   /** What the drawer button does; without it the button does nothing. */
@@ -39,11 +39,11 @@ export function AppAppBar({
     </button>
   ) : (
     <button type="button" class={styles.leading} aria-label="Back" onClick={() => goBack()}>
-      <BackChevron size={22} color={argbToCss(appTheme.appBarIconColor)} />
+      <BackChevron size={22} color={paintToCss(appTheme.appBarIconColor)} />
     </button>
   );
   return (
-    <header class={styles.bar} style={{ backgroundColor: argbToCss(backGroundColor) }}>
+    <header class={styles.bar} style={{ backgroundColor: paintToCss(backGroundColor) }}>
       {leading}
       <div class={styles.title}>
         <AppText

@@ -1,6 +1,7 @@
 import type { JSX } from 'preact';
 import { useLayoutEffect, useRef, useState } from 'preact/hooks';
 import type { StackNavigator } from '../../platform/navigator';
+import { WEEKDAY_NAMES } from '../../platform/date_text';
 import {
   addDays,
   addMonths,
@@ -13,16 +14,6 @@ import {
 import { openModal, useModalKeys } from './modal_host';
 import styles from './app_date_picker.module.css';
 
-const WEEKDAYS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
-const WEEKDAY_NAMES = [
-  'Sunday',
-  'Monday',
-  'Tuesday',
-  'Wednesday',
-  'Thursday',
-  'Friday',
-  'Saturday',
-];
 const headerDate = new Intl.DateTimeFormat('en-US', {
   weekday: 'short',
   month: 'short',
@@ -297,14 +288,9 @@ function DatePickerDialog({ first, initial, last, onClose }: DialogProps): JSX.E
         ) : (
           <div class={styles.calendar} role="grid" aria-label={monthYear.format(monthStart)}>
             <div class={styles.week} role="row">
-              {WEEKDAYS.map((letter, index) => (
-                <span
-                  key={index}
-                  class={styles.weekday}
-                  role="columnheader"
-                  aria-label={WEEKDAY_NAMES[index]}
-                >
-                  {letter}
+              {WEEKDAY_NAMES.map((name, index) => (
+                <span key={index} class={styles.weekday} role="columnheader" aria-label={name}>
+                  {name.charAt(0)}
                 </span>
               ))}
             </div>

@@ -7,7 +7,6 @@ import {
   useRef,
   useState,
 } from 'preact/hooks';
-import type { UnitTypeModel } from '../../models/unit_type_model';
 import { storePageUrl } from '../../platform/build_settings';
 import type { OverlayHandle, StackNavigator } from '../../platform/navigator';
 import { useRouteEntry } from '../../platform/navigator_view';
@@ -19,16 +18,11 @@ import { goBack, goToToolsPage } from '../routes/route_helper';
 import { useModalKeys } from './modal_host';
 import { AppImageAssets, assetUrl } from './app_image_assets';
 import { AppText } from './app_text';
+import { DRAWER_LIST } from './drawer_entries';
 import { withOpacity } from './color';
 import { ForwardArrow } from './glyphs';
-import { APP_TITLE, BLACK, ICON_GREY, WHITE, argbToCss } from './theme';
+import { APP_TITLE, ICON_GREY, INK, WHITE, argbToCss } from './theme';
 import styles from './app_drawer.module.css';
-
-const DRAWER_LIST: readonly UnitTypeModel[] = [
-  { name: 'Tools', iconPath: 'assets/icons/ic_tools.svg', color: 0xffff7425 },
-  { name: 'Rate App', iconPath: 'assets/icons/ic_star.svg', color: 0xfffaad00 },
-  { name: 'Share App', iconPath: 'assets/icons/ic_share.svg', color: 0xff387cff },
-];
 
 export const LINK_COPIED = 'Link copied';
 
@@ -299,7 +293,7 @@ export function AppDrawer({ onClose }: AppDrawerProps): JSX.Element {
                   <AppImageAssets imagePath={entry.iconPath} />
                 </span>
                 <span class={styles.name}>
-                  <AppText title={entry.name} fontSize={14} fontWeight={500} color={BLACK} />
+                  <AppText title={entry.name} fontSize={14} fontWeight={500} color={INK} />
                 </span>
                 <ForwardArrow size={16} color={argbToCss(ICON_GREY)} />
               </button>
@@ -307,7 +301,7 @@ export function AppDrawer({ onClose }: AppDrawerProps): JSX.Element {
           ))}
         </ul>
         <a class={styles.about} href="/licenses.txt" target="_blank" rel="noopener">
-          <AppText title="Open-source licenses" fontSize={12} fontWeight={400} color={BLACK} />
+          <AppText title="Open-source licenses" fontSize={12} fontWeight={400} color={INK} />
         </a>
       </div>
     </div>

@@ -1,5 +1,5 @@
 import type { CSSProperties, JSX } from 'preact';
-import { ACCENT, argbToCss } from './theme';
+import { ACCENT, paintToCss, type Paint } from './theme';
 import styles from './app_image_assets.module.css';
 
 export type Alignment =
@@ -32,8 +32,8 @@ export interface AppImageAssetsProps {
   alignment?: Alignment;
   width?: number;
   height?: number;
-  /** ARGB tint laid over every drawn pixel, keeping the picture's transparency. */
-  color?: number;
+  /** Tint laid over every drawn pixel, keeping the picture's transparency. */
+  color?: Paint;
 }
 
 /** The address of a bundled asset. */
@@ -48,10 +48,10 @@ function isVectorPath(path: string): boolean {
 }
 
 // A mask of the picture with the tint as background is exactly a source-in colour filter.
-function tint(url: string, color: number, position: string, fit: string): CSSProperties {
+function tint(url: string, color: Paint, position: string, fit: string): CSSProperties {
   const image = `url("${url}")`;
   return {
-    backgroundColor: argbToCss(color),
+    backgroundColor: paintToCss(color),
     maskImage: image,
     WebkitMaskImage: image,
     maskPosition: position,

@@ -1,5 +1,5 @@
 import type { CSSProperties, JSX, RefObject } from 'preact';
-import { argbToCss } from './theme';
+import { paintToCss, type Paint } from './theme';
 import styles from './app_text.module.css';
 
 export type TextAlign = 'left' | 'right' | 'center' | 'start' | 'end' | 'justify';
@@ -13,8 +13,7 @@ export interface AppTextProps {
    */
   fitSize?: string;
   fontWeight?: number;
-  /** ARGB. */
-  color?: number;
+  color?: Paint;
   textAlign?: TextAlign;
   /** A CSS text-shadow, for texts that need an edge to stand out from their background. */
   shadow?: string | undefined;
@@ -46,7 +45,7 @@ export function AppText({
     fontSize: fitSize === undefined ? `${fontSize}px` : `min(${fontSize}px, ${fitSize})`,
   };
   if (fontWeight !== undefined) style.fontWeight = fontWeight;
-  if (color !== undefined) style.color = argbToCss(color);
+  if (color !== undefined) style.color = paintToCss(color);
   if (textAlign !== undefined) style.textAlign = textAlign;
   if (shadow !== undefined) style.textShadow = shadow;
   return (

@@ -9,14 +9,23 @@ import { withOpacity } from './color';
 import { ErrorLine } from './error_line';
 import { fitHint } from './fit_hint';
 import { insetsCss, type Insets } from './insets';
-import { ACCENT, BLACK, FOCUS_RING, GREY, HINT_TEXT, TRANSPARENT, argbToCss } from './theme';
+import {
+  ACCENT,
+  FOCUS_RING,
+  GREY,
+  HINT_TEXT,
+  INK,
+  TRANSPARENT,
+  argbToCss,
+  paintToCss,
+  type Paint,
+} from './theme';
 import styles from './app_text_form_field.module.css';
 
 export interface TextStyle {
   fontSize?: number;
   fontWeight?: number;
-  /** ARGB. */
-  color?: number;
+  color?: Paint;
 }
 
 export interface AppTextFormFieldProps {
@@ -34,7 +43,7 @@ export interface AppTextFormFieldProps {
   textAlign?: 'left' | 'right' | 'center' | 'start' | 'end';
   textStyle?: TextStyle;
   /** ARGB fill inside the outline. */
-  fillColor?: number;
+  fillColor?: Paint;
   prefixIcon?: ComponentChildren;
   suffixIcon?: ComponentChildren;
   isReadOnly: boolean;
@@ -50,12 +59,12 @@ export interface AppTextFormFieldProps {
   describedBy?: readonly string[];
   /** Marks the field as in error when its message is one of `describedBy`'s lines. */
   isInvalid?: boolean;
-  /** ARGB colour of the keyboard focus ring on the outline. */
-  focusColor?: number;
+  /** The keyboard focus ring's colour on the outline. */
+  focusColor?: Paint;
 }
 
 const DEFAULT_HINT: Required<TextStyle> = { fontSize: 14, fontWeight: 500, color: HINT_TEXT };
-const DEFAULT_TEXT: Required<TextStyle> = { fontSize: 14, fontWeight: 500, color: BLACK };
+const DEFAULT_TEXT: Required<TextStyle> = { fontSize: 14, fontWeight: 500, color: INK };
 
 /** A labelled, outlined text field bound to `controller`, with its own error line under it. */
 export function AppTextFormField(props: AppTextFormFieldProps): JSX.Element {
@@ -120,7 +129,7 @@ export function AppTextFormField(props: AppTextFormFieldProps): JSX.Element {
     <div class={styles.field} style={{ padding: insetsCss(padding) }}>
       <div
         class={styles.box}
-        style={{ backgroundColor: argbToCss(fillColor), borderRadius: radius }}
+        style={{ backgroundColor: paintToCss(fillColor), borderRadius: radius }}
       >
         {prefixIcon !== undefined && <span class={styles.prefix}>{prefixIcon}</span>}
         <input
@@ -145,11 +154,11 @@ export function AppTextFormField(props: AppTextFormFieldProps): JSX.Element {
             textAlign,
             fontSize: `${text.fontSize}px`,
             fontWeight: text.fontWeight,
-            color: argbToCss(text.color),
+            color: paintToCss(text.color),
             caretColor: argbToCss(ACCENT),
             paddingLeft: prefixIcon === undefined ? '25px' : '0',
             paddingRight: suffixIcon === undefined ? '25px' : '0',
-            '--hint-color': argbToCss(hint.color),
+            '--hint-color': paintToCss(hint.color),
             '--hint-size': `${hint.fontSize}px`,
             '--hint-weight': String(hint.fontWeight),
           }}
@@ -160,7 +169,7 @@ export function AppTextFormField(props: AppTextFormFieldProps): JSX.Element {
           aria-hidden="true"
           style={{
             '--outline-color': argbToCss(borderColor),
-            '--focus-color': argbToCss(focusColor),
+            '--focus-color': paintToCss(focusColor),
             borderRadius: radius,
           }}
         >

@@ -20,6 +20,8 @@ import {
   FOCUS_RING_ON_ACCENT,
   GREY,
   HINT_TEXT,
+  INK,
+  SURFACE,
   TRANSPARENT,
   WHITE,
 } from '../../app/widgets/theme';
@@ -62,7 +64,7 @@ function CommonTile({ type, helper }: TileProps): JSX.Element {
           // "Temperature" fills 7 of its size's widths: 12 px in a cell of 84 px or more.
           fitSize="14cqi"
           fontWeight={500}
-          color={BLACK}
+          color={INK}
           textAlign="center"
         />
       </span>
@@ -90,7 +92,14 @@ function WideTile({ type, helper, isScience }: TileProps & { isScience: boolean 
         circleColor={accent}
         padding={TILE_PADDING}
         isShowArrow={false}
-        title={<AppText title={type.name} {...title} shadow={edge?.shadow} />}
+        title={
+          <AppText
+            title={type.name}
+            {...title}
+            color={isScience ? INK : WHITE}
+            shadow={edge?.shadow}
+          />
+        }
         onTap={() => helper.onTapTile(type.name)}
         ariaLabel={type.name}
       />
@@ -105,7 +114,7 @@ function Group({ view, helper }: { view: GroupView; helper: HomePageHelper }): J
     <section class={styles.group} aria-label={view.isHeadingShown ? undefined : heading}>
       {view.isHeadingShown && (
         <div class={styles.heading}>
-          <AppText as="h2" title={heading} fontSize={18} fontWeight={600} color={BLACK} />
+          <AppText as="h2" title={heading} fontSize={18} fontWeight={600} color={INK} />
         </div>
       )}
       {view.tiles.length > 0 && (
@@ -135,7 +144,7 @@ function NoData({ helper }: { helper: HomePageHelper }): JSX.Element {
     <>
       <div class={results.length > 0 ? `${styles.noData} ${styles.noDataAbove}` : styles.noData}>
         <AppImageAssets imagePath="assets/icons/ic_no_data_found.svg" />
-        <AppText title={NO_DATA_FOUND} fontSize={16} fontWeight={500} color={BLACK} />
+        <AppText title={NO_DATA_FOUND} fontSize={16} fontWeight={500} color={INK} />
       </div>
       {results.length > 0 && (
         <ul class={styles.unitResults} aria-label="Units">
@@ -198,7 +207,7 @@ export function HomePage(): JSX.Element {
                         <AppImageAssets imagePath="assets/icons/ic_search.png" color={HINT_GREY} />
                       </span>
                     }
-                    fillColor={WHITE}
+                    fillColor={SURFACE}
                     borderColor={TRANSPARENT}
                     focusColor={FOCUS_RING_ON_ACCENT}
                     borderRadius={12}

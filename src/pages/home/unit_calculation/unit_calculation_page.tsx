@@ -10,7 +10,14 @@ import { AppText } from '../../../app/widgets/app_text';
 import { AppTextFormField } from '../../../app/widgets/app_text_form_field';
 import { withOpacity } from '../../../app/widgets/color';
 import { textEdge } from '../../../app/widgets/text_edge';
-import { ACCENT, ACCENT_HALO, BLACK, ICON_GREY, argbToCss } from '../../../app/widgets/theme';
+import {
+  ACCENT,
+  ACCENT_HALO,
+  ACCENT_TEXT,
+  ICON_GREY,
+  INK,
+  argbToCss,
+} from '../../../app/widgets/theme';
 import { usePageState } from '../../../app/page_services';
 import { useLongPress } from '../../../app/widgets/long_press';
 import {
@@ -92,7 +99,7 @@ function UnitTile(props: UnitTileProps): JSX.Element {
   const lineId = `unit-tile-line-${index}`;
   // A keystroke changes only the value: the same name and symbol elements let Preact skip them.
   const name = useMemo(
-    () => <AppText title={unit.unitName} fontSize={13} fontWeight={500} color={BLACK} />,
+    () => <AppText title={unit.unitName} fontSize={13} fontWeight={500} color={INK} />,
     [unit.unitName],
   );
   const symbol = useMemo(
@@ -101,6 +108,7 @@ function UnitTile(props: UnitTileProps): JSX.Element {
         <AppText
           title={unit.unitSymbol}
           {...SYMBOL}
+          color={ACCENT_TEXT}
           shadow={SYMBOL_EDGE?.shadow}
           textAlign="left"
         />
@@ -130,7 +138,7 @@ function UnitTile(props: UnitTileProps): JSX.Element {
               title={unit.unitValue}
               fontSize={16}
               fontWeight={500}
-              color={BLACK}
+              color={INK}
               textAlign="right"
               textRef={valueRef}
             />
@@ -240,7 +248,7 @@ function PageContent(props: {
           offset={[0, -3]}
           items={unitList.map((unit) => ({
             value: unit.unitName,
-            label: <AppText title={unit.unitName} fontSize={16} fontWeight={500} color={BLACK} />,
+            label: <AppText title={unit.unitName} fontSize={16} fontWeight={500} color={INK} />,
           }))}
           onChanged={(value) => helper.onChangedDropDown(value)}
           ariaLabel="Unit"

@@ -21,6 +21,7 @@ import {
 } from '../../../repository/compound_quantity';
 import { evaluateExpression, holdsOperator } from '../../../repository/value_expression';
 import type { PageServices } from '../../../app/page_services';
+import { UnitCalculationArgument } from '../../../app/routes/route_helper';
 import type { UnitCalculationPageState } from './unit_calculation_page_state';
 import { toggleSign } from './value_filters';
 import type { ValueDetails } from './value_sheet';
@@ -57,9 +58,6 @@ type FieldReading =
 
 /** The warning under a temperature below 0 K, shown and spoken. */
 export const BELOW_ABSOLUTE_ZERO = 'Below absolute zero';
-
-/** The route argument that names the unit to convert from, when it is not the first one. */
-export const FROM_UNIT_ARGUMENT = 'fromUnit';
 
 // Temperatures that land below absolute zero get a warning line; round trips through Fahrenheit
 // leave residues of about 1e-13 K at absolute zero itself, which must not count.
@@ -119,13 +117,13 @@ export class UnitCalculationPageHelper {
 
   /** Resolves the category named by the route argument and refreshes its tiles from 0. */
   getTheDataList(): void {
-    this.unitType = this.services.routeArguments['unitType'];
+    this.unitType = this.services.routeArguments[UnitCalculationArgument.unitType];
     this.state.unitController.update();
     for (const model of this.unitModelList) {
       if (model.unitType !== this.unitType) continue;
       this.unitList = model.unitList;
       // Opened from a unit found by the home search: that unit, as if chosen in the drop-down.
-      const asked = this.services.routeArguments[FROM_UNIT_ARGUMENT];
+      const asked = this.services.routeArguments[UnitCalculationArgument.fromUnit];
       const first = model.unitList[0]?.unitName;
       this.selectedUnit = model.unitList.some((unit) => unit.unitName === asked) ? asked : first;
       this.onChangeValue();

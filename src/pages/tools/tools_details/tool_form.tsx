@@ -5,7 +5,7 @@ import { useId } from 'preact/hooks';
 import { AppDropDown } from '../../../app/widgets/app_drop_down';
 import { AppText } from '../../../app/widgets/app_text';
 import { ErrorLine } from '../../../app/widgets/error_line';
-import { ACCENT, BLACK, WHITE, argbToCss } from '../../../app/widgets/theme';
+import { ACCENT, INK, WHITE, argbToCss } from '../../../app/widgets/theme';
 import type {
   AnyToolRecord,
   FormItem,
@@ -79,7 +79,7 @@ function ChoiceDropDown({ helper, choice, update }: ChoiceProps): JSX.Element {
       items={choice.options.map((option) => ({
         value: option.value,
         label: (
-          <AppText title={option.title} fontSize={choice.fontSize} fontWeight={500} color={BLACK} />
+          <AppText title={option.title} fontSize={choice.fontSize} fontWeight={500} color={INK} />
         ),
       }))}
       ariaLabel={choice.ariaLabel}
@@ -113,7 +113,7 @@ function ChoiceRadios({ helper, choice, update }: ChoiceProps): JSX.Element {
               update();
             }}
           />
-          <AppText title={option.title} fontSize={choice.fontSize} fontWeight={500} color={BLACK} />
+          <AppText title={option.title} fontSize={choice.fontSize} fontWeight={500} color={INK} />
         </label>
       ))}
     </div>
@@ -189,7 +189,7 @@ function resultsView(view: ResultView<unknown, string>, calculation: ToolCalcula
   if (view.type === 'timeViews') {
     return commonAnswerView(
       <>
-        <AppText title={view.title} fontSize={17} fontWeight={500} color={BLACK} as="h2" />
+        <AppText title={view.title} fontSize={17} fontWeight={500} color={INK} as="h2" />
         <span class={styles.gap25} />
         <div class={styles.timeRow}>
           {view.row.map((label) => (

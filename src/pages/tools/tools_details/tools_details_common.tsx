@@ -6,7 +6,7 @@ import { AppImageAssets } from '../../../app/widgets/app_image_assets';
 import { AppText } from '../../../app/widgets/app_text';
 import { AppTextFormField } from '../../../app/widgets/app_text_form_field';
 import { DottedBorder } from '../../../app/widgets/dotted_border';
-import { ACCENT, BLACK, RESULT_HEADING } from '../../../app/widgets/theme';
+import { ACCENT, ACCENT_TEXT, INK, RESULT_HEADING } from '../../../app/widgets/theme';
 import type { ToolCalculation } from './tool_calculation';
 import { serialOf } from './tool_extras_slot';
 import { toolFieldFormatters } from './tool_field_filters';
@@ -44,7 +44,7 @@ export function commonTextField(
   const calendar = isShowCalendarIcon ? (
     // The icon is part of the field: tapping it does what tapping the field does.
     <span class={styles.calendarIcon} aria-hidden="true" onClick={() => onTap?.()}>
-      <AppImageAssets imagePath="assets/icons/ic_calendar.svg" width={17} />
+      <AppImageAssets imagePath="assets/icons/ic_calendar.svg" width={17} color={INK} />
     </span>
   ) : undefined;
   const shownErrors = errorLines.filter((line) => line.text !== '');
@@ -132,7 +132,7 @@ export function resultPanel(
     <>
       <AppText title={heading} fontSize={16} fontWeight={500} color={RESULT_HEADING} as="h2" />
       <span class={styles.gap5} />
-      <AppText title={value} fontSize={16} fontWeight={500} color={BLACK} />
+      <AppText title={value} fontSize={16} fontWeight={500} color={INK} />
       {extra}
     </>,
   );
@@ -142,8 +142,8 @@ export function resultPanel(
 export function commonTimeView(value: string, label: string): JSX.Element {
   return (
     <div class={styles.timeView}>
-      <AppText title={value} fontSize={35} fontWeight={600} color={ACCENT} />
-      <AppText title={label} fontSize={15} fontWeight={500} color={BLACK} />
+      <AppText title={value} fontSize={35} fontWeight={600} color={ACCENT_TEXT} />
+      <AppText title={label} fontSize={15} fontWeight={500} color={INK} />
     </div>
   );
 }

@@ -1,0 +1,57 @@
+// Reads the sources and the public folder from disk, so it is type-checked with the tooling.
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+import { categoryCatalog } from '../mock/category_catalog';
+
+const sourceRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
+const projectRoot = join(sourceRoot, '..');
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const path = join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(path);
+    return /\.(tsx?|css)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
+  });
+}
+
+/** Every picture a source names, as a path under public/, with the file that names it. */
+function namedPictures(): Map<string, string> {
+  const named = new Map<string, string>();
+  const files = [...sourceFiles(sourceRoot), join(projectRoot, 'index.html')];
+  for (const file of files) {
+    const text = readFileSync(file, 'utf8');
+    const where = relative(projectRoot, file);
+    for (const [path] of text.matchAll(/assets\/(?:icons|images)\/[\w.-]+\.(?:svg|png)/g)) {
+      named.set(path, where);
+    }
+    // A record names its icon without folder or extension: `icon: 'ic_length'`.
+    for (const [, icon] of text.matchAll(/\bicon: '(ic_\w+)'/g)) {
+      named.set(`assets/icons/${icon}.svg`, where);
+    }
+  }
+  return named;
+}
+
+const size = (path: string): number => {
+  try {
+    return statSync(join(projectRoot, 'public', path)).size;
+  } catch {
+    return 0;
+  }
+};
+
+describe('the pictures the app names', () => {
+  const named = namedPictures();
+
+  it('include every icon a category record names', () => {
+    const icons = categoryCatalog.map(({ icon }) => `assets/icons/${icon}.svg`);
+    expect(icons.filter((path) => !named.has(path))).toEqual([]);
+  });
+
+  it('exist, each as a non-empty file', () => {
+    const missing = [...named].filter(([path]) => size(path) === 0);
+    expect(missing.map(([path, where]) => `${path} (named in ${where})`)).toEqual([]);
+  });
+});
