@@ -151,49 +151,47 @@ test.describe('where the search band meets the list', () => {
   }
 });
 
-test('result headings and hints read at 4.5:1 on what lies under them, through the dashed border', async ({
-  page,
-}) => {
-  const home = await openHome(page);
-  const searchHint = await home
-    .getByRole('textbox', { name: 'Search categories' })
-    .evaluate((input) => getComputedStyle(input, '::placeholder').color);
-  await openToolFromHome(page, 'Discount');
-  const tool = screenOf(page, '/toolsDetails');
-  const fieldHint = await field(page, 'Price').evaluate(
-    (input) => getComputedStyle(input, '::placeholder').color,
-  );
-  await field(page, 'Price').fill('200');
-  await field(page, 'Discount (%)').fill('15');
-  await tool.getByRole('button', { name: 'Calculate' }).click();
-  const heading = panel(page, 'Final Price').getByRole('heading');
-  // The colour under the heading: every translucent fill from the panel down to the page,
-  // composited over white; the dashed border's picture lies only along the edge.
-  const [text, under] = await heading.evaluate((element) => {
-    const rgba = (css: string): number[] =>
-      (css.match(/[\d.]+/g) ?? []).map(Number).concat([1]).slice(0, 4);
-    let under = [255, 255, 255];
-    const fills: number[][] = [];
-    for (let el: Element | null = element; el; el = el.parentElement) {
-      fills.push(rgba(getComputedStyle(el).backgroundColor));
+/**
+ * A text's colour and the colour under it, both as drawn: every translucent fill from the element
+ * down to the page composited over white, and the text's own opacity, if any, over that.
+ */
+function drawnColours(element: Element, pseudo?: string): number[][] {
+  const rgba = (css: string): number[] =>
+    (css.match(/[\d.]+/g) ?? []).map(Number).concat([1]).slice(0, 4);
+  const over = ([r = 0, g = 0, b = 0, a = 0]: number[], ground: number[]): number[] =>
+    [r, g, b].map((channel, i) => channel * a + (ground[i] ?? 0) * (1 - a));
+  const fills: number[][] = [];
+  for (let el: Element | null = element; el; el = el.parentElement) {
+    fills.push(rgba(getComputedStyle(el).backgroundColor));
+  }
+  const under = fills.reverse().reduce((ground, fill) => over(fill, ground), [255, 255, 255]);
+  return [over(rgba(getComputedStyle(element, pseudo).color), under), under];
+}
+
+// The dashed border's picture lies only along the panel's edge, not under its heading.
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`result headings and hints read at 4.5:1 on what lies under them, in the ${colorScheme} theme`, async ({
+    page,
+  }) => {
+    await page.emulateMedia({ colorScheme });
+    const home = await openHome(page);
+    const searchHint = await home
+      .getByRole('textbox', { name: 'Search categories' })
+      .evaluate(drawnColours, '::placeholder');
+    await openToolFromHome(page, 'Discount');
+    const tool = screenOf(page, '/toolsDetails');
+    const fieldHint = await field(page, 'Price').evaluate(drawnColours, '::placeholder');
+    await field(page, 'Price').fill('200');
+    await field(page, 'Discount (%)').fill('15');
+    await tool.getByRole('button', { name: 'Calculate' }).click();
+    const heading = await panel(page, 'Final Price').getByRole('heading').evaluate(drawnColours);
+    for (const [name, [text = [], under = []]] of Object.entries({
+      searchHint,
+      fieldHint,
+      heading,
+    })) {
+      expect(text, name).toHaveLength(3);
+      expect(contrast(text, under), name).toBeGreaterThanOrEqual(4.5);
     }
-    for (const [r = 0, g = 0, b = 0, a = 0] of fills.reverse()) {
-      under = [
-        r * a + (under[0] ?? 0) * (1 - a),
-        g * a + (under[1] ?? 0) * (1 - a),
-        b * a + (under[2] ?? 0) * (1 - a),
-      ];
-    }
-    return [rgba(getComputedStyle(element).color), under];
   });
-  const rgb = (css: string) => (css.match(/[\d.]+/g) ?? []).map(Number).slice(0, 3);
-  expect(contrast(text.slice(0, 3), under)).toBeGreaterThanOrEqual(4.5);
-  // A hint's opacity, if any, lightens it toward the white field.
-  const onWhite = (css: string) => {
-    const [r = 0, g = 0, b = 0, a = 1] = (css.match(/[\d.]+/g) ?? []).map(Number);
-    return [r * a + 255 * (1 - a), g * a + 255 * (1 - a), b * a + 255 * (1 - a)];
-  };
-  expect(rgb(searchHint).length).toBe(3);
-  expect(contrast(onWhite(searchHint), [255, 255, 255])).toBeGreaterThanOrEqual(4.5);
-  expect(contrast(onWhite(fieldHint), [255, 255, 255])).toBeGreaterThanOrEqual(4.5);
-});
+}

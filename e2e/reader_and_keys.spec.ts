@@ -30,32 +30,35 @@ async function openTool(page: Page, tool: string): Promise<Locator> {
   return screenOf(page, '/toolsDetails');
 }
 
-test('every kind of text field shows keyboard focus at 3:1 or more, the read-only date fields too', async ({
-  page,
-}) => {
-  // Each control is pictured twice; a busy machine takes its time.
-  test.setTimeout(60_000);
-  const home = await openHome(page);
-  const seen: Record<string, number> = {};
-  seen['search'] = await focusRingPixels(
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`every kind of text field shows keyboard focus at 3:1 or more, the read-only date fields too, in the ${colorScheme} theme`, async ({
     page,
-    home.getByRole('textbox', { name: 'Search categories' }),
-  );
-  await home.getByRole('button', { name: 'Length', exact: true }).click();
-  const conversion = screenOf(page, '/unitCalculationPage');
-  seen['value'] = await focusRingPixels(
-    page,
-    conversion.getByRole('textbox', { name: 'Kilometer' }),
-  );
-  await page.goBack();
-  await openToolFromHome(page, 'Age');
-  const age = screenOf(page, '/toolsDetails');
-  seen['From'] = await focusRingPixels(page, age.getByRole('textbox', { name: 'From' }));
-  seen['Calculate'] = await focusRingPixels(page, age.getByRole('button', { name: 'Calculate' }));
-  // A ring of two pixels all round a field of about 380 × 48 changes well over 500 of them.
-  for (const [name, count] of Object.entries(seen))
-    expect([name, count > 500]).toEqual([name, true]);
-});
+  }) => {
+    await page.emulateMedia({ colorScheme });
+    // Each control is pictured twice; a busy machine takes its time.
+    test.setTimeout(60_000);
+    const home = await openHome(page);
+    const seen: Record<string, number> = {};
+    seen['search'] = await focusRingPixels(
+      page,
+      home.getByRole('textbox', { name: 'Search categories' }),
+    );
+    await home.getByRole('button', { name: 'Length', exact: true }).click();
+    const conversion = screenOf(page, '/unitCalculationPage');
+    seen['value'] = await focusRingPixels(
+      page,
+      conversion.getByRole('textbox', { name: 'Kilometer' }),
+    );
+    await page.goBack();
+    await openToolFromHome(page, 'Age');
+    const age = screenOf(page, '/toolsDetails');
+    seen['From'] = await focusRingPixels(page, age.getByRole('textbox', { name: 'From' }));
+    seen['Calculate'] = await focusRingPixels(page, age.getByRole('button', { name: 'Calculate' }));
+    // A ring of two pixels all round a field of about 380 × 48 changes well over 500 of them.
+    for (const [name, count] of Object.entries(seen))
+      expect([name, count > 500]).toEqual([name, true]);
+  });
+}
 
 test('a visible label is read once, as the name of its field', async ({ page }) => {
   const loan = await openTool(page, 'Loan');
