@@ -15,7 +15,7 @@ import {
   argbToHex,
   darkThemeProperties,
   themeProperties,
-} from './src/app/widgets/theme';
+} from './src/app/widgets/theme.ts';
 
 /**
  * The page's description, the browser bar's colour per scheme and the script that applies a
@@ -53,7 +53,7 @@ export default defineConfig({
     thirdPartyLicenses({ emit: true }),
     pageHead(),
     VitePWA({
-      registerType: 'autoUpdate',
+      // The page registers the worker itself (src/platform/service_worker.ts).
       injectRegister: false,
       // Our own worker: besides precaching, it refills a precache that has gone missing.
       strategies: 'injectManifest',
@@ -83,13 +83,18 @@ export default defineConfig({
         ],
       },
       injectManifest: {
-        globPatterns: ['**/*.{js,css,html,svg,png,woff2,webmanifest}', 'licenses.txt'],
+        // One classic script, as the page registers it (and built without the deprecated option
+        // the module format's build sets).
+        rollupFormat: 'iife',
+        // The plugin adds the web app manifest itself.
+        globPatterns: ['**/*.{js,css,html,svg,png,woff2}', 'licenses.txt'],
         buildPlugins: { vite: [thirdPartyLicenses({ emit: false })] },
       },
     }),
   ],
   // Every asset is a file of our own origin: nothing inlined as data: (the policy forbids it).
   build: { assetsInlineLimit: 0 },
-  // The preview server sends the headers the build wrote to `_headers`.
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+  // The preview server sends the headers the build wrote to `_headers`. The app asks nothing of
+  // other origins, so no CORS answer: it would reply to a preflight before those headers are set.
+  preview: { host: '127.0.0.1', port: 4173, strictPort: true, cors: false },
 });

@@ -87,3 +87,68 @@ test.describe('a tile and the menu button tapped in the same tick', () => {
     });
   }
 });
+
+test('the drawer is gone as soon as Tools is tapped: nothing covers the incoming tools list', async ({
+  page,
+}) => {
+  await openHome(page);
+  await page.getByRole('button', { name: 'Open menu' }).tap();
+  const tools = page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Tools' });
+  await expect(tools).toBeVisible();
+  const box = await tools.boundingBox();
+  if (!box) throw new Error('no Tools entry');
+  // Whether the drawer is still in the document in the first frame that draws the tools list.
+  await page.evaluate(() => {
+    const drawerInFirstFrame = new Promise<number>((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-route="/tools"]')) return;
+        observer.disconnect();
+        requestAnimationFrame(() =>
+          resolve(document.querySelectorAll('[role="dialog"][aria-label="Menu"]').length),
+        );
+      });
+      observer.observe(document.body, { subtree: true, childList: true });
+    });
+    Object.assign(window, { drawerInFirstFrame });
+  });
+  await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+  const drawers = await page.evaluate(
+    () => (window as unknown as { drawerInFirstFrame: Promise<number> }).drawerInFirstFrame,
+  );
+  expect(drawers).toBe(0);
+});
+
+/**
+ * Two touch taps at one point, `gap` ms apart as the browser receives them: each tap's events
+ * are sent without waiting for the browser's answer, which would add its round trip to the gap.
+ */
+async function tapTwice(page: Page, x: number, y: number, gap: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const tap = (): Promise<unknown>[] => [
+    cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] }),
+    cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] }),
+  ];
+  const first = tap();
+  // The interval between the taps is the input under test, not a wait for the app.
+  await new Promise((resolve) => setTimeout(resolve, gap));
+  await Promise.all([...first, ...tap()]);
+  await cdp.detach();
+}
+
+for (const gap of [50, 150, 250]) {
+  test(`two taps on Back ${gap} ms apart go back once, and home takes neither`, async ({
+    page,
+  }) => {
+    await openHome(page);
+    await page.getByRole('button', { name: 'Length', exact: true }).tap();
+    const back = screenOf(page, '/unitCalculationPage').getByRole('button', { name: 'Back' });
+    await expect(back).toBeVisible();
+    // Let the slide-in end, so Back is where it rests.
+    await expect.poll(() => back.evaluate((button) => button.getBoundingClientRect().left)).toBe(0);
+    const box = await back.boundingBox();
+    if (!box) throw new Error('no Back button');
+    await tapTwice(page, box.x + box.width / 2, box.y + box.height / 2, gap);
+    await expect(screenOf(page, '/unitCalculationPage')).toHaveCount(0);
+    expect(await shown(page)).toBe('/homePage');
+  });
+}

@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { categoryCatalog } from '../src/mock/category_catalog';
 import { UnitsList } from '../src/mock/mock_data';
 import { formatTileText } from '../src/platform/number_text';
@@ -82,4 +84,14 @@ test('refills a cleared cache on the next start, and then works offline', async 
   await expect(screenOf(page, '/homePage')).toBeVisible({ timeout: 10_000 });
   await page.getByRole('button', { name: 'Length', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Length', level: 1 })).toBeVisible();
+});
+
+test('the precache lists each file once, and caches every file it lists', async ({ page }) => {
+  const worker = readFileSync(join(process.env.E2E_DIST ?? 'dist', 'sw.js'), 'utf8');
+  const urls = [...worker.matchAll(/"url":"([^"]+)"/g)].map((match) => match[1]);
+  expect(urls.length).toBeGreaterThan(10);
+  expect(urls.filter((url, index) => urls.indexOf(url) !== index)).toEqual([]);
+  await openHome(page);
+  await waitForOfflineReady(page);
+  expect(await cachedResponses(page)).toBe(urls.length);
 });

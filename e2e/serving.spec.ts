@@ -54,6 +54,20 @@ test('every response carries the security headers, the same set the build ships 
       expect(response.headers()[name], `${name} on ${path}`).toBe(value);
     }
   }
+  // A preflight and a HEAD are answered with the same headers as any GET.
+  const preflight = await request.fetch('/', {
+    method: 'OPTIONS',
+    headers: { Origin: 'http://127.0.0.1:1', 'Access-Control-Request-Method': 'GET' },
+  });
+  const head = await request.fetch('/', { method: 'HEAD' });
+  for (const [method, response] of [
+    ['OPTIONS', preflight],
+    ['HEAD', head],
+  ] as const) {
+    for (const [name, value] of expected) {
+      expect(response.headers()[name], `${name} on ${method} /`).toBe(value);
+    }
+  }
 });
 
 test('the inline style of the page is allowed by its own hash, in the header and the meta policy alike', async ({
@@ -113,7 +127,11 @@ test('the drawer links to the licences, each third-party notice in full, also of
     const text = (await popup.locator('body').innerText()).replace(/\s+/g, ' ');
     for (const line of [
       'preact 11.3.0, MIT',
-      'workbox-window 7.4.1, MIT',
+      'workbox-precaching 7.4.1, MIT',
+      // The bundler's own code in the page: its module preload helper and runtime.
+      'vite 8.4.4, MIT',
+      'Copyright (c) 2019-present, VoidZero Inc. and Vite contributors',
+      'Copyright (c) 2024-present VoidZero Inc. & Contributors',
       '@fontsource/poppins 5.3.0, OFL-1.1',
       '@mdi/svg 7.4.47, Apache-2.0',
       // Each licence's own words: the MIT grant, the font licence, the Apache terms to their end.

@@ -205,3 +205,37 @@ test('the first-visit offline notice lets taps through and keeps out of the open
   await page.clock.runFor(2_500);
   await expect(notice).toHaveCount(0);
 });
+
+test('the offline notice waits for the home screen: it never lies over a conversion', async ({
+  page,
+}) => {
+  // The worker installs only once a category is open.
+  let opened: () => void = () => undefined;
+  const categoryOpen = new Promise<void>((resolve) => (opened = resolve));
+  await page.route('**/sw.js', async (route) => {
+    await categoryOpen;
+    await route.continue();
+  });
+  await openHome(page);
+  // Notes the screen on top each time the notice's text changes.
+  await page.evaluate(() => {
+    const seenOn: string[] = [];
+    Object.assign(window, { noticeSeenOn: seenOn });
+    new MutationObserver(() => {
+      if (!document.body.textContent?.includes('Ready to work offline')) return;
+      const layers = [...document.querySelectorAll<HTMLElement>('[data-route]')];
+      seenOn.push(layers.filter((layer) => !layer.inert).at(-1)?.dataset.route ?? 'none');
+    }).observe(document.body, { subtree: true, childList: true, characterData: true });
+  });
+  await page.getByRole('button', { name: 'Length', exact: true }).tap();
+  await expect(page.getByRole('heading', { name: 'Length', level: 1 })).toBeVisible();
+  opened();
+  await waitForOfflineReady(page);
+
+  await screenOf(page, '/unitCalculationPage').getByRole('button', { name: 'Back' }).tap();
+  await expect(page.getByText('Ready to work offline')).toBeVisible();
+  const seenOn = await page.evaluate(
+    () => (window as unknown as { noticeSeenOn: string[] }).noticeSeenOn,
+  );
+  expect(new Set(seenOn)).toEqual(new Set(['/homePage']));
+});

@@ -123,3 +123,134 @@ test.describe('undo and redo step through what the field showed', () => {
     expect(await run(page, field, steps)).toEqual(['12|', '|', '|', '[12]', '1|', '1|', '|', '1|']);
   });
 });
+
+/**
+ * Puts `plain` on the clipboard with an HTML flavour beside it, copied in a page of its own as
+ * from another site (writing the markup sanitizes it in the writing page).
+ */
+async function copyWithHtml(page: Page, plain: string, html: string): Promise<void> {
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
+  const other = await page.context().newPage();
+  // A page of the same origin without the app's policy, answered here rather than by the server.
+  await other.route('**/copy-source', (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<p>copied from elsewhere</p>' }),
+  );
+  await other.goto('/copy-source');
+  await other.evaluate(
+    async ([text, markup]) => {
+      const blob = (body: string, type: string): Blob => new Blob([body], { type });
+      await navigator.clipboard.write([
+        new ClipboardItem({
+          'text/plain': blob(text, 'text/plain'),
+          'text/html': blob(markup, 'text/html'),
+        }),
+      ]);
+    },
+    [plain, html] as const,
+  );
+  await other.close();
+  await page.bringToFront();
+}
+
+test('a paste reads only the plain text, so no styled markup meets the content policy', async ({
+  page,
+}) => {
+  const field = await openLength(page);
+  await copyWithHtml(page, '1,250', '<b style="color: red">1,250</b><img src=x style="width:1px">');
+  await field.focus();
+  await page.keyboard.press('Control+V');
+  await expect(field).toHaveValue('1250');
+  await expect(
+    page.getByRole('button', { name: 'Meter', exact: true }),
+  ).toHaveAccessibleDescription('1,250,000 m');
+  // The guard fails the test on any policy violation the paste caused.
+});
+
+/** Opens a composition in the focused field, showing `text` as composed, uncommitted. */
+async function startComposing(page: Page, text: string): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.imeSetComposition', {
+    text,
+    selectionStart: text.length,
+    selectionEnd: text.length,
+  });
+  await cdp.detach();
+}
+
+const meter = (page: Page): Locator => page.getByRole('button', { name: 'Meter', exact: true });
+
+test.describe('a key tapped while an input method composes ends the composition first', () => {
+  test('± commits the composed digits through the filters, then flips the sign', async ({
+    page,
+  }) => {
+    const field = await openLength(page);
+    await field.focus();
+    await page.keyboard.type('5');
+    await startComposing(page, '6');
+    await page.getByRole('button', { name: 'Change sign' }).tap();
+    await expect(field).toHaveValue('-56');
+    await expect(meter(page)).toHaveAccessibleDescription('-56,000 m');
+    // The filters are on again: a letter and a second point are refused, a digit converts.
+    await page.keyboard.type('a.1.');
+    await expect(field).toHaveValue('-56.1');
+    await expect(meter(page)).toHaveAccessibleDescription('-56,100 m');
+  });
+
+  test('a composed letter is refused as the key commits it', async ({ page }) => {
+    const field = await openLength(page);
+    await field.focus();
+    await page.keyboard.type('7');
+    await startComposing(page, 'abc');
+    await page.getByRole('button', { name: 'Change sign' }).tap();
+    await expect(field).toHaveValue('-7');
+    await page.keyboard.type('8');
+    await expect(field).toHaveValue('-78');
+  });
+
+  test('Clear empties the field, and the filters are on for what comes next', async ({ page }) => {
+    const field = await openLength(page);
+    await field.focus();
+    await page.keyboard.type('12');
+    await startComposing(page, '3');
+    await page.getByRole('button', { name: 'Clear' }).tap();
+    await expect(field).toHaveValue('');
+    await page.keyboard.type('a4');
+    await expect(field).toHaveValue('4');
+    await expect(meter(page)).toHaveAccessibleDescription('4,000 m');
+  });
+});
+
+test.describe('text set on the field without an input event is filtered like typed text', () => {
+  for (const [set, typed, expected, meters] of [
+    // Taken in, then the digit typed after it.
+    ['42', '1', '421', '421,000 m'],
+    // Refused as a whole: the field goes back to what it showed, then takes the digit.
+    ['abc', '1', '1', '1,000 m'],
+    ['1.2.3', '9', '9', '9,000 m'],
+  ] as const) {
+    test(`"${set}", then "${typed}" typed, shows "${expected}"`, async ({ page }) => {
+      const field = await openLength(page);
+      await field.evaluate((input: HTMLInputElement, text) => (input.value = text), set);
+      await field.focus();
+      await page.keyboard.type(typed);
+      await expect(field).toHaveValue(expected);
+      await expect(meter(page)).toHaveAccessibleDescription(meters);
+    });
+  }
+
+  test('a number set that way converts once the field is focused, and Clear empties it', async ({
+    page,
+  }) => {
+    const field = await openLength(page);
+    await field.focus();
+    await page.keyboard.type('3');
+    await field.evaluate((input: HTMLInputElement) => (input.value = '42'));
+    await field.blur();
+    await field.focus();
+    await expect(meter(page)).toHaveAccessibleDescription('42,000 m');
+    await field.evaluate((input: HTMLInputElement) => (input.value = 'abc'));
+    await page.getByRole('button', { name: 'Clear' }).tap();
+    await expect(field).toHaveValue('');
+    await expect(meter(page)).toHaveAccessibleDescription('0 m');
+  });
+});

@@ -31,12 +31,12 @@ test('a 30-year mortgage: 30 year rows, the first and last years, and a year ope
     schedule(page)
       .getByRole('row')
       .filter({ has: page.getByRole('button', { name: `Year ${n}`, exact: true }) });
-  expect(await cellsOf(yearRow(1))).toEqual(['3353.13', '19401.27', '296646.87']);
-  expect(await cellsOf(yearRow(30))).toEqual(['21977.32', '781.58', '0.00']);
-  await expect(page.getByText(/the last payment, 1900\.70, carries the rounding/)).toBeVisible();
+  expect(await cellsOf(yearRow(1))).toEqual(['3353.18', '19401.27', '296646.82']);
+  expect(await cellsOf(yearRow(30))).toEqual(['21973.15', '781.30', '0.00']);
+  await expect(page.getByText(/so the months add up to their year/)).toBeVisible();
   await expect(page.getByRole('img', { name: /^Loan chart/ })).toHaveAttribute(
     'aria-label',
-    'Loan chart: the balance falls from 300000.00 to 0.00 over 30 years; 382636.50 of interest is paid in all.',
+    'Loan chart: the balance falls from 300000.00 to 0.00 over 30 years; 382633.47 of interest is paid in all.',
   );
 
   // A tap on the year's row (not only its button) opens its twelve months.
@@ -51,10 +51,10 @@ test('a 30-year mortgage: 30 year rows, the first and last years, and a year ope
     '299728.80',
   ]);
   expect(await cellsOf(months.getByRole('row').nth(12))).toEqual([
-    '1896.20',
-    '287.81',
+    '1896.21',
+    '287.82',
     '1608.39',
-    '296646.87',
+    '296646.82',
   ]);
   await years.first().click();
   await expect(months).toHaveCount(0);
@@ -96,7 +96,7 @@ test("an investment's table ends on its maturity amount", async ({ page }) => {
   await expect(rows.nth(2)).toHaveText(/^2\s*611\s*11,658$/);
   await expect(page.getByRole('img', { name: /^Investment chart/ })).toHaveAttribute(
     'aria-label',
-    /from 10000 to 11,658 over 1 year 6 months 15 days, 1,658 of it interest/,
+    /from 10,000 to 11,658 over 1 year 6 months 15 days, 1,658 of it interest/,
   );
 });
 
@@ -106,7 +106,7 @@ const TODAY = new Date(2027, 1, 27, 10, 30);
 for (const [born, line] of [
   [27, 'Happy birthday!'],
   [28, 'Next birthday in 1 day (Sunday, 28, Feb 2027)'],
-  [29, 'Next birthday in 1 day (Sunday, 28, Feb 2027)'],
+  [29, 'Next birthday in 2 days (Monday, 01, Mar 2027)'],
 ] as const) {
   test(`born on ${born} February 2000, on 27 February 2027: ${line}`, async ({ page }) => {
     await page.clock.setFixedTime(TODAY);
@@ -121,7 +121,7 @@ for (const [born, line] of [
     await page.getByRole('button', { name: 'Calculate' }).click();
     await expect(page.getByText(line, { exact: true })).toBeVisible();
     const leapNote = page.getByText(
-      'Born on 29 February: in common years the birthday is 28 February.',
+      'Born on 29 February: in common years the birthday is 1 March.',
     );
     await expect(leapNote).toHaveCount(born === 29 ? 1 : 0);
     const days = Math.round((Date.UTC(2027, 1, 27) - Date.UTC(2000, 1, born)) / 86_400_000);

@@ -12,6 +12,8 @@ interface Notice {
   readonly ships: string;
   /** The licence files, relative to the repository, in the order they are printed. */
   readonly files: readonly string[];
+  /** Where a licence file goes on to other matters (a list of its own dependencies): cut there. */
+  readonly endsAt?: string;
 }
 
 const pkg = (name: string, file = 'LICENSE'): string => join('node_modules', name, file);
@@ -19,11 +21,18 @@ const workbox = (name: string, ships: string): Notice => ({ name, ships, files: 
 
 export const NOTICES: readonly Notice[] = [
   { name: 'preact', ships: 'the user interface library', files: [pkg('preact')] },
-  workbox('workbox-window', 'the service worker registration in the page'),
   workbox('workbox-core', 'the service worker'),
   workbox('workbox-precaching', 'the service worker'),
   workbox('workbox-routing', 'the service worker'),
   workbox('workbox-strategies', 'the service worker'),
+  {
+    name: 'vite',
+    ships: 'the module preload helper and polyfill in the page',
+    files: [pkg('vite', 'LICENSE.md')],
+    // The rest of the file lists what the bundler itself bundles, none of which the app ships.
+    endsAt: '# Licenses of bundled dependencies',
+  },
+  { name: 'rolldown', ships: 'the module runtime helpers', files: [pkg('rolldown')] },
   { name: '@fontsource/poppins', ships: 'the Poppins fonts', files: [pkg('@fontsource/poppins')] },
   {
     name: '@mdi/svg',
@@ -55,7 +64,11 @@ export function licenseText(root: string): string {
       `${notice.name} ${notice.version}, ${notice.license}${notice.homepage ? `, ${notice.homepage}` : ''}`,
       RULE,
       '',
-      ...notice.files.map((file) => readFileSync(join(root, file), 'utf8').trim() + '\n'),
+      ...notice.files.map((file) => {
+        const text = readFileSync(join(root, file), 'utf8');
+        const end = notice.endsAt === undefined ? -1 : text.indexOf(notice.endsAt);
+        return (end < 0 ? text : text.slice(0, end)).trim() + '\n';
+      }),
     ].join('\n'),
   );
   return [
@@ -68,9 +81,20 @@ export function licenseText(root: string): string {
   ].join('\n');
 }
 
+/**
+ * Modules the bundler writes itself (their ids start with a NUL and name no file): the package
+ * whose code each is, by the id's first part.
+ */
+const VIRTUAL_SOURCES: Readonly<Record<string, string>> = { vite: 'vite', rolldown: 'rolldown' };
+
 /** The package a module id comes from, or undefined for the app's own code. */
-function packageOf(id: string): string | undefined {
-  const path = id.replace(/^\0/, '').split('?')[0] ?? '';
+export function packageOf(id: string): string | undefined {
+  if (id.startsWith('\0')) {
+    const first = id.slice(1).split(/[/:]/)[0] ?? '';
+    // An unknown virtual module is named by its whole id, so the check below reports it.
+    return VIRTUAL_SOURCES[first] ?? id.slice(1);
+  }
+  const path = id.split('?')[0] ?? '';
   const at = path.lastIndexOf('node_modules/');
   if (at < 0) return undefined;
   const [first, second] = path.slice(at + 'node_modules/'.length).split('/');
@@ -91,14 +115,18 @@ export function thirdPartyLicenses(options: { emit: boolean }): Plugin {
       const shipped = new Set<string>();
       for (const output of Object.values(bundle)) {
         if (output.type !== 'chunk') continue;
-        for (const id of output.moduleIds) {
+        for (const [id, module] of Object.entries(output.modules)) {
+          // A virtual module of which nothing is left in the chunk ships nothing.
+          if (id.startsWith('\0') && module.renderedLength === 0) continue;
           const name = packageOf(id);
           if (name) shipped.add(name);
         }
       }
       const missing = [...shipped].filter((name) => !named.has(name));
       if (missing.length > 0) {
-        this.error(`no licence notice for the bundled package(s) ${missing.join(', ')}`);
+        this.error(
+          `no licence notice for the bundled package(s) or module(s) ${missing.join(', ')}`,
+        );
       }
       if (options.emit) {
         this.emitFile({ type: 'asset', fileName: 'licenses.txt', source: licenseText(root) });

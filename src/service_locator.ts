@@ -1,3 +1,4 @@
+import { retryableImport } from './platform/retry_import';
 import { ServiceRegistry, serviceKey } from './platform/service_registry';
 import type { UnitConversionRepository } from './repository/unit_conversion_repository';
 
@@ -8,19 +9,27 @@ export const UnitConversionRepositoryService = serviceKey<UnitConversionReposito
   'UnitConversionRepository',
 );
 
+const repositoryModule = retryableImport(
+  () => import('./repository/unit_conversion_repository_impl'),
+);
 let registered: Promise<void> | undefined;
 
 /**
  * Registers the one repository. Its tables load as a chunk of their own, so start-up runs this
- * without waiting and the screens that convert wait for it; every later call returns the same wait.
+ * without waiting and the screens that convert wait for it; every later call returns the same wait,
+ * or, after a failed download, tries again.
  */
 export function init(registry: ServiceRegistry = getIt): Promise<void> {
-  registered ??= import('./repository/unit_conversion_repository_impl').then(
+  registered ??= repositoryModule().then(
     ({ UnitConversionRepositoryImpl }) =>
       registry.registerSingleton(
         UnitConversionRepositoryService,
         new UnitConversionRepositoryImpl(),
       ),
+    (error: unknown) => {
+      registered = undefined;
+      throw error;
+    },
   );
   return registered;
 }

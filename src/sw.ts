@@ -37,5 +37,17 @@ self.addEventListener('fetch', (event) => {
 precacheAndRoute(manifest);
 cleanupOutdatedCaches();
 registerRoute(new NavigationRoute(createHandlerBoundToURL('/index.html')));
-void self.skipWaiting();
+
+// The first install takes over at once, so the first visit already works offline. A later build
+// waits: taking over would drop the files of the build a running page still loads its chunks
+// from. It takes over once no page runs the previous build, or when a page asks (its Reload).
+self.addEventListener('install', () => {
+  if (!self.registration.active) void self.skipWaiting();
+});
+self.addEventListener('message', (event) => {
+  const data: unknown = event.data;
+  if (typeof data === 'object' && data !== null && 'type' in data && data.type === 'SKIP_WAITING') {
+    void self.skipWaiting();
+  }
+});
 clientsClaim();

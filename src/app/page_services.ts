@@ -3,6 +3,7 @@ import { useContext, useEffect, useState } from 'preact/hooks';
 import { releaseFocus } from '../platform/focus';
 import { appNavigator, type RouteArguments, type StackNavigator } from '../platform/navigator';
 import { useRouteArguments } from '../platform/navigator_view';
+import { retryableImport } from '../platform/retry_import';
 import { startTimer, type StartTimer } from '../platform/timers';
 
 /** What a screen's helper may ask of the browser, handed to it so it also runs without one. */
@@ -18,6 +19,8 @@ export interface PageServices {
   pickDate(first: Date, initial: Date, last: Date): Promise<Date | undefined>;
 }
 
+const datePickerModule = retryableImport(() => import('./widgets/app_date_picker'));
+
 /** The services of the running app; a test renders a screen inside its own provider instead. */
 export const PageServicesContext = createContext<Omit<PageServices, 'routeArguments'>>({
   navigator: appNavigator,
@@ -25,9 +28,7 @@ export const PageServicesContext = createContext<Omit<PageServices, 'routeArgume
   releaseFocus,
   // The picker's module loads with the first date a person picks, not with the app.
   pickDate: (first, initial, last) =>
-    import('./widgets/app_date_picker').then((m) =>
-      m.appDatePicker(first, initial, last, appNavigator),
-    ),
+    datePickerModule().then((m) => m.appDatePicker(first, initial, last, appNavigator)),
 });
 
 /** What every screen's state holds: its helper, made once, whose pending work stops on dispose. */

@@ -1,11 +1,11 @@
 import type { JSX } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { appNavigator } from '../platform/navigator';
-import { startServiceWorker } from '../platform/service_worker';
+import { RouteName } from './routes/route_helper';
 import { startTimer } from '../platform/timers';
 import styles from './update_notice.module.css';
 
-type Notice = 'none' | 'offline-ready' | 'update-ready';
+type Notice = 'none' | 'offline-ready' | { readonly activate: () => void };
 
 // Passes taps through, so it stays only briefly over what it covers.
 const OFFLINE_READY_MS = 2500;
@@ -17,19 +17,44 @@ export function UpdateNotice(): JSX.Element {
   const [notice, setNotice] = useState<Notice>('none');
 
   useEffect(() => {
+    // "Ready to work offline" waits for the home screen, and leaves with it: on any other screen
+    // it would lie over the content in use.
+    let offlinePending = false;
+    const onHome = (): boolean => appNavigator.top?.name === RouteName.home;
+    const showOfflineOnHome = (): void => {
+      if (!onHome()) {
+        setNotice((current) => (current === 'offline-ready' ? 'none' : current));
+        return;
+      }
+      if (!offlinePending) return;
+      offlinePending = false;
+      setNotice((current) => (current === 'none' ? 'offline-ready' : current));
+    };
     // Registered only once the home screen is up: the precache downloads every file of the app,
     // which would otherwise compete with the splash and the home screen for the network.
+    // Its code loads then too, out of the first chunk.
     const start = (): void =>
-      startServiceWorker({
-        onOfflineReady: () =>
-          setNotice((current) => (current === 'none' ? 'offline-ready' : current)),
-        onUpdateReady: () => setNotice('update-ready'),
-      });
-    const initial = appNavigator.top?.key;
+      void import('../platform/service_worker').then(
+        ({ startServiceWorker }) =>
+          startServiceWorker({
+            onOfflineReady: () => {
+              offlinePending = true;
+              showOfflineOnHome();
+            },
+            onUpdateReady: (activate) => setNotice({ activate }),
+          }),
+        () => undefined,
+      );
     let cancelTimer: (() => void) | undefined;
-    const unsubscribe = appNavigator.subscribe(() => {
-      if (cancelTimer !== undefined || appNavigator.top?.key === initial) return;
+    const startOnceSplashIsGone = (): void => {
+      if (cancelTimer !== undefined || appNavigator.top?.name === RouteName.splash) return;
       cancelTimer = startTimer(HOME_SETTLED_MS, start);
+    };
+    // This module may arrive after the splash has handed over.
+    startOnceSplashIsGone();
+    const unsubscribe = appNavigator.subscribe(() => {
+      showOfflineOnHome();
+      startOnceSplashIsGone();
     });
     return () => {
       unsubscribe();
@@ -49,10 +74,10 @@ export function UpdateNotice(): JSX.Element {
       aria-live="polite"
     >
       {notice === 'offline-ready' && <p class={styles.text}>Ready to work offline</p>}
-      {notice === 'update-ready' && (
+      {typeof notice === 'object' && (
         <>
           <p class={styles.text}>A new version is ready.</p>
-          <button type="button" class={styles.action} onClick={() => location.reload()}>
+          <button type="button" class={styles.action} onClick={() => notice.activate()}>
             Reload
           </button>
           <button

@@ -1,4 +1,4 @@
-import { choiceField, KeptRecord, type KeptValues } from './kept_record';
+import { choiceField, KeptRecord, type KeptValues } from './kept_record.ts';
 
 // Everything the app keeps between starts lives in this one record, one rule per field. A field
 // whose stored value its rule refuses (a rename, a hand-edited record) falls back alone.

@@ -1,4 +1,4 @@
-import { ObservableController } from './observable_controller';
+import { ObservableController } from './observable_controller.ts';
 
 /** One field of the kept record: its default, and the rule that reads a stored value back. */
 export interface KeptField<T> {

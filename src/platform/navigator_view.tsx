@@ -80,6 +80,8 @@ function ScreenLayer(props: {
   isTop: boolean;
   animate: boolean;
   popped: boolean;
+  /** A popped screen is still sliding out above this one. */
+  uncovering: boolean;
   build: (() => ComponentChildren) | undefined;
 }): JSX.Element {
   const { entry, isTop, popped } = props;
@@ -89,7 +91,15 @@ function ScreenLayer(props: {
   // (a screen taken out of the document would otherwise replay its slide on coming back).
   const [enters, setEnters] = useState(isTop && props.animate);
   const state = popped ? styles.popping : isTop ? '' : styles.covered;
-  const className = [styles.layer, enters && !popped ? styles.entering : '', state]
+  // Until the screen above has slid out, a tap lands on neither: not on the leaving screen, which
+  // is inert and would let it through, nor on what lies under it (a second quick Back would hit
+  // the uncovered screen's own leading button).
+  const className = [
+    styles.layer,
+    enters && !popped ? styles.entering : '',
+    state,
+    isTop && props.uncovering ? styles.uncovering : '',
+  ]
     .filter(Boolean)
     .join(' ');
   return (
@@ -154,6 +164,7 @@ export function NavigatorView(props: NavigatorViewProps): JSX.Element {
   }, [layers]);
 
   const visible = layers.filter((layer) => !layer.leaving);
+  const uncovering = layers.some((layer) => layer.popped === true);
   const topKey = visible[visible.length - 1]?.entry.key;
   const shownTop = useRef(topKey);
   const knownKeys = useRef(new Set(layers.map((layer) => layer.entry.key)));
@@ -195,6 +206,7 @@ export function NavigatorView(props: NavigatorViewProps): JSX.Element {
           isTop={layer.entry.key === topKey}
           animate={layer.entry.key !== firstKey.current}
           popped={layer.popped === true}
+          uncovering={uncovering}
           build={props.routes[layer.entry.name]}
         />
       ))}

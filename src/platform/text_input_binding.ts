@@ -71,6 +71,19 @@ function valueOf(input: HTMLInputElement): TextEditingValue {
   };
 }
 
+// The settle step of each bound field, for the keys that act on a field from outside it.
+const settlers = new WeakMap<Element, () => void>();
+
+/**
+ * Brings a bound field up to date before a key acts on it from outside (a sign key, a clear
+ * button, a key row): ends a composition in progress, and takes in text that was set without an
+ * input event, both through the field's filters. Without it, text written under an open
+ * composition leaves the field composing for good, its filters off.
+ */
+export function settleField(input: Element | null): void {
+  if (input) settlers.get(input)?.();
+}
+
 /**
  * Binds `input` to its controller: every edit runs through the filters once, IME compositions
  * included, and undo/redo are the field's own.
@@ -79,6 +92,11 @@ function valueOf(input: HTMLInputElement): TextEditingValue {
  * IME makes it commit the composed text a second time. The committed text is filtered once, at
  * compositionend, as a paste would be. Undo is owned here rather than left to the browser, whose
  * stack loses track as soon as a filtered edit is written back by script.
+ *
+ * Text that reached the element without an input event (an extension, some autofill) is read
+ * back before the next edit, focus or key, and filtered as if it had been typed. A paste takes
+ * the clipboard's plain text only: the browser would otherwise parse its HTML flavour, styles
+ * and all, which the content policy refuses.
  */
 export function bindTextInput(input: HTMLInputElement, options: TextInputOptions): () => void {
   const { controller } = options;
@@ -106,9 +124,8 @@ export function bindTextInput(input: HTMLInputElement, options: TextInputOptions
     if (changed) options.onChanged(value.text);
   };
 
-  /** Filters the edit from `before` to what the field now holds, and keeps the result. */
-  const settle = (before: TextEditingValue): void => {
-    const edited = valueOf(input);
+  /** Filters the edit from `before` to `edited` (what the field now holds), and keeps the result. */
+  const settle = (before: TextEditingValue, edited: TextEditingValue = valueOf(input)): void => {
     const result = applyFormatters(options.formatters(), before, edited);
     if (result.text !== edited.text) show(result);
     else shown = edited;
@@ -123,7 +140,13 @@ export function bindTextInput(input: HTMLInputElement, options: TextInputOptions
     commit(target);
   };
 
+  /** Text set on the element behind the binding's back: filtered as an edit from what was shown. */
+  const takeInOutsideText = (): void => {
+    if (beforeComposition === undefined && input.value !== shown.text) settle(shown);
+  };
+
   const onBeforeInput = (event: InputEvent): void => {
+    takeInOutsideText();
     if (event.inputType === 'historyUndo' || event.inputType === 'historyRedo') {
       event.preventDefault();
       if (beforeComposition === undefined) {
@@ -142,6 +165,7 @@ export function bindTextInput(input: HTMLInputElement, options: TextInputOptions
   };
 
   const onCompositionStart = (): void => {
+    takeInOutsideText();
     beforeComposition = valueOf(input);
     composing.add(input);
   };
@@ -154,7 +178,35 @@ export function bindTextInput(input: HTMLInputElement, options: TextInputOptions
     settle(before);
   };
 
+  const endComposition = (): void => {
+    if (beforeComposition === undefined) return;
+    // Moving the focus away makes the browser commit the composed text, with its compositionend;
+    // the focus then comes straight back, and with it the caret.
+    if (document.activeElement === input) {
+      input.blur();
+      input.focus();
+    }
+    if (beforeComposition !== undefined) onCompositionEnd();
+  };
+
+  const onPaste = (event: ClipboardEvent): void => {
+    const data = event.clipboardData;
+    if (!data || input.readOnly) return;
+    event.preventDefault();
+    endComposition();
+    takeInOutsideText();
+    const pasted = data.getData('text/plain');
+    const before = valueOf(input);
+    const caret = before.selectionStart + pasted.length;
+    const text =
+      before.text.slice(0, before.selectionStart) + pasted + before.text.slice(before.selectionEnd);
+    const edited = { text, selectionStart: caret, selectionEnd: caret };
+    show(edited);
+    settle(before, edited);
+  };
+
   const onKeyDown = (event: KeyboardEvent): void => {
+    takeInOutsideText();
     if (beforeComposition !== undefined || event.altKey || !(event.ctrlKey || event.metaKey)) {
       return;
     }
@@ -172,14 +224,25 @@ export function bindTextInput(input: HTMLInputElement, options: TextInputOptions
     show(controller.value);
   };
 
+  const settleForKey = (): void => {
+    endComposition();
+    takeInOutsideText();
+  };
+
+  settlers.set(input, settleForKey);
   input.addEventListener('beforeinput', onBeforeInput);
+  input.addEventListener('focus', takeInOutsideText);
+  input.addEventListener('paste', onPaste);
   input.addEventListener('input', onInput);
   input.addEventListener('compositionstart', onCompositionStart);
   input.addEventListener('compositionend', onCompositionEnd);
   input.addEventListener('keydown', onKeyDown);
   controller.addListener(onControllerChange);
   return () => {
+    settlers.delete(input);
     input.removeEventListener('beforeinput', onBeforeInput);
+    input.removeEventListener('focus', takeInOutsideText);
+    input.removeEventListener('paste', onPaste);
     input.removeEventListener('input', onInput);
     input.removeEventListener('compositionstart', onCompositionStart);
     input.removeEventListener('compositionend', onCompositionEnd);

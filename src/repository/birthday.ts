@@ -1,13 +1,9 @@
 // Birthdays by calendar days alone: the day a date falls on in the user's calendar, never the
 // hours between two instants, so a daylight-saving change or the time zone cannot move a day.
+// A birthday is the day the Age tool's years go up, and the age in months is its years and
+// months: both come from the rule that tool shows.
 import { WEEKDAY_NAMES } from '../platform/date_text';
-
-/** A day of the calendar; `month` runs from 1 (January) to 12. */
-export interface CalendarDay {
-  readonly year: number;
-  readonly month: number;
-  readonly day: number;
-}
+import { calendarDifference, type CalendarDay } from './calculators/age';
 
 export interface NextBirthday {
   /** The birthday is `today` itself. */
@@ -15,18 +11,13 @@ export interface NextBirthday {
   /** Days from `today` to the next birthday: 0 when it is today. */
   readonly daysToGo: number;
   readonly date: CalendarDay;
-  /** The birthday is 29 February, kept on 28 February in a common year. */
+  /** The birthday is 29 February, kept on 1 March in a common year. */
   readonly isMovedFromLeapDay: boolean;
 }
 
 export interface AgeInUnits {
   readonly weeks: number;
   readonly months: number;
-}
-
-/** The calendar day a local date-time falls on. */
-export function calendarDayOf(date: Date): CalendarDay {
-  return { year: date.getFullYear(), month: date.getMonth() + 1, day: date.getDate() };
 }
 
 const dayNumber = ({ year, month, day }: CalendarDay): number =>
@@ -48,14 +39,12 @@ export function weekdayName(date: CalendarDay): string {
 }
 
 /**
- * The day of the month an anniversary of `day` falls on in a month: the same day, or the
- * month's last day when the month is shorter (29 February becomes 28 February in a common year).
+ * The birthday in `year`: the day of birth, or for 29 February in a common year the day after
+ * 28 February, 1 March, when the years go up (28 February is still "11 Months 30 Days").
  */
-const anniversaryDay = (day: number, year: number, month: number): number =>
-  Math.min(day, daysInMonth(year, month));
-
 function birthdayIn(year: number, birth: CalendarDay): CalendarDay {
-  return { year, month: birth.month, day: anniversaryDay(birth.day, year, birth.month) };
+  if (birth.day <= daysInMonth(year, birth.month)) return { ...birth, year };
+  return { year, month: birth.month + 1, day: 1 };
 }
 
 /** The next birthday on or after `today` of someone born on `birth`. */
@@ -71,13 +60,9 @@ export function nextBirthday(birth: CalendarDay, today: CalendarDay): NextBirthd
   };
 }
 
-/**
- * The age on `today` in whole weeks and whole months. A month is complete on the same day of the
- * month, or on the last day of a shorter month, as birthdays are.
- */
+/** The age on `today` in whole weeks, and in months as the years and months the Age tool shows. */
 export function ageInUnits(birth: CalendarDay, today: CalendarDay): AgeInUnits {
   const weeks = Math.floor(daysBetween(birth, today) / 7);
-  let months = (today.year - birth.year) * 12 + (today.month - birth.month);
-  if (today.day < anniversaryDay(birth.day, today.year, today.month)) months -= 1;
-  return { weeks, months };
+  const { years, months } = calendarDifference(birth, today);
+  return { weeks, months: years * 12 + months };
 }

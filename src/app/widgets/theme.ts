@@ -1,7 +1,7 @@
 // Every colour, the app bar's sizes and the app's name live here. TypeScript reads the constants;
 // CSS reads the custom properties, which the page declares on its root element in a light and a
 // dark value each (the dark ones for an explicit dark choice, or "system" on a device in dark).
-import { APP_RECORD_KEY, APP_RECORD_VERSION, type ThemeChoice } from '../../platform/app_record';
+import { APP_RECORD_KEY, APP_RECORD_VERSION, type ThemeChoice } from '../../platform/app_record.ts';
 
 /** The app's name: the window title, the home bar, the drawer header and the splash. */
 export const APP_TITLE = 'Velmora';
@@ -195,6 +195,8 @@ export interface Palette {
   readonly toastBackground: number;
   readonly desktopBackground: number;
   readonly chartBalance: number;
+  /** A plan's line and band beside the balance: extra payments, monthly deposits. */
+  readonly chartPlan: number;
   /** The accent as a text colour: the accent itself where it reads well enough. */
   readonly accentText: number;
   /** Hints in fields: 4.5:1 on the page and on surfaces (the grey of outlines is too light). */
@@ -219,6 +221,7 @@ export const LIGHT_PALETTE: Palette = Object.freeze({
   toastBackground: NEAR_BLACK,
   desktopBackground: ACCENT_MIST,
   chartBalance: NEAR_BLACK,
+  chartPlan: 0xff00796b,
   accentText: ACCENT,
   hintText: 0xff747480,
   resultHeading: 0xff7145fc,
@@ -242,6 +245,7 @@ export const DARK_PALETTE: Palette = /* @__PURE__ */ Object.freeze({
   toastBackground: 0xff2e2b37,
   desktopBackground: 0xff0b0a0f,
   chartBalance: 0xffd6d3dd,
+  chartPlan: 0xff4db6ac,
   accentText: ACCENT_LIGHT,
   hintText: 0xff8f8d9a,
   resultHeading: ACCENT_LIGHT,
@@ -291,6 +295,7 @@ export function paletteProperties(palette: Palette): Readonly<Record<`--${string
     '--app-chart-principal': argbToCss(ACCENT),
     '--app-chart-interest': argbToCss(CHART_ORANGE),
     '--app-chart-balance': argbToCss(palette.chartBalance),
+    '--app-chart-plan': argbToCss(palette.chartPlan),
   });
 }
 

@@ -176,15 +176,18 @@ export function HomePage(): JSX.Element {
   const drawer = useDrawer();
   useEdgeSwipe(page, () => drawer.open(menuButton.current));
 
+  // The drawer is drawn outside the observer: a screen pushed from the drawer covers home, whose
+  // observer then keeps what it last built, so a drawer inside it would stay drawn over the
+  // incoming screen for the whole slide.
   return (
-    <Observer
-      type={CalculateUnitController}
-      init={new CalculateUnitController()}
-      builder={(received) => {
-        state.calculateUnitController = received;
-        const content = homeContent(helper);
-        return (
-          <div ref={page} class={styles.page}>
+    <div ref={page} class={styles.page}>
+      <Observer
+        type={CalculateUnitController}
+        init={new CalculateUnitController()}
+        builder={(received) => {
+          state.calculateUnitController = received;
+          const content = homeContent(helper);
+          return (
             <div class={styles.frame} inert={drawer.isOpen}>
               <AppAppBar
                 title={APP_TITLE}
@@ -238,10 +241,10 @@ export function HomePage(): JSX.Element {
                 </div>
               </div>
             </div>
-            {drawer.isOpen && <AppDrawer onClose={drawer.close} />}
-          </div>
-        );
-      }}
-    />
+          );
+        }}
+      />
+      {drawer.isOpen && <AppDrawer onClose={drawer.close} />}
+    </div>
   );
 }

@@ -5,6 +5,7 @@
 // optional member or a new form item or result view kind, so the records written keep compiling.
 import type { CalculateUnitController } from '../../controller/calculate_unit_controller';
 import type { CalculatorName } from '../../repository/unit_conversion_repository';
+import type { HeightEntry } from './tools_details/tool_plan_texts';
 
 /** What a tool's read step and its field rules see of the form. */
 export interface ToolFormReading {
@@ -50,6 +51,19 @@ export interface NumberField extends FieldBase {
   readonly kind: 'decimal' | 'digits';
   /** A drop-down of the measurement's unit beside the field; its error then goes under both. */
   readonly unit?: ToolChoice;
+  /** For one unit of that drop-down, the measurement typed in two parts (feet and inches). */
+  readonly split?: SplitMeasurement;
+}
+
+/**
+ * A measurement typed in two fields side by side while its unit is `unit`. The field's own
+ * message and rule then judge the parts as one: empty when both are, and `combine`d for the rule.
+ */
+export interface SplitMeasurement {
+  readonly unit: string;
+  readonly parts: readonly [NumberField, NumberField];
+  /** The one value of the parts (each 0 when empty), in the unit the field's rule reads. */
+  combine(first: number, second: number): number;
 }
 
 /** A read-only field showing a date; a tap opens the date picker. */
@@ -154,6 +168,8 @@ export interface ShareText {
 export interface ToolWorkings {
   /** Next birthday and the age in weeks and months, read as part of the result. */
   readonly birthday?: { readonly from: Date; readonly to: Date };
+  /** The weights of a "Normal" body mass index for the height, in the weight's unit. */
+  readonly healthyWeight?: { readonly height: HeightEntry; readonly isKilogram: boolean };
   /** The repayment chart and schedule. */
   readonly schedule?: { readonly amount: number; readonly rate: number; readonly months: number };
   /** The growth chart and table. */

@@ -4,6 +4,7 @@ import { CalculateUnitController } from '../../../controller/calculate_unit_cont
 import { categoryCatalog } from '../../../mock/category_catalog';
 import type { MeasurementUnitModel } from '../../../models/measurement_unit_model';
 import { Observer } from '../../../platform/observer';
+import { settleField } from '../../../platform/text_input_binding';
 import { AppAppBar } from '../../../app/widgets/app_app_bar';
 import { AppDropDown } from '../../../app/widgets/app_drop_down';
 import { AppText } from '../../../app/widgets/app_text';
@@ -189,6 +190,7 @@ function PageContent(props: {
   // keystroke.
   const valueField = useMemo(() => {
     const clear = (): void => {
+      settleField(document.getElementById(VALUE_FIELD_ID));
       valueController.clear();
       helper.onChangeValue();
       helper.announceAfterPause();
@@ -197,6 +199,7 @@ function PageContent(props: {
     };
     const toggleSign = (): void => {
       const input = document.getElementById(VALUE_FIELD_ID);
+      settleField(input);
       const typing = input instanceof HTMLInputElement && document.activeElement === input;
       const next = helper.onToggleSign(currentFieldValue(helper));
       // Writing the text puts the caret at its end; put it back beside the same digits.

@@ -1,7 +1,10 @@
-import { defineTool, type FieldRule, type ToolChoice } from '../tool_record';
+import { feetAndInches } from '../../../repository/healthy_weight';
+import { defineTool, type FieldRule, type NumberField, type ToolChoice } from '../tool_record';
 
 const KILOGRAM = 'Kilogram';
 const CENTIMETER = 'Centimeter';
+// A height in feet and inches, read as inches: its bounds are those of the inch.
+const FEET_AND_INCHES = 'ft + in';
 
 // Weight: both ends valid. Height: the lower end valid, the upper end not.
 const WEIGHT_BOUNDS: Readonly<Record<string, readonly [number, number]>> = {
@@ -11,7 +14,19 @@ const WEIGHT_BOUNDS: Readonly<Record<string, readonly [number, number]>> = {
 const HEIGHT_BOUNDS: Readonly<Record<string, readonly [number, number]>> = {
   [CENTIMETER]: [100, 1000],
   Inch: [30, 300],
+  [FEET_AND_INCHES]: [30, 300],
 };
+
+/** One part of a height in feet and inches: the height field's rules, its own label. */
+const heightPart = (key: string, label: string): NumberField => ({
+  key,
+  kind: 'decimal',
+  hint: label,
+  label,
+  missing: null,
+  rule: null,
+  bottomPadding: 0,
+});
 
 /**
  * A measurement within the bounds of its unit (the unit chosen in the drop-down under `unitKey`);
@@ -70,14 +85,27 @@ export const bodyMassIndex = defineTool({
       rule: boundsRule('Invalid Height', 'heightUnit', HEIGHT_BOUNDS, false),
       bottomPadding: 0,
       unit: unitChoice('heightUnit', 'Height unit', Object.keys(HEIGHT_BOUNDS)),
+      split: {
+        unit: FEET_AND_INCHES,
+        parts: [heightPart('feet', 'Feet'), heightPart('inches', 'Inches')],
+        combine: feetAndInches,
+      },
     },
   ],
-  read: (form) => ({
-    weight: form.integer('first'),
-    weightUnit: form.choice('weightUnit') ?? '',
-    height: form.decimal('second'),
-    heightUnit: form.choice('heightUnit') ?? '',
-  }),
+  read: (form) => {
+    const heightUnit = form.choice('heightUnit') ?? '';
+    const part = (key: string) => (Number.isNaN(form.decimal(key)) ? 0 : form.decimal(key));
+    const feet = part('feet');
+    const inches = part('inches');
+    return {
+      weight: form.integer('first'),
+      weightUnit: form.choice('weightUnit') ?? '',
+      height: heightUnit === FEET_AND_INCHES ? feetAndInches(feet, inches) : form.decimal('second'),
+      heightUnit,
+      feet,
+      inches,
+    };
+  },
   calculate: (calculators, inputs) =>
     calculators.calculateBodyMassIndex(
       inputs.weight,
@@ -92,7 +120,20 @@ export const bodyMassIndex = defineTool({
   },
   resultFields: { mainResult: 'Body Mass Index', bmiStatus: 'status' },
   share: (inputs, results) => ({
-    inputs: `${inputs.weight} ${inputs.weightUnit}, ${inputs.height} ${inputs.heightUnit}`,
+    inputs:
+      `${inputs.weight} ${inputs.weightUnit}, ` +
+      (inputs.heightUnit === FEET_AND_INCHES
+        ? `${inputs.feet} ft ${inputs.inches} in`
+        : `${inputs.height} ${inputs.heightUnit}`),
     results: [`Your Body Mass Index ${results.get('Body Mass Index')}`, `${results.get('status')}`],
+  }),
+  workings: (inputs) => ({
+    healthyWeight: {
+      height:
+        inputs.heightUnit === FEET_AND_INCHES
+          ? { unit: FEET_AND_INCHES, feet: inputs.feet, inches: inputs.inches }
+          : { unit: inputs.heightUnit === CENTIMETER ? 'cm' : 'in', height: inputs.height },
+      isKilogram: inputs.weightUnit === KILOGRAM,
+    },
   }),
 });

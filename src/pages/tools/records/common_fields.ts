@@ -8,6 +8,13 @@ export function count(n: number, unit: string): string {
   return `${n} ${unit}${n === 1 ? '' : 's'}`;
 }
 
+/** A term without its empty parts: "1 year", "8 months", "1 year 6 months 15 days"; "0 days". */
+export function termText(years: number, months: number, days = 0): string {
+  const parts = [count(years, 'year'), count(months, 'month'), count(days, 'day')];
+  const filled = parts.filter((_part, i) => [years, months, days][i] !== 0);
+  return filled.length > 0 ? filled.join(' ') : count(0, 'day');
+}
+
 /** "1 year 0 months", or with days "1 year 6 months 15 days". */
 export function durationText(years: number, months: number, days?: number): string {
   const parts = [count(years, 'year'), count(months, 'month')];

@@ -1,4 +1,6 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { fuzzParameters } from '../../../testing/fuzz';
 import { bandPath, compactNumber, roundTicks, sampleIndices } from './chart_scale';
 
 describe('roundTicks', () => {
@@ -25,8 +27,26 @@ describe('compactNumber', () => {
     [1500000, '1.5M'],
     [2e9, '2B'],
     [12_340, '12.3k'],
+    [0.5, '0.5'],
+    [0.02, '0.02'],
+    [999e12, '999T'],
+    [1e15, '1e15'],
+    [1.2e16, '1.2e16'],
+    [2 ** 63, '9.22e18'],
+    [1e41, '1e41'],
   ])('%s → %s', (value, text) => {
     expect(compactNumber(value)).toBe(text);
+  });
+
+  it('gives every tick of an axis its own label, from hundredths to beyond trillions', () => {
+    fc.assert(
+      fc.property(fc.double({ min: 0.001, max: 1e40, noNaN: true }), (max) => {
+        const labels = roundTicks(max, 5).map(compactNumber);
+        expect(new Set(labels).size).toBe(labels.length);
+        expect(labels.every((label) => !/\d{4}T/.test(label))).toBe(true);
+      }),
+      fuzzParameters(500),
+    );
   });
 });
 

@@ -21,16 +21,27 @@ const COMPACT = [
   [1e3, 'k'],
 ] as const;
 
-/** A short axis label: 250000 → "250k", 1500000 → "1.5M", 40 → "40". */
+/**
+ * A short axis label: 250000 → "250k", 1500000 → "1.5M", 0.5 → "0.5", and from a thousand
+ * trillion on an exponent, 2e15, rather than "2000T".
+ */
 export function compactNumber(value: number): string {
-  for (const [size, suffix] of COMPACT) {
-    if (Math.abs(value) >= size) {
-      const scaled = value / size;
+  const size = Math.abs(value);
+  if (size >= 1e15) {
+    const exponent = Math.floor(Math.log10(size));
+    // Three digits of the mantissa, so a tick between powers (1.2e16) keeps its own text.
+    const mantissa = Number((value / 10 ** exponent).toPrecision(3));
+    return mantissa === 10 ? `1e${exponent + 1}` : `${mantissa}e${exponent}`;
+  }
+  for (const [step, suffix] of COMPACT) {
+    if (size >= step) {
+      const scaled = value / step;
       const text = Number.isInteger(scaled) ? String(scaled) : scaled.toFixed(1);
       return `${text.replace(/\.0$/, '')}${suffix}`;
     }
   }
-  return String(Math.round(value));
+  // Ticks under a thousand are round already: written out they differ (0, 0.5, 1, 1.5).
+  return String(Number(value.toPrecision(12)));
 }
 
 const tenth = (n: number): number => Math.round(n * 10) / 10;

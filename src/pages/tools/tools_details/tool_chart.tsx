@@ -5,8 +5,8 @@ import styles from './tool_chart.module.css';
 /** A band of the chart; bands stack upwards in the order given. */
 export interface ChartSeries {
   readonly label: string;
-  /** One of the chart's colour classes: 'principal', 'interest' or 'balance'. */
-  readonly tone: 'principal' | 'interest' | 'balance';
+  /** One of the chart's colour classes. */
+  readonly tone: 'principal' | 'interest' | 'balance' | 'original' | 'plan';
   /** One value per x, in the same units as every other series. */
   readonly values: readonly number[];
 }
@@ -15,8 +15,8 @@ export interface StackedChartProps {
   /** The x values, in years from the start. */
   readonly years: readonly number[];
   readonly bands: readonly ChartSeries[];
-  /** A line drawn over the bands. */
-  readonly line?: ChartSeries;
+  /** Lines drawn over the bands, in order. */
+  readonly lines?: readonly ChartSeries[];
   /** The chart's text alternative. */
   readonly ariaLabel: string;
 }
@@ -32,13 +32,13 @@ const BOTTOM = 22;
 // About one point per three drawing units across the plot.
 const MOST_POINTS = 100;
 
-/** Stacked bands over the years, with an optional line, axes and a legend. */
+/** Stacked bands over the years, with lines over them, axes and a legend. */
 export function StackedChart(props: StackedChartProps): JSX.Element {
   const picked = sampleIndices(props.years.length, MOST_POINTS);
   const pick = (values: readonly number[]) => picked.map((i) => values[i] ?? 0);
   const years = pick(props.years);
   const bands = props.bands.map((band) => ({ ...band, values: pick(band.values) }));
-  const line = props.line && { ...props.line, values: pick(props.line.values) };
+  const lines = (props.lines ?? []).map((line) => ({ ...line, values: pick(line.values) }));
   const { ariaLabel } = props;
   const lastYear = years[years.length - 1] ?? 0;
   const stacked: number[][] = [];
@@ -47,7 +47,7 @@ export function StackedChart(props: StackedChartProps): JSX.Element {
     running = running.map((sum, i) => sum + (band.values[i] ?? 0));
     stacked.push(running);
   }
-  const highest = Math.max(0, ...running, ...(line?.values ?? []));
+  const highest = Math.max(0, ...running, ...lines.flatMap((line) => line.values));
   const yTicks = roundTicks(highest, 5);
   const yMax = yTicks[yTicks.length - 1] || 1;
   const xTicks = roundTicks(lastYear, 7);
@@ -81,12 +81,13 @@ export function StackedChart(props: StackedChartProps): JSX.Element {
             d={bandPath(xs, stacked[index - 1]?.map(y) ?? zero, stacked[index]?.map(y) ?? zero)}
           />
         ))}
-        {line && (
+        {lines.map((line) => (
           <path
-            class={styles.line}
+            key={line.label}
+            class={`${styles.line} ${styles[line.tone] ?? ''}`}
             d={linePath(xs.map((px, i) => [px, y(line.values[i] ?? 0)] as const))}
           />
-        )}
+        ))}
         {xTicks
           .filter((tick) => tick <= lastYear)
           .map((tick) => (
@@ -102,7 +103,7 @@ export function StackedChart(props: StackedChartProps): JSX.Element {
           ))}
       </svg>
       <figcaption class={styles.legend}>
-        {[...bands, ...(line ? [line] : [])].map((series) => (
+        {[...bands, ...lines].map((series) => (
           <span key={series.label} class={styles.legendItem}>
             <span class={`${styles.swatch} ${styles[series.tone] ?? ''}`} aria-hidden="true" />
             {series.label}

@@ -15,7 +15,7 @@ import type {
   ToolField,
 } from '../tool_record';
 import type { ToolCalculation } from './tool_calculation';
-import { TENURE } from './tool_validation';
+import { activeSplit, TENURE } from './tool_validation';
 import type { ToolsDetailPageHelper } from './tools_details_page_helper';
 import {
   ResultRegion,
@@ -168,12 +168,20 @@ function itemView(item: FormItem, props: ToolFormProps, id: string): JSX.Element
       return fieldView(helper, item);
   }
   if (!item.unit) return fieldView(helper, item);
-  // A measurement beside the drop-down of its unit, with the field's error line below.
+  const split = activeSplit(item, { choice: (key) => helper.choiceOf(key) });
+  // A measurement beside the drop-down of its unit, with the field's error line below; in a
+  // split unit, its two parts side by side in the field's place, both described by that line.
   const error = outsideError(helper, item.key, id);
   return (
     <>
       <div class={styles.row}>
-        <div class={styles.flex}>{fieldView(helper, item, [error])}</div>
+        <div class={split ? `${styles.flex} ${styles.splitRow}` : styles.flex}>
+          {split
+            ? split.parts.map((part) => (
+                <Fragment key={part.key}>{fieldView(helper, part, [error])}</Fragment>
+              ))
+            : fieldView(helper, item, [error])}
+        </div>
         <div class={styles.flex}>
           <ChoiceDropDown helper={helper} choice={item.unit} update={update} />
         </div>

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CalculateUnitController } from '../../../controller/calculate_unit_controller';
 import { getIt, init, UnitConversionRepositoryService } from '../../../service_locator';
 import { fakePageServices } from '../../../testing/page_services_fake';
+import { termText } from '../records/common_fields';
 import { summaryText } from './tool_summary';
 import type { ToolsDetailPageHelper } from './tools_details_page_helper';
 import { ToolsDetailsPageState } from './tools_details_page_state';
@@ -111,5 +112,18 @@ describe('the Share text', () => {
     helper.onTapCalculateSalesTax();
     expect(helper.firstError).toBe('Please enter price');
     expect(shared(helper)).toBe(text);
+  });
+});
+
+describe('termText', () => {
+  it.each([
+    [1, 0, 0, '1 year'],
+    [0, 8, 0, '8 months'],
+    [1, 6, 15, '1 year 6 months 15 days'],
+    [0, 0, 1, '1 day'],
+    [2, 0, 3, '2 years 3 days'],
+    [0, 0, 0, '0 days'],
+  ])('%s years %s months %s days: "%s"', (years, months, days, text) => {
+    expect(termText(years, months, days)).toBe(text);
   });
 });

@@ -1,7 +1,8 @@
 // The plain-text summary a tool's Share button sends: the tool, what was entered and every result
 // text, e.g. "Loan: 100000 at 12 % for 1 year 0 months — Monthly payment 8884.88, …".
 import { formatDayMonthYear } from '../../../platform/date_text';
-import { ageInUnits, calendarDayOf, nextBirthday, weekdayName } from '../../../repository/birthday';
+import { ageInUnits, nextBirthday, weekdayName } from '../../../repository/birthday';
+import { calendarDayOf } from '../../../repository/calculators/age';
 import { count } from '../records/common_fields';
 import type { ToolCalculation } from './tool_calculation';
 
@@ -23,8 +24,18 @@ export function birthdayTexts(from: Date, to: Date) {
   };
 }
 
-/** "Tool: inputs — result, result, …". */
-export function summaryText({ record, inputs, results }: ToolCalculation): string {
+/**
+ * "Tool: inputs — result, result, …", with what a plan under the workings adds after the inputs
+ * and after the results.
+ */
+export function summaryText(
+  { record, inputs, results }: ToolCalculation,
+  plan: { readonly inputs: string; readonly results: readonly string[] } = {
+    inputs: '',
+    results: [],
+  },
+): string {
   const share = record.share(inputs, results);
-  return `${record.name}: ${share.inputs} — ${share.results.join(', ')}`;
+  const all = [...share.results, ...plan.results];
+  return `${record.name}: ${share.inputs}${plan.inputs} — ${all.join(', ')}`;
 }

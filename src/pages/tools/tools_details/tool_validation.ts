@@ -1,4 +1,11 @@
-import type { AnyToolRecord, FormItem, ToolField, ToolFormReading } from '../tool_record';
+import type {
+  AnyToolRecord,
+  FormItem,
+  NumberField,
+  SplitMeasurement,
+  ToolField,
+  ToolFormReading,
+} from '../tool_record';
 
 /** The key under which a duration row's own error is kept. */
 export const TENURE = 'tenure';
@@ -17,14 +24,40 @@ export function readInteger(text: string): number {
 const isField = (item: FormItem): item is ToolField =>
   item.kind === 'decimal' || item.kind === 'digits' || item.kind === 'date';
 
-/** Every field of a form, top to bottom. */
+/** Every field of a form, top to bottom, the parts of a split measurement after it. */
 export function fieldsOf(form: readonly FormItem[]): ToolField[] {
-  return form.flatMap((item): readonly ToolField[] =>
-    isField(item) ? [item] : item.kind === 'duration' ? item.fields : [],
-  );
+  return form.flatMap((item): readonly ToolField[] => {
+    if (item.kind === 'duration') return item.fields;
+    if (!isField(item)) return [];
+    return item.kind !== 'date' && item.split ? [item, ...item.split.parts] : [item];
+  });
+}
+
+/** The split measurement a field is typed in now, if its unit is the one that splits it. */
+export function activeSplit(
+  field: NumberField,
+  form: Pick<ToolFormReading, 'choice'>,
+): SplitMeasurement | undefined {
+  const { split, unit } = field;
+  return split && unit && form.choice(unit.key) === split.unit ? split : undefined;
+}
+
+/** A split measurement as one value; NaN while both parts are empty. */
+function splitValue(split: SplitMeasurement, form: ToolFormReading): number {
+  const [first, second] = split.parts.map((part) => readDouble(form.text(part.key)));
+  if (Number.isNaN(first) && Number.isNaN(second)) return Number.NaN;
+  const orZero = (value: number | undefined) =>
+    value === undefined || Number.isNaN(value) ? 0 : value;
+  return split.combine(orZero(first), orZero(second));
 }
 
 function fieldError(field: ToolField, form: ToolFormReading): string {
+  const split = field.kind === 'date' ? undefined : activeSplit(field, form);
+  if (split) {
+    const value = splitValue(split, form);
+    if (Number.isNaN(value)) return field.missing ?? '';
+    return field.rule && !field.rule.accepts(value, form) ? field.rule.message : '';
+  }
   const text = form.text(field.key);
   // A decimal field holding only "." counts as not filled in, like an empty one.
   const isEmpty = field.kind === 'decimal' ? Number.isNaN(readDouble(text)) : text.length === 0;

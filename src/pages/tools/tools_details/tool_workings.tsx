@@ -1,32 +1,41 @@
 // What a tool shows below its result panels: the Share button and, for the loan, the
 // investment and the age, the workings. Loaded with the tool screen, apart from the first screen.
-import type { JSX } from 'preact';
-import { useContext, useMemo, useState } from 'preact/hooks';
+import type { ComponentChildren, JSX } from 'preact';
+import { useContext, useEffect, useMemo, useState } from 'preact/hooks';
 import { PageServicesContext } from '../../../app/page_services';
 import { appCopyDialog } from '../../../app/widgets/app_copy_dialog';
-import { AppImageAssets } from '../../../app/widgets/app_image_assets';
+import { assetUrl } from '../../../app/widgets/app_image_assets';
+import { formatDecimalPattern, formatGroupedInteger } from '../../../platform/number_text';
 import { shareText, type ShareFeedback } from '../../../platform/share_sheet';
-import { investmentGrowth, type InvestmentYear } from '../../../repository/investment_growth';
+import { feetAndInches, healthyWeightRange } from '../../../repository/healthy_weight';
+import {
+  investmentGrowth,
+  investmentTotals,
+  type InvestmentYear,
+} from '../../../repository/investment_growth';
 import {
   centsText,
+  loanPlan,
   loanSchedule,
   type LoanSchedule,
   type LoanYear,
 } from '../../../repository/loan_schedule';
 import type { ToolCalculation } from './tool_calculation';
-import { StackedChart } from './tool_chart';
-import { count } from '../records/common_fields';
+import { StackedChart, type ChartSeries } from './tool_chart';
+import { termText } from '../records/common_fields';
 import type { ToolWorkings } from '../tool_record';
+import { DepositField, LoanExtrasFields, NO_EXTRAS, PlanLines } from './tool_plan_fields';
+import {
+  depositLines,
+  depositText,
+  extrasText,
+  hasExtras,
+  healthyWeightLine,
+  loanPlanLines,
+  monthsTermText,
+} from './tool_plan_texts';
 import { birthdayTexts, summaryText } from './tool_summary';
 import styles from './tool_workings.module.css';
-
-/** "30 years", "1 year 6 months", "8 months". */
-function monthsText(months: number): string {
-  const years = Math.floor(months / 12);
-  const rest = months % 12;
-  if (years === 0) return count(rest, 'month');
-  return rest === 0 ? count(years, 'year') : `${count(years, 'year')} ${count(rest, 'month')}`;
-}
 
 function YearRows({ year }: { year: LoanYear }): JSX.Element {
   const [open, setOpen] = useState(false);
@@ -88,38 +97,49 @@ function YearRows({ year }: { year: LoanYear }): JSX.Element {
 }
 
 interface LoanWorkingsProps {
-  readonly schedule: LoanSchedule | undefined;
-  /** The tenure asked for, in months. */
-  readonly months: number;
+  /** The schedule shown: the loan's own, or the plan's with extra payments. */
+  readonly schedule: LoanSchedule;
+  /** The loan's own schedule, beside a plan's. */
+  readonly original?: LoanSchedule | undefined;
+  /** The fields and lines of the plan, under the schedule. */
+  readonly children?: ComponentChildren;
+}
+
+/** The balance at the start and after each month, to the length of `months` months, in units. */
+function balances(schedule: LoanSchedule, months: number): number[] {
+  const values = [schedule.amountCents / 100, ...schedule.months.map((m) => m.balanceCents / 100)];
+  while (values.length <= months) values.push(0);
+  return values;
 }
 
 /** The loan's chart, its schedule by year (each year opens into its months) and the rounding note. */
-function LoanWorkings({ schedule, months }: LoanWorkingsProps): JSX.Element {
-  if (!schedule) {
-    return (
-      <p class={styles.note}>
-        No repayment schedule: rounded to the cent, the monthly payment does not cover the first
-        month's interest, so the balance would never fall.
-      </p>
-    );
-  }
+function LoanWorkings({ schedule, original, children }: LoanWorkingsProps): JSX.Element {
+  const months = (original ?? schedule).months.length;
   const rows = schedule.months;
-  const years = [0, ...rows.map((row) => row.month / 12)];
+  const years = Array.from({ length: months + 1 }, (_, month) => month / 12);
   let principal = 0;
   let interest = 0;
   const paidPrincipal = [0];
   const paidInterest = [0];
-  for (const row of rows) {
-    paidPrincipal.push((principal += row.principalCents) / 100);
-    paidInterest.push((interest += row.interestCents) / 100);
+  for (let i = 0; i < months; i += 1) {
+    const row = rows[i];
+    paidPrincipal.push((principal += row?.principalCents ?? 0) / 100);
+    paidInterest.push((interest += row?.interestCents ?? 0) / 100);
   }
-  const balance = [schedule.amountCents / 100, ...rows.map((row) => row.balanceCents / 100)];
-  const last = rows[rows.length - 1];
   const start = centsText(schedule.amountCents);
-  const total = centsText(schedule.totalInterestCents);
-  const label =
-    `Loan chart: the balance falls from ${start} to ${centsText(last?.balanceCents ?? 0)} ` +
-    `over ${monthsText(rows.length)}; ${total} of interest is paid in all.`;
+  const label = original
+    ? `Loan chart: the balance falls from ${start} to 0.00 in ${monthsTermText(rows.length)} ` +
+      `with the extra payments, not ${monthsTermText(months)}; ` +
+      `${centsText(schedule.totalInterestCents)} of interest is paid in all, ` +
+      `not ${centsText(original.totalInterestCents)}.`
+    : `Loan chart: the balance falls from ${start} to 0.00 over ${monthsTermText(months)}; ` +
+      `${centsText(schedule.totalInterestCents)} of interest is paid in all.`;
+  const lines: ChartSeries[] = original
+    ? [
+        { label: 'Balance', tone: 'original', values: balances(original, months) },
+        { label: 'Balance with extras', tone: 'plan', values: balances(schedule, months) },
+      ]
+    : [{ label: 'Balance', tone: 'balance', values: balances(schedule, months) }];
 
   return (
     <div class={styles.workings}>
@@ -130,28 +150,40 @@ function LoanWorkings({ schedule, months }: LoanWorkingsProps): JSX.Element {
           { label: 'Principal paid', tone: 'principal', values: paidPrincipal },
           { label: 'Interest paid', tone: 'interest', values: paidInterest },
         ]}
-        line={{ label: 'Balance', tone: 'balance', values: balance }}
+        lines={lines}
         ariaLabel={label}
       />
-      <table class={styles.table}>
-        <caption class={styles.caption}>Schedule by year: tap a year for its months</caption>
-        <thead>
-          <tr>
-            <th scope="col">Year</th>
-            <th scope="col">Principal</th>
-            <th scope="col">Interest</th>
-            <th scope="col">Balance</th>
-          </tr>
-        </thead>
-        {schedule.years.map((year) => (
-          <YearRows key={year.year} year={year} />
-        ))}
-      </table>
+      <div class={styles.scroller} tabIndex={0}>
+        <table class={styles.table}>
+          <caption class={styles.caption}>Schedule by year: tap a year for its months</caption>
+          <thead>
+            <tr>
+              <th scope="col">Year</th>
+              <th scope="col">Principal</th>
+              <th scope="col">Interest</th>
+              <th scope="col">Balance</th>
+            </tr>
+          </thead>
+          {schedule.years.map((year) => (
+            <YearRows key={year.year} year={year} />
+          ))}
+          <tfoot>
+            <tr>
+              <th scope="row">Total</th>
+              <td>{centsText(schedule.amountCents)}</td>
+              <td>{centsText(schedule.totalInterestCents)}</td>
+              <td />
+            </tr>
+          </tfoot>
+        </table>
+      </div>
       <p class={styles.note}>
-        Amounts are rounded to the cent; the last payment, {centsText(last?.paymentCents ?? 0)},
-        carries the rounding
-        {rows.length < months ? `, which repays the loan in ${count(rows.length, 'month')}` : ''}.
+        {original ? 'The schedule follows the plan with extra payments. ' : ''}
+        Amounts are rounded to the cent by their running totals, so the months add up to their year
+        and the years to the totals{original ? '' : ' above'}; a payment may differ from the next by
+        a cent.
       </p>
+      {children}
     </div>
   );
 }
@@ -160,60 +192,86 @@ interface InvestmentWorkingsProps {
   readonly growth: readonly InvestmentYear[];
   /** The amount invested, as entered. */
   readonly principal: number;
-  /** The "Interest Earned" result text. */
+  /** The "Interest Earned" result text, or with deposits the interest they all earn. */
   readonly interestText: string;
+  /** With a deposit each month: everything put in, as the lines under the table show it. */
+  readonly putInText?: string | undefined;
   /** The term in years, for the chart's last point. */
   readonly termYears: number;
   /** "1 year 6 months 15 days". */
   readonly termText: string;
+  /** The deposit field and its lines, under the table. */
+  readonly children?: ComponentChildren;
 }
 
-/** The investment's value over the years, principal and interest stacked, and its table. */
+/** The investment's value over the years, principal, deposits and interest stacked, and its table. */
 function InvestmentWorkings({
   growth,
   principal,
   interestText,
+  putInText,
   termYears,
   termText,
-}: InvestmentWorkingsProps): JSX.Element {
+  children,
+}: InvestmentWorkingsProps): JSX.Element | null {
+  // A term of no length grows nothing: no chart and no rows.
+  if (growth.length === 0) return null;
   const years = [0, ...growth.map((row, i) => (i === growth.length - 1 ? termYears : row.year))];
   const interest = [0, ...growth.map((row) => row.interestToDate)];
   const principalBand = years.map(() => principal);
   const last = growth[growth.length - 1];
+  const withDeposits = putInText !== undefined;
   const label =
-    `Investment chart: the value grows from ${String(principal)} to ${last?.valueText ?? '0'} ` +
-    `over ${termText}, ${interestText} of it interest.`;
+    `Investment chart: the value grows from ${formatDecimalPattern(principal)} to ` +
+    `${last?.valueText ?? '0'} over ${termText}, ` +
+    (withDeposits ? `${putInText} put in and ` : '') +
+    `${interestText} of it interest.`;
+  const bands: ChartSeries[] = [
+    { label: 'Principal', tone: 'principal', values: principalBand },
+    ...(withDeposits
+      ? [
+          {
+            label: 'Deposits',
+            tone: 'plan',
+            values: [0, ...growth.map((row) => row.depositsToDate)],
+          } as const,
+        ]
+      : []),
+    { label: 'Interest', tone: 'interest', values: interest },
+  ];
   return (
     <div class={styles.workings}>
       <h2 class={styles.heading}>Growth</h2>
-      <StackedChart
-        years={years}
-        bands={[
-          { label: 'Principal', tone: 'principal', values: principalBand },
-          { label: 'Interest', tone: 'interest', values: interest },
-        ]}
-        ariaLabel={label}
-      />
-      <table class={styles.table}>
-        <caption class={styles.caption}>Growth by year</caption>
-        <thead>
-          <tr>
-            <th scope="col">Year</th>
-            <th scope="col">Interest</th>
-            <th scope="col">Value at year end</th>
-          </tr>
-        </thead>
-        <tbody>
-          {growth.map((row) => (
-            <tr key={row.year}>
-              <th scope="row">{row.year}</th>
-              <td>{row.interestText}</td>
-              <td>{row.valueText}</td>
+      <StackedChart years={years} bands={bands} ariaLabel={label} />
+      <div class={styles.scroller} tabIndex={0}>
+        <table class={styles.table}>
+          <caption class={styles.caption}>Growth by year</caption>
+          <thead>
+            <tr>
+              <th scope="col">Year</th>
+              {withDeposits && <th scope="col">Deposits</th>}
+              <th scope="col">Interest</th>
+              <th scope="col">Value at year end</th>
             </tr>
-          ))}
-        </tbody>
-      </table>
-      <p class={styles.note}>The last row is the end of the term: the maturity amount.</p>
+          </thead>
+          <tbody>
+            {growth.map((row) => (
+              <tr key={row.year}>
+                <th scope="row">{row.year}</th>
+                {withDeposits && <td>{row.depositsText}</td>}
+                <td>{row.interestText}</td>
+                <td>{row.valueText}</td>
+              </tr>
+            ))}
+          </tbody>
+        </table>
+      </div>
+      <p class={styles.note}>
+        {withDeposits
+          ? 'Each deposit is made at the end of its month. The last row is the end of the term.'
+          : 'The last row is the end of the term: the maturity amount.'}
+      </p>
+      {children}
     </div>
   );
 }
@@ -227,13 +285,16 @@ function BirthdayLines({ from, to }: { from: Date; to: Date }): JSX.Element {
       <p>{lines.weeks}</p>
       <p>{lines.months}</p>
       {lines.bornOnLeapDay && (
-        <p class={styles.note}>Born on 29 February: in common years the birthday is 28 February.</p>
+        <p class={styles.note}>Born on 29 February: in common years the birthday is 1 March.</p>
       )}
     </div>
   );
 }
 
 export const COPIED = 'Copied';
+
+const SHARE_ICON_URL = `url("${assetUrl('assets/icons/ic_share.svg')}")`;
+const SHARE_ICON = { maskImage: SHARE_ICON_URL, WebkitMaskImage: SHARE_ICON_URL };
 
 function ShareButton({ text }: { text: string }): JSX.Element {
   const { navigator } = useContext(PageServicesContext);
@@ -243,7 +304,8 @@ function ShareButton({ text }: { text: string }): JSX.Element {
   };
   return (
     <button type="button" class={styles.share} onClick={() => void shareText(text, feedback)}>
-      <AppImageAssets imagePath="assets/icons/ic_share.svg" width={20} height={20} />
+      {/* The icon as a mask over the button's text colour, whatever colour the file has. */}
+      <span class={styles.shareIcon} style={SHARE_ICON} aria-hidden="true" />
       Share
     </button>
   );
@@ -253,9 +315,19 @@ function termYears(years: number, months: number, days: number): number {
   return years + months / 12 + days / 365;
 }
 
+/** What a plan adds to the Share text: after the inputs, and after the results. */
+export interface ShareAddition {
+  readonly inputs: string;
+  readonly results: readonly string[];
+}
+
+const NO_ADDITION: ShareAddition = { inputs: '', results: [] };
+
 /** Below a tool's result panels: its Share button and its workings where it has any. */
 export function ToolExtras({ calculation }: { calculation: ToolCalculation }): JSX.Element {
-  // Made once per calculation: a redraw of the form (a keystroke in a field) leaves it alone.
+  // What the plan under the workings adds to the Share text, as it is typed.
+  const [addition, setAddition] = useState(NO_ADDITION);
+  // Made once per calculation and plan: a redraw of the form (a keystroke in a field) leaves it alone.
   return useMemo(() => {
     const { record, inputs, results } = calculation;
     const workings = record.workings?.(inputs, results) ?? {};
@@ -263,36 +335,86 @@ export function ToolExtras({ calculation }: { calculation: ToolCalculation }): J
       <>
         {/* The Age lines read as part of its result; charts and tables come after the button. */}
         {workings.birthday && <BirthdayLines {...workings.birthday} />}
-        <ShareButton text={summaryText(calculation)} />
-        {workings.schedule && <ScheduleFromInputs {...workings.schedule} />}
-        {workings.growth && <GrowthFromInputs {...workings.growth} />}
+        {workings.healthyWeight && <HealthyWeight {...workings.healthyWeight} />}
+        <ShareButton text={summaryText(calculation, addition)} />
+        {workings.schedule && <ScheduleFromInputs {...workings.schedule} onShare={setAddition} />}
+        {workings.growth && <GrowthFromInputs {...workings.growth} onShare={setAddition} />}
       </>
     );
-  }, [calculation]);
+  }, [calculation, addition]);
+}
+
+/** A part of the workings, with where it hands what its plan adds to the Share text. */
+type WithShare<T> = T & { readonly onShare: (addition: ShareAddition) => void };
+
+/** The weights of a "Normal" body mass index for the height, in the weight's unit. */
+function HealthyWeight({
+  height,
+  isKilogram,
+}: NonNullable<ToolWorkings['healthyWeight']>): JSX.Element {
+  const value =
+    height.unit === 'ft + in' ? feetAndInches(height.feet, height.inches) : height.height;
+  const range = healthyWeightRange(value, height.unit === 'cm', isKilogram);
+  return <p class={styles.healthyWeight}>{healthyWeightLine(height, range, isKilogram)}</p>;
 }
 
 function ScheduleFromInputs({
   amount,
   rate,
   months,
-}: NonNullable<ToolWorkings['schedule']>): JSX.Element {
+  onShare,
+}: WithShare<NonNullable<ToolWorkings['schedule']>>): JSX.Element | null {
+  const [extras, setExtras] = useState(NO_EXTRAS);
   const schedule = useMemo(() => loanSchedule(amount, rate, months), [amount, rate, months]);
-  return <LoanWorkings schedule={schedule} months={months} />;
+  const plan = useMemo(
+    () => (hasExtras(extras) ? loanPlan(amount, rate, months, extras) : undefined),
+    [amount, rate, months, extras],
+  );
+  const lines = useMemo(() => (plan ? loanPlanLines(plan) : []), [plan]);
+  useEffect(() => {
+    onShare(plan ? { inputs: extrasText(extras), results: lines } : NO_ADDITION);
+  }, [plan, extras, lines, onShare]);
+  if (!schedule) return null;
+  return (
+    <LoanWorkings schedule={plan?.plan ?? schedule} original={plan && schedule}>
+      <LoanExtrasFields months={months} onChange={setExtras} />
+      <PlanLines lines={lines} />
+    </LoanWorkings>
+  );
 }
 
-function GrowthFromInputs(props: NonNullable<ToolWorkings['growth']>): JSX.Element {
-  const { amount, rate, years, months, days, periodsPerYear } = props;
+function GrowthFromInputs(
+  props: WithShare<NonNullable<ToolWorkings['growth']>>,
+): JSX.Element | null {
+  const { amount, rate, years, months, days, periodsPerYear, onShare } = props;
+  const [deposit, setDeposit] = useState(0);
   const growth = useMemo(
-    () => investmentGrowth(amount, rate, years, months, days, periodsPerYear),
-    [amount, rate, years, months, days, periodsPerYear],
+    () => investmentGrowth(amount, rate, years, months, days, periodsPerYear, deposit),
+    [amount, rate, years, months, days, periodsPerYear, deposit],
   );
+  const totals = useMemo(
+    () =>
+      deposit > 0
+        ? investmentTotals(amount, rate, years, months, days, periodsPerYear, deposit)
+        : undefined,
+    [amount, rate, years, months, days, periodsPerYear, deposit],
+  );
+  const lines = useMemo(() => (totals ? depositLines(totals) : []), [totals]);
+  useEffect(() => {
+    onShare(totals ? { inputs: depositText(deposit), results: lines } : NO_ADDITION);
+  }, [totals, deposit, lines, onShare]);
+  const interestToDate = growth[growth.length - 1]?.interestToDate ?? 0;
   return (
     <InvestmentWorkings
       growth={growth}
       principal={amount}
-      interestText={props.interestText}
+      interestText={totals ? formatGroupedInteger(interestToDate) : props.interestText}
+      putInText={totals?.putInText}
       termYears={termYears(years, months, days)}
-      termText={`${count(years, 'year')} ${count(months, 'month')} ${count(days, 'day')}`}
-    />
+      termText={termText(years, months, days)}
+    >
+      <DepositField onChange={setDeposit} />
+      <PlanLines lines={lines} />
+    </InvestmentWorkings>
   );
 }

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CalculateUnitController } from '../../../controller/calculate_unit_controller';
 import { getIt, init, UnitConversionRepositoryService } from '../../../service_locator';
 import { fakePageServices } from '../../../testing/page_services_fake';
+import { summaryText } from './tool_summary';
 import type { ToolsDetailPageHelper } from './tools_details_page_helper';
 import { ToolsDetailsPageState } from './tools_details_page_state';
 
@@ -395,6 +396,61 @@ describe('calculate actions', () => {
       '0.00',
       '12000.00',
     ]);
+  });
+});
+
+describe('Body Mass Index with the height in feet and inches', () => {
+  // Each as the same height typed in inches: 5 ft 11 in is exactly the result for 71 inches.
+  it.each<[string, string, string, string | undefined]>([
+    ['5', '11', '71', undefined],
+    ['0', '71', '71', undefined],
+    ['5', '', '60', undefined],
+    ['', '71', '71', undefined],
+    ['5', '10.5', '70.5', undefined],
+    ['2', '6', '30', undefined],
+    ['', '', '', 'Please enter your height'],
+    ['.', '.', '', 'Please enter your height'],
+    ['2', '5.5', '', 'Invalid Height'],
+    ['25', '0', '', 'Invalid Height'],
+  ])('%s ft %s in', (feet, inches, sameInches, error) => {
+    const { helper } = fill('Body Mass Index', {
+      first: '170',
+      weight: 'Pound',
+      height: 'ft + in',
+    });
+    helper.textController('feet').text = feet;
+    helper.textController('inches').text = inches;
+    helper.onTapCalculateBMI();
+    expect(helper.secondError).toBe(error ?? '');
+    if (error) return;
+    const asInches = fill('Body Mass Index', {
+      first: '170',
+      second: sameInches,
+      weight: 'Pound',
+      height: 'Inch',
+    }).helper;
+    asInches.onTapCalculateBMI();
+    expect([helper.mainResult, helper.bmiStatus]).toEqual([
+      asInches.mainResult,
+      asInches.bmiStatus,
+    ]);
+    expect(helper.mainResult).not.toBe('');
+  });
+
+  it('5 ft 11 in and 170 lb: 23.71, shared as feet and inches', () => {
+    const { helper } = fill('Body Mass Index', {
+      first: '170',
+      weight: 'Pound',
+      height: 'ft + in',
+    });
+    helper.textController('feet').text = '5';
+    helper.textController('inches').text = '11';
+    helper.onTapCalculateBMI();
+    expect([helper.mainResult, helper.bmiStatus]).toEqual(['23.71', 'Normal']);
+    const { calculation } = helper;
+    expect(calculation && summaryText(calculation)).toBe(
+      'Body Mass Index: 170 Pound, 5 ft 11 in — Your Body Mass Index 23.71, Normal',
+    );
   });
 });
 

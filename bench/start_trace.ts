@@ -1,0 +1,130 @@
+// The main thread's longest tasks from the page's load until the home screen is usable, at 4×
+// CPU under a performance trace: each task over 50 ms blocks a tap. Counts every task until
+// TRACE_SETTLE_MS after home is drawn (the screens that load on demand are evaluated by then).
+// A diagnostic, like the keystroke trace. Serves an existing production build (`vite build` first).
+import { chromium, devices } from 'playwright-core';
+import { preview } from 'vite';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+
+const RUNS = Number(process.env.TRACE_RUNS ?? 3);
+const SETTLE_MS = Number(process.env.TRACE_SETTLE_MS ?? 4000);
+const LONG_MS = 50;
+
+interface TraceEvent {
+  name: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: {
+    name?: string;
+    data?: { url?: string; functionName?: string; lineNumber?: number; columnNumber?: number };
+  };
+}
+
+/** What a task ran: its longest parts (script by file and function, style, layout, …). */
+function whatRan(task: TraceEvent, onMain: readonly TraceEvent[]): string {
+  const end = task.ts + (task.dur ?? 0);
+  const parts = new Map<string, number>();
+  for (const event of onMain) {
+    if (event === task || event.ph !== 'X' || event.ts < task.ts || event.ts > end) continue;
+    if ((event.dur ?? 0) < 8000) continue;
+    const data = event.args?.data;
+    const where = data?.url ? ` ${data.url.split('/').pop()}` : '';
+    const fn = data?.functionName
+      ? ` ${data.functionName}@${data.lineNumber ?? '?'}:${data.columnNumber ?? '?'}`
+      : '';
+    const key = `${event.name}${where}${fn}`;
+    parts.set(key, Math.max(parts.get(key) ?? 0, event.dur ?? 0));
+  }
+  return (
+    [...parts]
+      .sort((a, b) => b[1] - a[1])
+      .slice(0, 6)
+      .map(([name, dur]) => `${name} ${(dur / 1000).toFixed(0)}`)
+      .join('; ') || '(nothing over 8 ms inside)'
+  );
+}
+
+const server = await preview({
+  logLevel: 'silent',
+  build: { outDir: process.env.TRACE_DIST ?? 'dist' },
+  preview: { host: '127.0.0.1', port: 0, strictPort: false },
+});
+const url = server.resolvedUrls?.local[0];
+if (!url) throw new Error('the preview server has no address');
+const browser = await chromium.launch({
+  executablePath: await findChromium(),
+  args: CHROMIUM_ARGS,
+});
+const longest: number[] = [];
+try {
+  for (let run = 0; run < RUNS; run++) {
+    const context = await browser.newContext({ ...devices['Pixel 7'] });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const events: TraceEvent[] = [];
+    cdp.on('Tracing.dataCollected', ({ value }) =>
+      events.push(...(value as unknown as TraceEvent[])),
+    );
+    const done = new Promise<void>((resolve) =>
+      cdp.once('Tracing.tracingComplete', () => resolve()),
+    );
+    await cdp.send('Tracing.start', {
+      transferMode: 'ReportEvents',
+      traceConfig: {
+        includedCategories: [
+          'devtools.timeline',
+          'disabled-by-default-devtools.timeline',
+          '__metadata',
+        ],
+      },
+    });
+    await page.goto(url);
+    await page
+      .locator('[data-route="/homePage"]')
+      .getByRole('button', { name: 'Length', exact: true })
+      .waitFor({ timeout: 30_000 });
+    await page.waitForTimeout(SETTLE_MS);
+    await cdp.send('Tracing.end');
+    await done;
+    const mainThreads = new Set(
+      events
+        .filter(
+          (e) => e.ph === 'M' && e.name === 'thread_name' && e.args?.name === 'CrRendererMain',
+        )
+        .map((e) => `${e.pid}:${e.tid}`),
+    );
+    const onMain = events.filter((e) => mainThreads.has(`${e.pid}:${e.tid}`));
+    const start =
+      onMain.find((e) => e.name === 'ResourceSendRequest' || e.name === 'navigationStart')?.ts ??
+      onMain[0]?.ts ??
+      0;
+    const tasks = onMain
+      .filter((e) => e.ph === 'X' && e.name === 'RunTask' && (e.dur ?? 0) > 0)
+      .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0));
+    const top = tasks[0]?.dur ?? 0;
+    longest.push(top / 1000);
+    console.log(
+      `run ${run + 1}: longest task ${(top / 1000).toFixed(0)} ms; tasks over ${LONG_MS} ms:`,
+    );
+    for (const task of tasks.filter((t) => (t.dur ?? 0) / 1000 > LONG_MS).slice(0, 8)) {
+      console.log(
+        `  ${((task.dur ?? 0) / 1000).toFixed(0).padStart(5)} ms at ${((task.ts - start) / 1000).toFixed(0).padStart(5)} ms: ${whatRan(task, onMain)}`,
+      );
+    }
+    await context.close();
+  }
+} finally {
+  await browser.close();
+  await server.close();
+}
+const load = (await import('node:os'))
+  .loadavg()
+  .map((n) => n.toFixed(1))
+  .join(' ');
+console.log(
+  `longest task per run: ${longest.map((ms) => ms.toFixed(0)).join(', ')} ms (load average ${load})`,
+);
