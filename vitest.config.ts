@@ -1,8 +1,8 @@
 import { defineConfig } from 'vitest/config';
 import preact from '@preact/preset-vite';
 
-// The calculators count calendar days, which must not depend on the device's clock settings: their
-// tests run again in a zone with daylight saving and in one that skipped a whole day (it has no
+// The calculators and the date picker's calendar count calendar days, which must not depend on the
+// device's clock settings: their tests run again in a zone with daylight saving and in one that skipped a whole day (it has no
 // 31 December 1994).
 const TIME_ZONES = ['America/New_York', 'Pacific/Kiritimati'];
 
@@ -26,7 +26,7 @@ export default defineConfig({
         test: {
           name: `unit ${zone}`,
           environment: 'node',
-          include: ['src/repository/calculators/*.test.ts'],
+          include: ['src/repository/calculators/*.test.ts', 'src/platform/calendar_month.test.ts'],
           env: { TZ: zone },
         },
       })),

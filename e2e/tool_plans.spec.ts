@@ -183,7 +183,7 @@ test("born 29 February 2000, on 28 February 2023: the birthday is the day the pa
   await dialog.getByRole('button', { name: /choose year/ }).tap();
   await dialog.getByRole('option', { name: '2000s' }).tap();
   await dialog.getByRole('option', { name: '2000' }).tap();
-  await dialog.getByRole('button', { name: '29, Feb 2000', exact: true }).tap();
+  await dialog.getByRole('gridcell', { name: '29 February 2000, Tuesday' }).tap();
   await dialog.getByRole('button', { name: 'OK' }).tap();
   await page.getByRole('button', { name: 'Calculate' }).tap();
   const result = page.locator('section').filter({ hasText: 'Date Difference' });

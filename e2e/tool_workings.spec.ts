@@ -116,7 +116,7 @@ for (const [born, line] of [
     await dialog.getByRole('button', { name: /choose year/ }).click();
     await dialog.getByRole('option', { name: '2000s' }).click();
     await dialog.getByRole('option', { name: '2000' }).click();
-    await dialog.getByRole('button', { name: `${born}, Feb 2000`, exact: true }).click();
+    await dialog.getByRole('gridcell', { name: new RegExp(`^${born} February 2000, `) }).click();
     await dialog.getByRole('button', { name: 'OK' }).click();
     await page.getByRole('button', { name: 'Calculate' }).click();
     await expect(page.getByText(line, { exact: true })).toBeVisible();

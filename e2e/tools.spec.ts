@@ -87,7 +87,7 @@ test('Age with a date from the picker; a cancelled picker shows today', async ({
   await dialog.getByRole('option', { name: '2000s' }).click();
   await dialog.getByRole('option', { name: '2000' }).click();
   await dialog.getByRole('button', { name: 'Next month' }).click();
-  await dialog.getByRole('button', { name: '15, Mar 2000' }).click();
+  await dialog.getByRole('gridcell', { name: '15 March 2000, Wednesday' }).click();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(field(page, 'From')).toHaveValue('15, Mar 2000');
   await calculate(page);
@@ -110,7 +110,7 @@ test('Age: a 1955 birth date through the year list', async ({ page }) => {
   await shot(page, 'date-picker-1950s');
   await dialog.getByRole('option', { name: '1955' }).click();
   await expect(dialog.getByRole('grid', { name: 'February 1955' })).toBeVisible();
-  await dialog.getByRole('button', { name: '12, Feb 1955' }).click();
+  await dialog.getByRole('gridcell', { name: '12 February 1955, Saturday' }).click();
   await shot(page, 'date-picker-1955');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(field(page, 'From')).toHaveValue('12, Feb 1955');
@@ -125,7 +125,7 @@ test('a chosen date survives a cancelled picker, however it is cancelled', async
   await openTool(page, 'Age');
   const dialog = page.getByRole('dialog', { name: 'Select date' });
   await field(page, 'From').click();
-  await dialog.getByRole('button', { name: '05, Feb 2024' }).click();
+  await dialog.getByRole('gridcell', { name: '5 February 2024, Monday' }).click();
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(field(page, 'From')).toHaveValue('05, Feb 2024');
 
@@ -142,7 +142,7 @@ test('a chosen date survives a cancelled picker, however it is cancelled', async
   ];
   for (const [how, cancel] of cancels) {
     await field(page, 'From').click();
-    await dialog.getByRole('button', { name: '20, Feb 2024' }).click();
+    await dialog.getByRole('gridcell', { name: '20 February 2024, Tuesday' }).click();
     await cancel();
     await expect(dialog, how).toBeHidden();
     await expect(field(page, 'From'), how).toHaveValue('05, Feb 2024');

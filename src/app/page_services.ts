@@ -34,7 +34,7 @@ export const PageServicesContext = createContext<Omit<PageServices, 'routeArgume
   releaseFocus,
   // The picker's module loads with the first date a person picks, not with the app.
   pickDate: (first, initial, last) =>
-    datePickerModule().then((m) => m.appDatePicker(first, initial, last)),
+    datePickerModule().then((m) => m.appDatePicker(first, initial, last, appNavigator)),
 });
 
 /** What every screen's state holds: its helper, made once, whose pending work stops on dispose. */

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { addDays, addMonths, clampDay, monthWeeks, sameDay } from './calendar_month';
+import { addDays, addMonths, clampDay, daysInMonth, monthWeeks, sameDay } from './calendar_month';
 
 const day = (y: number, m: number, d: number): Date => new Date(y, m, d);
 
@@ -44,10 +44,48 @@ describe('calendar maths', () => {
     expect(cells).toHaveLength(weeks);
     for (const week of cells) expect(week).toHaveLength(7);
     const days = new Date(y, m + 1, 0).getDate();
-    expect(cells.flat().map((cell) => cell?.getDate() ?? 0)).toEqual([
+    expect(cells.flat().map((cell) => cell?.date ?? 0)).toEqual([
       ...Array<number>(lead).fill(0),
       ...Array.from({ length: days }, (_, i) => i + 1),
       ...Array<number>(trail).fill(0),
     ]);
+  });
+
+  // The Gregorian rules, worked by hand: no Date involved.
+  const isLeap = (y: number): boolean => (y % 4 === 0 && y % 100 !== 0) || y % 400 === 0;
+  const LENGTHS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+  // Sakamoto's weekday of a date, 0 for Sunday.
+  const weekday = (y: number, m: number, d: number): number => {
+    const t = [0, 3, 2, 5, 0, 3, 5, 1, 4, 6, 2, 4][m] ?? 0;
+    const year = m < 2 ? y - 1 : y;
+    const days =
+      year + Math.floor(year / 4) - Math.floor(year / 100) + Math.floor(year / 400) + t + d;
+    return days % 7;
+  };
+
+  it('gives every month from 1900 to 2100 its length and weekdays, in any time zone', () => {
+    const wrong: string[] = [];
+    for (let year = 1900; year <= 2100; year++) {
+      for (let month = 0; month < 12; month++) {
+        const length = month === 1 && isLeap(year) ? 29 : (LENGTHS[month] ?? 0);
+        const cells = monthWeeks(year, month).flat();
+        const days = cells.filter((cell) => cell !== undefined);
+        const lead = cells.findIndex((cell) => cell !== undefined);
+        const fits =
+          daysInMonth(year, month) === length &&
+          days.length === length &&
+          lead === weekday(year, month, 1) &&
+          days.every((cell, i) => cell.date === i + 1 && cell.weekday === (lead + i) % 7);
+        if (!fits) wrong.push(`${year}-${month + 1}`);
+      }
+    }
+    expect(wrong).toEqual([]);
+  });
+
+  it('steps back over a day the zone skipped instead of standing still', () => {
+    // Outside such a zone this is a plain step back; inside it, 31 December 1994 does not exist.
+    const start = new Date(1995, 0, 1);
+    expect(addDays(start, -1).getTime()).toBeLessThan(start.getTime());
+    expect(addDays(start, -1).getMonth()).toBe(11);
   });
 });

@@ -1,4 +1,6 @@
-// Calendar maths on local dates, free of the DOM.
+// Calendar maths on local dates, free of the DOM. Month lengths and weekdays come from UTC
+// arithmetic: a local midnight may not exist (Pacific/Kiritimati has no 31 December 1994), and a
+// local date built on it lands on the next day.
 
 /** The day of `date` at local midnight. */
 export function startOfDay(date: Date): Date {
@@ -14,8 +16,14 @@ export function sameDay(a: Date, b: Date): boolean {
   );
 }
 
+/** The days of `month` (0 to 11) of `year`, whatever the time zone. */
 export function daysInMonth(year: number, month: number): number {
-  return new Date(year, month + 1, 0).getDate();
+  return new Date(Date.UTC(year, month + 1, 0)).getUTCDate();
+}
+
+/** The weekday (0 Sunday to 6 Saturday) of a calendar date, whatever the time zone. */
+export function weekdayOf(year: number, month: number, date: number): number {
+  return new Date(Date.UTC(year, month, date)).getUTCDay();
 }
 
 /** `day` moved into first..last (all at midnight). */
@@ -26,7 +34,10 @@ export function clampDay(day: Date, first: Date, last: Date): Date {
 }
 
 export function addDays(day: Date, days: number): Date {
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate() + days);
+  const moved = new Date(day.getFullYear(), day.getMonth(), day.getDate() + days);
+  // A step back onto a day the zone skipped lands where it started: step once more.
+  if (days < 0 && moved.getTime() >= day.getTime()) return addDays(day, days - 1);
+  return moved;
 }
 
 /** The same day of the month `months` later, cut to the last day of a shorter month. */
@@ -36,14 +47,27 @@ export function addMonths(day: Date, months: number): Date {
   return new Date(target.getFullYear(), target.getMonth(), date);
 }
 
+/** One day of a month's grid: its calendar date and the local midnight that stands for it. */
+export interface CalendarCell {
+  readonly year: number;
+  readonly month: number;
+  readonly date: number;
+  readonly weekday: number;
+  /** The local midnight of the date; for a date the zone skipped, the next one that exists. */
+  readonly day: Date;
+}
+
 /** The weeks of a month, Sunday first, with `undefined` for the cells outside the month. */
-export function monthWeeks(year: number, month: number): (Date | undefined)[][] {
-  const lead = new Date(year, month, 1).getDay();
+export function monthWeeks(year: number, month: number): (CalendarCell | undefined)[][] {
+  const lead = weekdayOf(year, month, 1);
   const count = daysInMonth(year, month);
-  const cells: (Date | undefined)[] = Array.from({ length: lead }, () => undefined);
-  for (let date = 1; date <= count; date++) cells.push(new Date(year, month, date));
+  const cells: (CalendarCell | undefined)[] = Array.from({ length: lead }, () => undefined);
+  for (let date = 1; date <= count; date++) {
+    const weekday = (lead + date - 1) % 7;
+    cells.push({ year, month, date, weekday, day: new Date(year, month, date) });
+  }
   while (cells.length % 7 !== 0) cells.push(undefined);
-  const weeks: (Date | undefined)[][] = [];
+  const weeks: (CalendarCell | undefined)[][] = [];
   for (let i = 0; i < cells.length; i += 7) weeks.push(cells.slice(i, i + 7));
   return weeks;
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { FocusMemory } from './focus';
+import { FocusMemory, releaseFocus } from './focus';
+import { focusFirstInvalid } from './invalid_focus';
 
 function screen(html: string): HTMLElement {
   const element = document.createElement('div');
@@ -51,5 +52,29 @@ describe('FocusMemory', () => {
     tools.innerHTML = TILES;
     memory.forget(2);
     expect(memory.restore(2, tools)).toBe(false);
+  });
+});
+
+describe('releaseFocus and focusFirstInvalid', () => {
+  it('blurs a typing field but leaves a button focused', () => {
+    const form = screen('<input aria-label="Amount"><button aria-label="Calculate"></button>');
+    byLabel(form, 'Amount').focus();
+    releaseFocus();
+    expect(document.activeElement).toBe(document.body);
+    byLabel(form, 'Calculate').focus();
+    releaseFocus();
+    expect(document.activeElement).toBe(byLabel(form, 'Calculate'));
+  });
+
+  it('focuses the first field in error, in document order', () => {
+    const form = screen(
+      '<input aria-label="Price"><input aria-label="Tax" aria-invalid="true">' +
+        '<input aria-label="Years" aria-invalid="true">',
+    );
+    expect(focusFirstInvalid(form)).toBe(true);
+    expect(document.activeElement).toBe(byLabel(form, 'Tax'));
+    byLabel(form, 'Tax').removeAttribute('aria-invalid');
+    byLabel(form, 'Years').removeAttribute('aria-invalid');
+    expect(focusFirstInvalid(form)).toBe(false);
   });
 });

@@ -1,7 +1,19 @@
-/** Blurs whatever holds the focus, which also hides the on-screen keyboard. */
+// Inputs that open no keyboard.
+const NOT_TYPED = new Set(['button', 'checkbox', 'radio', 'range', 'color', 'file', 'submit']);
+
+const isEditable = (element: Element): boolean =>
+  element instanceof HTMLTextAreaElement ||
+  element instanceof HTMLSelectElement ||
+  (element instanceof HTMLInputElement && !NOT_TYPED.has(element.type)) ||
+  (element instanceof HTMLElement && element.isContentEditable);
+
+/**
+ * Blurs a field that holds the focus, which hides the on-screen keyboard. A button keeps it: the
+ * keyboard is already down, and a keyboard or screen-reader user stays where they pressed.
+ */
 export function releaseFocus(): void {
   const active = document.activeElement;
-  if (active instanceof HTMLElement && active !== document.body) active.blur();
+  if (active instanceof HTMLElement && isEditable(active)) active.blur();
 }
 
 const FOCUSABLE =
@@ -17,7 +29,7 @@ interface FocusMark {
 const labelOf = (element: Element): string =>
   element.getAttribute('aria-label') ?? element.textContent?.trim() ?? '';
 
-const focusables = (screen: HTMLElement): HTMLElement[] => [
+export const focusables = (screen: HTMLElement): HTMLElement[] => [
   ...screen.querySelectorAll<HTMLElement>(FOCUSABLE),
 ];
 

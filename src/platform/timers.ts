@@ -26,6 +26,9 @@ export class TimerGroup {
   }
 }
 
+/** How long typing must pause before a screen reader hears the result. */
+export const ANNOUNCE_AFTER_MS = 1000;
+
 /**
  * Runs `callback` once `ms` have passed since the last `restart`: a wait for a pause in a burst
  * of events such as keystrokes. A restart only notes the time; the one timer, when it comes due

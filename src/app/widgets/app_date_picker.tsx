@@ -1,7 +1,7 @@
-import { render, type JSX } from 'preact';
-import { useEffect, useRef, useState } from 'preact/hooks';
-import { appNavigator } from '../../platform/navigator';
-import { WEEKDAY_NAMES, formatDayMonthYear } from '../../platform/date_text';
+import type { JSX } from 'preact';
+import { useLayoutEffect, useRef, useState } from 'preact/hooks';
+import type { StackNavigator } from '../../platform/navigator';
+import { WEEKDAY_NAMES } from '../../platform/date_text';
 import {
   addDays,
   addMonths,
@@ -9,7 +9,9 @@ import {
   monthWeeks,
   sameDay,
   startOfDay,
+  type CalendarCell,
 } from '../../platform/calendar_month';
+import { openModal, useModalKeys } from './modal_host';
 import styles from './app_date_picker.module.css';
 
 const headerDate = new Intl.DateTimeFormat('en-US', {
@@ -18,6 +20,14 @@ const headerDate = new Intl.DateTimeFormat('en-US', {
   day: 'numeric',
 });
 const monthYear = new Intl.DateTimeFormat('en-US', { month: 'long', year: 'numeric' });
+// Read from the calendar fields at noon UTC, so no zone moves the name to another month.
+const monthName = new Intl.DateTimeFormat('en-US', { month: 'long', timeZone: 'UTC' });
+
+/** How a day is read aloud: "1 December 2026, Tuesday". */
+export function spokenDay({ year, month, date, weekday }: CalendarCell): string {
+  const name = monthName.format(new Date(Date.UTC(year, month, 15, 12)));
+  return `${date} ${name} ${year}, ${WEEKDAY_NAMES[weekday] ?? ''}`;
+}
 
 // The dialog's cancel caption: a translation key for which the app ships no translation.
 const CANCEL_LABEL = 'Cancel';
@@ -33,22 +43,28 @@ interface DialogProps {
 /** The first year of the decade holding `year` (1955 → 1950). */
 const decadeOf = (year: number): number => year - (((year % 10) + 10) % 10);
 
-const FOCUSABLE = 'button:not([disabled]):not([tabindex="-1"])';
-
-function keepFocusInside(event: KeyboardEvent, dialog: HTMLElement): void {
-  const focusable = Array.from(dialog.querySelectorAll<HTMLElement>(FOCUSABLE));
-  const firstItem = focusable[0];
-  const lastItem = focusable[focusable.length - 1];
-  if (!firstItem || !lastItem) return;
-  const active = document.activeElement;
-  if (event.shiftKey && (active === firstItem || !dialog.contains(active))) {
-    event.preventDefault();
-    lastItem.focus();
-  } else if (!event.shiftKey && (active === lastItem || !dialog.contains(active))) {
-    event.preventDefault();
-    firstItem.focus();
-  }
+/** Where an arrow, Home or End key moves the focus in a list of `count` options laid out in rows. */
+function movedOption(
+  key: string,
+  index: number,
+  count: number,
+  columns: number,
+): number | undefined {
+  const step: Record<string, number> = {
+    ArrowLeft: -1,
+    ArrowRight: 1,
+    ArrowUp: -columns,
+    ArrowDown: columns,
+  };
+  if (key === 'Home') return 0;
+  if (key === 'End') return count - 1;
+  const by = step[key];
+  if (by === undefined) return undefined;
+  return Math.min(count - 1, Math.max(0, index + by));
 }
+
+/** The year and decade lists' columns, as their style sheet lays them out. */
+const LIST_COLUMNS = 3;
 
 /** Where an arrow, page or home/end key moves the focused day. */
 function movedDay(key: string, day: Date): Date | undefined {
@@ -82,7 +98,10 @@ function DatePickerDialog({ first, initial, last, onClose }: DialogProps): JSX.E
   const [view, setView] = useState<'days' | 'decades' | 'years'>('days');
   const [decade, setDecade] = useState(() => decadeOf(selected.getFullYear()));
   const [moveFocus, setMoveFocus] = useState(true);
+  // The option of the decade or year list that takes Tab, moved by the arrow keys.
+  const [activeOption, setActiveOption] = useState<number | undefined>(undefined);
   const dialogRef = useRef<HTMLDivElement>(null);
+  useModalKeys(dialogRef, () => onClose(undefined));
   const today = startOfDay(new Date());
   const shownYear = focused.getFullYear();
   const shownMonth = focused.getMonth();
@@ -90,7 +109,8 @@ function DatePickerDialog({ first, initial, last, onClose }: DialogProps): JSX.E
   const canGoBack = monthStart.getTime() > first.getTime();
   const canGoForward = new Date(shownYear, shownMonth + 1, 1).getTime() <= last.getTime();
 
-  useEffect(() => {
+  // Before the paint, and so before any key: the control that had the focus may just have gone.
+  useLayoutEffect(() => {
     if (!moveFocus) return;
     const dialog = dialogRef.current;
     const selector =
@@ -104,6 +124,7 @@ function DatePickerDialog({ first, initial, last, onClose }: DialogProps): JSX.E
       dialog?.querySelector<HTMLElement>(selector) ??
       dialog?.querySelector<HTMLElement>('[data-year]');
     target?.focus();
+    setActiveOption(undefined);
     setMoveFocus(false);
   }, [moveFocus, focused, view, selected]);
 
@@ -149,13 +170,17 @@ function DatePickerDialog({ first, initial, last, onClose }: DialogProps): JSX.E
     }
   };
 
-  const onDialogKey = (event: KeyboardEvent): void => {
-    if (event.key === 'Escape') {
-      event.preventDefault();
-      onClose(undefined);
-    } else if (event.key === 'Tab' && dialogRef.current) {
-      keepFocusInside(event, dialogRef.current);
-    }
+  const onListKey = (event: KeyboardEvent): void => {
+    const options = Array.from(
+      (event.currentTarget as HTMLElement).querySelectorAll<HTMLElement>('[role="option"]'),
+    );
+    const index = options.indexOf(event.target as HTMLElement);
+    if (index < 0) return;
+    const next = movedOption(event.key, index, options.length, LIST_COLUMNS);
+    if (next === undefined) return;
+    event.preventDefault();
+    setActiveOption(next);
+    options[next]?.focus();
   };
 
   const firstYear = first.getFullYear();
@@ -167,6 +192,8 @@ function DatePickerDialog({ first, initial, last, onClose }: DialogProps): JSX.E
     years.push(year);
   }
   const selectedYear = selected.getFullYear();
+  // One option of a list is in the Tab order: the one the arrows reached, else the chosen one.
+  const listStop = (chosen: number): number => activeOption ?? Math.max(0, chosen);
 
   return (
     <div class={styles.scrim} onClick={() => onClose(undefined)}>
@@ -177,7 +204,6 @@ function DatePickerDialog({ first, initial, last, onClose }: DialogProps): JSX.E
         aria-modal="true"
         aria-labelledby="date-picker-help"
         onClick={(event) => event.stopPropagation()}
-        onKeyDown={onDialogKey}
       >
         <div class={styles.header}>
           <span id="date-picker-help" class={styles.help}>
@@ -226,13 +252,14 @@ function DatePickerDialog({ first, initial, last, onClose }: DialogProps): JSX.E
           )}
         </div>
         {view === 'decades' ? (
-          <div class={styles.years} role="listbox" aria-label="Decade">
-            {decades.map((start) => (
+          <div class={styles.years} role="listbox" aria-label="Decade" onKeyDown={onListKey}>
+            {decades.map((start, index) => (
               <button
                 type="button"
                 key={start}
                 role="option"
                 data-decade={start}
+                tabIndex={index === listStop(decades.indexOf(decadeOf(selectedYear))) ? 0 : -1}
                 aria-selected={start === decadeOf(selectedYear)}
                 class={start === decadeOf(selectedYear) ? styles.yearSelected : styles.year}
                 onClick={() => pickDecade(start)}
@@ -242,13 +269,14 @@ function DatePickerDialog({ first, initial, last, onClose }: DialogProps): JSX.E
             ))}
           </div>
         ) : view === 'years' ? (
-          <div class={styles.years} role="listbox" aria-label="Year">
-            {years.map((year) => (
+          <div class={styles.years} role="listbox" aria-label="Year" onKeyDown={onListKey}>
+            {years.map((year, index) => (
               <button
                 type="button"
                 key={year}
                 role="option"
                 data-year={year}
+                tabIndex={index === listStop(years.indexOf(selectedYear)) ? 0 : -1}
                 aria-selected={year === selectedYear}
                 class={year === selectedYear ? styles.yearSelected : styles.year}
                 onClick={() => pickYear(year)}
@@ -268,8 +296,9 @@ function DatePickerDialog({ first, initial, last, onClose }: DialogProps): JSX.E
             </div>
             {monthWeeks(shownYear, shownMonth).map((week, row) => (
               <div key={row} class={styles.week} role="row">
-                {week.map((day, column) => {
-                  if (!day) return <span key={column} class={styles.blank} role="gridcell" />;
+                {week.map((cell, column) => {
+                  if (!cell) return <span key={column} class={styles.blank} role="gridcell" />;
+                  const { day } = cell;
                   const outside = day.getTime() < first.getTime() || day.getTime() > last.getTime();
                   const isSelected = sameDay(day, selected);
                   const dayClass = isSelected
@@ -277,22 +306,24 @@ function DatePickerDialog({ first, initial, last, onClose }: DialogProps): JSX.E
                     : sameDay(day, today)
                       ? styles.dayToday
                       : styles.day;
+                  // The button is the cell itself, so the day is one control read once.
                   return (
-                    <span key={column} role="gridcell" aria-selected={isSelected}>
-                      <button
-                        type="button"
-                        class={dayClass}
-                        data-day={day.getTime()}
-                        aria-label={formatDayMonthYear(day)}
-                        aria-current={sameDay(day, today) ? 'date' : undefined}
-                        disabled={outside}
-                        tabIndex={sameDay(day, focused) ? 0 : -1}
-                        onClick={() => pick(day)}
-                        onKeyDown={onDayKey}
-                      >
-                        {day.getDate()}
-                      </button>
-                    </span>
+                    <button
+                      key={column}
+                      type="button"
+                      role="gridcell"
+                      aria-selected={isSelected}
+                      class={dayClass}
+                      data-day={day.getTime()}
+                      aria-label={spokenDay(cell)}
+                      aria-current={sameDay(day, today) ? 'date' : undefined}
+                      disabled={outside}
+                      tabIndex={sameDay(day, focused) ? 0 : -1}
+                      onClick={() => pick(day)}
+                      onKeyDown={onDayKey}
+                    >
+                      {cell.date}
+                    </button>
                   );
                 })}
               </div>
@@ -312,53 +343,42 @@ function DatePickerDialog({ first, initial, last, onClose }: DialogProps): JSX.E
   );
 }
 
-// The host of the picker on screen, if any.
-let openHost: HTMLElement | undefined;
+// Whether a picker is on screen.
+let isOpen = false;
 
 /**
  * Shows the modal calendar over the screen and resolves to the chosen day at local midnight, or
- * to undefined when cancelled (Cancel, Escape, a tap outside or the system Back). One picker at a
- * time: a request while one is open (two quick key presses on a date field) is ignored and
- * resolves to undefined at once.
+ * to undefined when cancelled (Cancel, Escape, a tap outside or Back, an entry of `navigator`).
+ * One picker at a time: a request while one is open (two quick key presses on a date field) is
+ * ignored and resolves to undefined at once.
  */
-export function appDatePicker(first: Date, initial: Date, last: Date): Promise<Date | undefined> {
-  if (openHost?.isConnected) return Promise.resolve(undefined);
-  const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-  const host = document.createElement('div');
-  document.body.appendChild(host);
-  openHost = host;
-  // Everything else on the page is out of reach while the dialog is open.
-  const silenced = Array.from(document.body.children).filter(
-    (element): element is HTMLElement =>
-      element instanceof HTMLElement && element !== host && !element.inert,
-  );
-  for (const element of silenced) element.inert = true;
-
+export function appDatePicker(
+  first: Date,
+  initial: Date,
+  last: Date,
+  navigator: StackNavigator,
+): Promise<Date | undefined> {
+  if (isOpen) return Promise.resolve(undefined);
+  isOpen = true;
   return new Promise((resolve) => {
-    let done = false;
-    const finish = (result: Date | undefined): void => {
-      if (done) return;
-      done = true;
-      render(null, host);
-      host.remove();
-      openHost = undefined;
-      for (const element of silenced) element.inert = false;
-      opener?.focus();
-      resolve(result);
-    };
-    const overlay = appNavigator.pushOverlay(() => finish(undefined));
-    const close = (result: Date | undefined): void => {
-      overlay.close();
-      finish(result);
-    };
-    render(
-      <DatePickerDialog
-        first={startOfDay(first)}
-        initial={initial}
-        last={startOfDay(last)}
-        onClose={close}
-      />,
-      host,
+    let result: Date | undefined;
+    openModal(
+      navigator,
+      (close) => (
+        <DatePickerDialog
+          first={startOfDay(first)}
+          initial={initial}
+          last={startOfDay(last)}
+          onClose={(chosen) => {
+            result = chosen;
+            close();
+          }}
+        />
+      ),
+      () => {
+        isOpen = false;
+        resolve(result);
+      },
     );
   });
 }

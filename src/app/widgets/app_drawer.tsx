@@ -1,12 +1,21 @@
 import type { JSX, RefObject } from 'preact';
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'preact/hooks';
 import { storePageUrl } from '../../platform/build_settings';
-import { appNavigator, type OverlayHandle } from '../../platform/navigator';
+import type { OverlayHandle, StackNavigator } from '../../platform/navigator';
 import { useRouteEntry } from '../../platform/navigator_view';
 import { shareText, type ShareFeedback } from '../../platform/share_sheet';
 import { openStoreListing } from '../../platform/store_link';
 import { showToast } from '../../platform/toast';
+import { PageServicesContext } from '../page_services';
 import { goBack, goToSettingsPage, goToToolsPage } from '../routes/route_helper';
+import { useModalKeys } from './modal_host';
 import { AppImageAssets, assetUrl } from './app_image_assets';
 import { AppText } from './app_text';
 import { DRAWER_LIST } from './drawer_entries';
@@ -23,16 +32,16 @@ const SHARE_APP_FEEDBACK: ShareFeedback = {
   showForManualCopy: (link) => showToast(link, { durationMs: 10_000, selectable: true }),
 };
 
-function onTapEntry(name: string): void {
+function onTapEntry(name: string, navigator: StackNavigator): void {
   switch (name) {
     case 'Tools':
       // Back closes the drawer (its history entry); the tools list then opens above home.
-      goBack();
-      goToToolsPage();
+      goBack(navigator);
+      goToToolsPage(navigator);
       break;
     case 'Settings':
-      goBack();
-      goToSettingsPage();
+      goBack(navigator);
+      goToSettingsPage(navigator);
       break;
     case 'Rate App':
       openStoreListing();
@@ -57,6 +66,7 @@ export function useDrawer(): DrawerControl {
   const handle = useRef<OverlayHandle | null>(null);
   const returnTo = useRef<HTMLElement | null>(null);
   const owner = useRouteEntry()?.key;
+  const { navigator } = useContext(PageServicesContext);
 
   const dismissed = useCallback(() => {
     handle.current = null;
@@ -65,23 +75,23 @@ export function useDrawer(): DrawerControl {
     returnTo.current = null;
     // Not when the drawer closed for a screen pushed on top: that screen takes the focus.
     queueMicrotask(() => {
-      if (target?.isConnected && (owner === undefined || appNavigator.top?.key === owner)) {
+      if (target?.isConnected && (owner === undefined || navigator.top?.key === owner)) {
         target.focus({ preventScroll: true });
       }
     });
-  }, [owner]);
+  }, [owner, navigator]);
 
   const open = useCallback(
     (returnFocusTo?: HTMLElement | null) => {
       if (handle.current) return;
       // Refused once another screen has been pushed over this one, even within the same tick.
-      const opened = appNavigator.pushOverlay(dismissed, owner);
+      const opened = navigator.pushOverlay(dismissed, owner);
       if (!opened) return;
       handle.current = opened;
       returnTo.current = returnFocusTo ?? null;
       setOpen(true);
     },
-    [dismissed, owner],
+    [dismissed, owner, navigator],
   );
 
   const close = useCallback(() => {
@@ -245,43 +255,17 @@ export function AppDrawer({ onClose }: AppDrawerProps): JSX.Element {
   const panel = useRef<HTMLDivElement>(null);
   const scrim = useRef<HTMLDivElement>(null);
   useDragToClose(root, panel, scrim, onClose);
+  useModalKeys(panel, onClose);
+  const { navigator } = useContext(PageServicesContext);
 
   useLayoutEffect(() => {
     panel.current?.querySelector<HTMLElement>(FOCUSABLE)?.focus({ preventScroll: true });
   }, []);
 
-  const onKeyDown = (event: KeyboardEvent): void => {
-    if (event.key === 'Escape') {
-      event.preventDefault();
-      onClose();
-      return;
-    }
-    if (event.key !== 'Tab' || !panel.current) return;
-    // Keep the focus inside the open drawer.
-    const items = [...panel.current.querySelectorAll<HTMLElement>(FOCUSABLE)];
-    const first = items[0];
-    const last = items[items.length - 1];
-    if (!first || !last) return;
-    if (event.shiftKey && document.activeElement === first) {
-      event.preventDefault();
-      last.focus();
-    } else if (!event.shiftKey && document.activeElement === last) {
-      event.preventDefault();
-      first.focus();
-    }
-  };
-
   return (
     <div ref={root} class={styles.root}>
       <div ref={scrim} class={styles.scrim} onClick={onClose} aria-hidden="true" />
-      <div
-        ref={panel}
-        class={styles.panel}
-        role="dialog"
-        aria-modal="true"
-        aria-label="Menu"
-        onKeyDown={onKeyDown}
-      >
+      <div ref={panel} class={styles.panel} role="dialog" aria-modal="true" aria-label="Menu">
         <div
           class={styles.header}
           style={{ backgroundImage: `url("${assetUrl('assets/images/img_banner_bg.png')}")` }}
@@ -301,7 +285,11 @@ export function AppDrawer({ onClose }: AppDrawerProps): JSX.Element {
         <ul class={styles.entries}>
           {DRAWER_LIST.map((entry) => (
             <li key={entry.name}>
-              <button type="button" class={styles.entry} onClick={() => onTapEntry(entry.name)}>
+              <button
+                type="button"
+                class={styles.entry}
+                onClick={() => onTapEntry(entry.name, navigator)}
+              >
                 <span
                   class={styles.avatar}
                   style={{ backgroundColor: argbToCss(withOpacity(entry.color, 0.2)) }}

@@ -7,6 +7,11 @@ export type TextAlign = 'left' | 'right' | 'center' | 'start' | 'end' | 'justify
 export interface AppTextProps {
   title: string;
   fontSize: number;
+  /**
+   * A length the size never exceeds, relative to a container (e.g. "14cqi"): on a narrow screen
+   * the text shrinks to fit its box instead of overflowing it or being cut.
+   */
+  fitSize?: string;
   fontWeight?: number;
   color?: Paint;
   textAlign?: TextAlign;
@@ -25,6 +30,7 @@ export interface AppTextProps {
 export function AppText({
   title,
   fontSize,
+  fitSize,
   fontWeight,
   color,
   textAlign,
@@ -35,7 +41,9 @@ export function AppText({
   textRef,
 }: AppTextProps): JSX.Element {
   const Tag = as;
-  const style: CSSProperties = { fontSize: `${fontSize}px` };
+  const style: CSSProperties = {
+    fontSize: fitSize === undefined ? `${fontSize}px` : `min(${fontSize}px, ${fitSize})`,
+  };
   if (fontWeight !== undefined) style.fontWeight = fontWeight;
   if (color !== undefined) style.color = paintToCss(color);
   if (textAlign !== undefined) style.textAlign = textAlign;

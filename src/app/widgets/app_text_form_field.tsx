@@ -1,5 +1,5 @@
 import type { ComponentChildren, JSX, TargetedKeyboardEvent } from 'preact';
-import { useEffect, useId, useRef } from 'preact/hooks';
+import { useEffect, useId, useLayoutEffect, useRef } from 'preact/hooks';
 import type {
   TextEditingController,
   TextInputFormatter,
@@ -7,8 +7,19 @@ import type {
 import { bindTextInput } from '../../platform/text_input_binding';
 import { withOpacity } from './color';
 import { ErrorLine } from './error_line';
+import { fitHint } from './fit_hint';
 import { insetsCss, type Insets } from './insets';
-import { ACCENT, GREY, INK, TRANSPARENT, argbToCss, paintToCss, type Paint } from './theme';
+import {
+  ACCENT,
+  FOCUS_RING,
+  GREY,
+  HINT_TEXT,
+  INK,
+  TRANSPARENT,
+  argbToCss,
+  paintToCss,
+  type Paint,
+} from './theme';
 import styles from './app_text_form_field.module.css';
 
 export interface TextStyle {
@@ -44,9 +55,15 @@ export interface AppTextFormFieldProps {
   id?: string;
   /** The accessible name when there is no `labelText`. */
   ariaLabel?: string;
+  /** Ids of lines outside the field that describe it (an error line under a row of fields). */
+  describedBy?: readonly string[];
+  /** Marks the field as in error when its message is one of `describedBy`'s lines. */
+  isInvalid?: boolean;
+  /** The keyboard focus ring's colour on the outline. */
+  focusColor?: Paint;
 }
 
-const DEFAULT_HINT: Required<TextStyle> = { fontSize: 14, fontWeight: 500, color: GREY };
+const DEFAULT_HINT: Required<TextStyle> = { fontSize: 14, fontWeight: 500, color: HINT_TEXT };
 const DEFAULT_TEXT: Required<TextStyle> = { fontSize: 14, fontWeight: 500, color: INK };
 
 /** A labelled, outlined text field bound to `controller`, with its own error line under it. */
@@ -69,12 +86,16 @@ export function AppTextFormField(props: AppTextFormFieldProps): JSX.Element {
     labelText,
     errorText,
     ariaLabel,
+    describedBy = [],
+    isInvalid = false,
+    focusColor = FOCUS_RING,
   } = props;
   const hint = { ...DEFAULT_HINT, ...props.hintStyle };
   const text = { ...DEFAULT_TEXT, ...props.textStyle };
   const generatedId = useId();
   const id = props.id ?? generatedId;
   const errorId = `${id}-error`;
+  const descriptions = errorText === '' ? describedBy : [errorId, ...describedBy];
   const inputRef = useRef<HTMLInputElement>(null);
   // The latest render's filters and change handler, read by the binding on every edit.
   const latest = useRef({ inputFormatters, onChanged });
@@ -89,6 +110,11 @@ export function AppTextFormField(props: AppTextFormFieldProps): JSX.Element {
       onChanged: (text) => latest.current.onChanged?.(text),
     });
   }, [controller]);
+
+  useLayoutEffect(() => {
+    const input = inputRef.current;
+    return input && hintText !== undefined ? fitHint(input) : undefined;
+  }, [hintText]);
 
   const onKeyDown = (event: TargetedKeyboardEvent<HTMLInputElement>): void => {
     // A read-only field that opens a picker must open it from the keyboard too.
@@ -116,8 +142,11 @@ export function AppTextFormField(props: AppTextFormFieldProps): JSX.Element {
           inputMode={inputMode}
           placeholder={hintText}
           autoComplete="off"
-          aria-label={labelText === undefined ? ariaLabel : undefined}
-          aria-describedby={errorText === '' ? undefined : errorId}
+          // The name is the label's text; the visible label itself is hidden from the reader, so
+          // the field is read once, not once as text and again as the field.
+          aria-label={labelText ?? ariaLabel}
+          aria-describedby={descriptions.length === 0 ? undefined : descriptions.join(' ')}
+          aria-invalid={errorText !== '' || isInvalid ? 'true' : undefined}
           onClick={() => onTap?.()}
           // Only a picker field listens: every other field's keys go straight to its binding.
           onKeyDown={isReadOnly && onTap ? onKeyDown : undefined}
@@ -136,16 +165,20 @@ export function AppTextFormField(props: AppTextFormFieldProps): JSX.Element {
         />
         {suffixIcon !== undefined && <span class={styles.suffix}>{suffixIcon}</span>}
         <fieldset
-          class={styles.outline}
+          class={labelText === undefined ? styles.outlineUnlabelled : styles.outline}
           aria-hidden="true"
-          style={{ borderColor: argbToCss(borderColor), borderRadius: radius }}
+          style={{
+            '--outline-color': argbToCss(borderColor),
+            '--focus-color': paintToCss(focusColor),
+            borderRadius: radius,
+          }}
         >
           <legend class={labelText === undefined ? styles.noLegend : styles.legend}>
             {labelText !== undefined && <span>{labelText}</span>}
           </legend>
         </fieldset>
         {labelText !== undefined && (
-          <label class={styles.label} for={id}>
+          <label class={styles.label} for={id} aria-hidden="true">
             {labelText}
           </label>
         )}

@@ -121,6 +121,14 @@ export const SURFACE: ThemeColor = 'var(--app-surface)';
 export const ACCENT_TEXT: ThemeColor = 'var(--app-accent-text)';
 /** The page's own background. */
 export const PAGE_BACKGROUND: ThemeColor = 'var(--app-page-background)';
+/** Hints in fields. */
+export const HINT_TEXT: ThemeColor = 'var(--app-hint-text)';
+/** Result panel headings, on the accent tint. */
+export const RESULT_HEADING: ThemeColor = 'var(--app-result-heading)';
+/** The keyboard focus ring of the text fields. */
+export const FOCUS_RING: ThemeColor = 'var(--app-focus-ring)';
+/** The focus ring of a field on the accent: it must stand out from both. */
+export const FOCUS_RING_ON_ACCENT: ThemeColor = 'var(--app-focus-ring-on-accent)';
 
 /** CSS colour text for a paint. */
 export function paintToCss(paint: Paint): string {
@@ -195,6 +203,14 @@ export interface Palette {
   readonly chartPlan: number;
   /** The accent as a text colour: the accent itself where it reads well enough. */
   readonly accentText: number;
+  /** Hints in fields: 4.5:1 on the page and on surfaces (the grey of outlines is too light). */
+  readonly hintText: number;
+  /** Result panel headings: 4.5:1 on the accent tint, where the accent itself falls short. */
+  readonly resultHeading: number;
+  /** The text fields' keyboard focus ring: 3:1 against the page and surfaces. */
+  readonly focusRing: number;
+  /** The focus ring of a surface field on the accent: 3:1 against both. */
+  readonly focusRingOnAccent: number;
 }
 
 export const LIGHT_PALETTE: Palette = Object.freeze({
@@ -211,6 +227,10 @@ export const LIGHT_PALETTE: Palette = Object.freeze({
   chartBalance: NEAR_BLACK,
   chartPlan: 0xff00796b,
   accentText: ACCENT,
+  hintText: 0xff747480,
+  resultHeading: 0xff7145fc,
+  focusRing: ACCENT,
+  focusRingOnAccent: ACCENT_HALO,
 });
 
 /**
@@ -231,6 +251,10 @@ export const DARK_PALETTE: Palette = /* @__PURE__ */ Object.freeze({
   chartBalance: 0xffd6d3dd,
   chartPlan: 0xff4db6ac,
   accentText: ACCENT_LIGHT,
+  hintText: 0xff8f8d9a,
+  resultHeading: ACCENT_LIGHT,
+  focusRing: ACCENT_LIGHT,
+  focusRingOnAccent: WHITE,
 });
 
 /** A palette as CSS custom properties, for the style sheets of every screen and overlay. */
@@ -251,6 +275,10 @@ export function paletteProperties(palette: Palette): Readonly<Record<`--${string
     '--app-accent-selected': translucent(ACCENT, 0.12),
     '--app-accent-line': translucent(ACCENT, 0.15),
     '--app-accent-halo': argbToCss(ACCENT_HALO),
+    '--app-hint-text': argbToCss(palette.hintText),
+    '--app-result-heading': argbToCss(palette.resultHeading),
+    '--app-focus-ring': argbToCss(palette.focusRing),
+    '--app-focus-ring-on-accent': argbToCss(palette.focusRingOnAccent),
     '--app-hover': translucent(palette.shade, 0.08),
     '--app-divider': translucent(palette.shade, 0.12),
     '--app-disabled-text': translucent(palette.shade, 0.38),

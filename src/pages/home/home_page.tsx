@@ -17,7 +17,9 @@ import {
   ACCENT,
   APP_TITLE,
   BLACK,
+  FOCUS_RING_ON_ACCENT,
   GREY,
+  HINT_TEXT,
   INK,
   SURFACE,
   TRANSPARENT,
@@ -28,6 +30,7 @@ import { unitSearchLabel } from './unit_search';
 import {
   FAVOURITES_HEADING,
   homeContent,
+  NO_DATA_FOUND,
   RECENT_HEADING,
   tileLabel,
   type GroupView,
@@ -86,13 +89,22 @@ function CommonTile(props: TileProps): JSX.Element {
         {...tileActions(props, WHITE)}
       />
       <span aria-hidden="true">
-        <AppText title={type.name} fontSize={12} fontWeight={500} color={INK} textAlign="center" />
+        <AppText
+          title={type.name}
+          fontSize={12}
+          // "Temperature" fills 7 of its size's widths: 12 px in a cell of 84 px or more.
+          fitSize="14cqi"
+          fontWeight={500}
+          color={INK}
+          textAlign="center"
+        />
       </span>
     </div>
   );
 }
 
-const WIDE_TITLE = { fontSize: 14, fontWeight: 500 } as const;
+// "Acceleration", the longest word, fills 7 of its size's widths: 14 px in a part of 98 px or more.
+const WIDE_TITLE = { fontSize: 14, fitSize: '14cqi', fontWeight: 500 } as const;
 
 function WideTile(props: TileProps & { isScience: boolean }): JSX.Element {
   const { type, isScience } = props;
@@ -166,7 +178,7 @@ function NoData({ helper }: { helper: HomePageHelper }): JSX.Element {
     <>
       <div class={results.length > 0 ? `${styles.noData} ${styles.noDataAbove}` : styles.noData}>
         <AppImageAssets imagePath="assets/icons/ic_no_data_found.svg" />
-        <AppText title="No Data Found" fontSize={16} fontWeight={500} color={INK} />
+        <AppText title={NO_DATA_FOUND} fontSize={16} fontWeight={500} color={INK} />
       </div>
       {results.length > 0 && (
         <ul class={styles.unitResults} aria-label="Units">
@@ -227,7 +239,7 @@ export function HomePage(): JSX.Element {
                     <AppTextFormField
                       controller={helper.searchController}
                       hintText={`Search ${APP_TITLE}`}
-                      hintStyle={{ color: HINT_GREY, fontSize: 16, fontWeight: 300 }}
+                      hintStyle={{ color: HINT_TEXT, fontSize: 16, fontWeight: 300 }}
                       prefixIcon={
                         <span class={styles.searchIcon}>
                           <AppImageAssets
@@ -238,12 +250,16 @@ export function HomePage(): JSX.Element {
                       }
                       fillColor={SURFACE}
                       borderColor={TRANSPARENT}
+                      focusColor={FOCUS_RING_ON_ACCENT}
                       borderRadius={12}
                       padding={{ left: 15, right: 15 }}
                       isReadOnly={false}
                       errorText=""
                       ariaLabel="Search categories"
-                      onChanged={() => state.calculateUnitController?.update()}
+                      onChanged={() => {
+                        helper.onSearchChanged();
+                        state.calculateUnitController?.update();
+                      }}
                     />
                   </div>
                 </div>
@@ -258,6 +274,10 @@ export function HomePage(): JSX.Element {
                       ))
                     )}
                   </main>
+                  {/* The list is no live region: one count is read once typing pauses. */}
+                  <div class={styles.visuallyHidden} role="status" aria-atomic="true">
+                    {helper.announcement}
+                  </div>
                 </div>
               </div>
               {helper.menu && (

@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ANNOUNCE_AFTER_MS } from '../../platform/timers';
 import { fakePageServices, fakeRecord } from '../../testing/page_services_fake';
 import { homeContent, HomePageHelper, type HomeContent } from './home_page_helper';
 
@@ -125,5 +126,35 @@ describe("the groups of the person's own use", () => {
     helper.onLongPressTile('Mass', anchor);
     services.navigator.pop();
     expect([helper.menu, record.values.favourites]).toEqual([undefined, ['Mass', 'Time']]);
+  });
+});
+
+describe('the search announcement', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['', '26 categories'],
+    ['flux', '1 category'],
+    // A heading shows its whole group: Cooking, Time, Fuel, Storage, Data Transfer.
+    ['Life', '5 categories'],
+    ['xyz', 'No Data Found'],
+    ['fathom', 'No Data Found, 1 unit'],
+  ])('for %j reads %j once typing pauses, and nothing while it goes on', (text, expected) => {
+    vi.useFakeTimers();
+    const redraw = vi.fn<() => void>();
+    const helper = new HomePageHelper(fakePageServices(), redraw);
+    helper.searchController.text = text;
+    helper.onSearchChanged();
+    vi.advanceTimersByTime(ANNOUNCE_AFTER_MS - 1);
+    helper.onSearchChanged();
+    vi.advanceTimersByTime(ANNOUNCE_AFTER_MS - 1);
+    expect([helper.announcement, redraw.mock.calls.length]).toEqual(['', 0]);
+    vi.advanceTimersByTime(1);
+    expect([helper.announcement, redraw.mock.calls.length]).toEqual([expected, 1]);
+    helper.onSearchChanged();
+    expect(helper.announcement).toBe('');
+    helper.dispose();
   });
 });

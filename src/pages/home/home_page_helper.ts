@@ -6,6 +6,7 @@ import { CATEGORY_HEADINGS, categoryCatalog } from '../../mock/category_catalog'
 import { appRecord, type AppRecord } from '../../platform/app_record';
 import type { OverlayHandle } from '../../platform/navigator';
 import { TextEditingController } from '../../platform/text_editing_controller';
+import { ANNOUNCE_AFTER_MS, PauseTimer } from '../../platform/timers';
 import { searchUnits, type UnitSearchResult } from './unit_search';
 
 function buildCatalog(): UnitTitleModel[] {
@@ -16,6 +17,8 @@ function buildCatalog(): UnitTitleModel[] {
       .map(({ name, icon, color }) => ({ name, iconPath: `assets/icons/${icon}.svg`, color })),
   }));
 }
+
+export const NO_DATA_FOUND = 'No Data Found';
 
 /** Case-insensitive substring match; the search text is not trimmed, and "" matches everything. */
 function matchesSearch(text: string, search: string): boolean {
@@ -48,6 +51,10 @@ export interface MenuAnchor {
 export class HomePageHelper {
   readonly searchController = new TextEditingController();
   readonly unitTitleList: readonly UnitTitleModel[] = buildCatalog();
+  /** What a screen reader reads once typing in the search field pauses; empty in between. */
+  announcement = '';
+  private readonly announcer: PauseTimer;
+
   /** The category whose small menu is open, and where. */
   menu: { readonly unitType: string; readonly anchor: MenuAnchor } | undefined;
 
@@ -64,13 +71,20 @@ export class HomePageHelper {
       }
     | undefined;
 
-  /** `redraw` draws the screen again, as the record changes (here or in another tab). */
+  /**
+   * `redraw` draws the screen again, as the record changes (here or in another tab) and as a
+   * search announcement is due.
+   */
   constructor(
     private readonly services: PageServices,
     private readonly redraw: () => void = () => undefined,
   ) {
     this.record = services.record ?? appRecord();
     this.record.addListener(redraw);
+    this.announcer = new PauseTimer(services.startTimer, ANNOUNCE_AFTER_MS, () => {
+      this.announcement = this.searchSummary();
+      redraw();
+    });
   }
 
   /** The groups of the person's own use, then the catalog's: what the search works on. */
@@ -141,6 +155,25 @@ export class HomePageHelper {
     );
   }
 
+  /** After each edit of the search text: the count is read once, after the typing pauses. */
+  onSearchChanged(): void {
+    this.announcement = '';
+    this.announcer.restart();
+  }
+
+  /** "3 categories", "1 category", "No Data Found", "No Data Found, 2 units". */
+  searchSummary(): string {
+    const content = homeContent(this);
+    if (content.noData) {
+      const units = this.unitSearchResults.length;
+      return units === 0
+        ? NO_DATA_FOUND
+        : `${NO_DATA_FOUND}, ${units} unit${units === 1 ? '' : 's'}`;
+    }
+    const count = content.groups.reduce((sum, view) => sum + view.tiles.length, 0);
+    return `${count} ${count === 1 ? 'category' : 'categories'}`;
+  }
+
   /** Opens the conversion screen of the tapped category, the keyboard put away first. */
   onTapTile(unitType: string): void {
     this.services.releaseFocus();
@@ -161,6 +194,7 @@ export class HomePageHelper {
   dispose(): void {
     this.record.removeListener(this.redraw);
     this.menuEntry?.close();
+    this.announcer.cancel();
   }
 
   private get searchText(): string {

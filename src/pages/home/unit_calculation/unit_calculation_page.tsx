@@ -21,7 +21,10 @@ import {
 } from '../../../app/widgets/theme';
 import { usePageState } from '../../../app/page_services';
 import { useLongPress } from '../../../app/widgets/long_press';
-import type { UnitCalculationPageHelper } from './unit_calculation_page_helper';
+import {
+  BELOW_ABSOLUTE_ZERO,
+  type UnitCalculationPageHelper,
+} from './unit_calculation_page_helper';
 import { UnitCalculationPageState } from './unit_calculation_page_state';
 import { TileValues, type ScreenLayout } from './tile_values';
 import { valueInputFormattersFor } from './value_filters';
@@ -35,6 +38,8 @@ import styles from './unit_calculation_page.module.css';
 export const WIDE_SYMBOL_CATEGORIES: ReadonlySet<string> = new Set(
   categoryCatalog.filter((record) => record.wideSymbols).map((record) => record.name),
 );
+
+const NOTE_ID = 'unit-value-note';
 
 function ClearButton({ onPress }: { onPress: () => void }): JSX.Element {
   return (
@@ -237,10 +242,13 @@ function PageContent(props: {
         {...field}
         labelText={selectedUnit}
         hintText={`Enter ${selectedUnit}`}
+        describedBy={[NOTE_ID]}
         suffixIcon={
+          // ± stays at the end: Clear comes and goes beside it, so a second quick tap on Clear
+          // lands in the field, never on ±.
           <span class={styles.suffix}>
-            <SignButton onPress={toggleSign} />
             <ClearButton onPress={clear} />
+            <SignButton onPress={toggleSign} />
           </span>
         }
       />
@@ -306,12 +314,20 @@ function PageContent(props: {
           <main class={styles.body}>
             <ValueArea
               helper={helper}
-              field={valueField}
+              field={
+                <div class={styles.fieldArea}>
+                  {valueField}
+                  {/* On the outline, over space already there: its coming and going moves
+                      nothing. Always present, so the field can name it as its description. */}
+                  <p id={NOTE_ID} class={styles.note}>
+                    {isBelowAbsoluteZero ? BELOW_ABSOLUTE_ZERO : ''}
+                  </p>
+                </div>
+              }
               valueFocused={valueFocused}
               expressionSlot={expressionSlot}
               expressionRef={values.expressionRef}
             />
-            {isBelowAbsoluteZero && <p class={styles.note}>Below absolute zero</p>}
             {dropDown}
             {/* Tiles are not a live region: one summary is announced once typing pauses. */}
             <ul class={styles.list} aria-label="Conversions">

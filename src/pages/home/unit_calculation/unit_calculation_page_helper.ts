@@ -18,7 +18,7 @@ import {
   type NumberSettings,
 } from '../../../platform/number_format';
 import type { OverlayHandle } from '../../../platform/navigator';
-import { PauseTimer, TimerGroup } from '../../../platform/timers';
+import { ANNOUNCE_AFTER_MS, PauseTimer, TimerGroup } from '../../../platform/timers';
 import { explainConversion } from '../../../repository/conversion_explanation';
 import { conversionTables } from '../../../repository/conversion_tables';
 import type { ConversionOperationName } from '../../../repository/unit_conversion_repository';
@@ -68,8 +68,8 @@ type FieldReading =
   | { readonly kind: 'value'; readonly value: number }
   | { readonly kind: 'divisionByZero' | 'invalid' };
 
-/** How long typing must pause before the screen reader hears the result. */
-export const ANNOUNCE_AFTER_MS = 1000;
+/** The warning under a temperature below 0 K, shown and spoken. */
+export const BELOW_ABSOLUTE_ZERO = 'Below absolute zero';
 
 // Temperatures that land below absolute zero get a warning line; round trips through Fahrenheit
 // leave residues of about 1e-13 K at absolute zero itself, which must not count.
@@ -360,7 +360,9 @@ export class UnitCalculationPageHelper {
     const [first] = others;
     if (from === undefined || first === undefined) return '';
     const summary = `${from.unitValue} ${from.unitName} is ${first.unitValue} ${first.unitName}, and ${others.length - 1} more`;
-    return this.numberSettings.notation === 'standard' ? summary : spokenNumberText(summary);
+    const spoken =
+      this.numberSettings.notation === 'standard' ? summary : spokenNumberText(summary);
+    return this.isBelowAbsoluteZero ? `${spoken}. ${BELOW_ABSOLUTE_ZERO}` : spoken;
   }
 
   /** Opens the value sheet of `unitName`; a second long-press while it is open changes nothing. */

@@ -1,6 +1,7 @@
 import type { JSX } from 'preact';
 import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import { useLiftGuard } from '../../../app/widgets/long_press';
+import { useModalKeys } from '../../../app/widgets/modal_host';
 import { showToast } from '../../../platform/toast';
 import styles from './value_sheet.module.css';
 
@@ -60,6 +61,7 @@ export function ValueSheet(props: ValueSheetProps): JSX.Element {
   const liftGuard = useLiftGuard();
   const close = useRef(onClose);
   close.current = onClose;
+  useModalKeys(dialogRef, () => close.current());
   const copyText = `${details.fullText} ${details.unitSymbol}`;
 
   useLayoutEffect(() => {
@@ -90,7 +92,7 @@ export function ValueSheet(props: ValueSheetProps): JSX.Element {
       {...liftGuard}
       aria-labelledby="value-sheet-title"
       onCancel={(event) => {
-        // Escape: close through the same path as every other way out.
+        // A close request that is no Escape key: the same path as every other way out.
         event.preventDefault();
         close.current();
       }}

@@ -16,10 +16,10 @@ export function loadToolExtras(): Promise<ExtrasModule> {
   return loading;
 }
 
-// A fresh calculation starts its workings afresh (every year row closed again).
+// A fresh calculation starts its workings afresh (every year row closed again), and is read out.
 const serials = new WeakMap<ToolCalculation, number>();
 let nextSerial = 0;
-function serialOf(calculation: ToolCalculation): number {
+export function serialOf(calculation: ToolCalculation): number {
   let serial = serials.get(calculation);
   if (serial === undefined) serials.set(calculation, (serial = nextSerial++));
   return serial;

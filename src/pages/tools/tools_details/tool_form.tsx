@@ -19,6 +19,7 @@ import type { ToolCalculation } from './tool_calculation';
 import { activeSplit, TENURE } from './tool_validation';
 import type { ToolsDetailPageHelper } from './tools_details_page_helper';
 import {
+  ResultRegion,
   commonAnswerView,
   commonCalculateButton,
   commonTextField,
@@ -37,11 +38,24 @@ export interface ToolFormProps {
 
 const GAP_CLASS = { 5: styles.gap5, 10: styles.gap10, 15: styles.gap15 } as const;
 
-/** One field; its error goes inside it unless the caller draws the error line itself. */
-function fieldView(helper: ToolsDetailPageHelper, field: ToolField, withError: boolean) {
+/** An error line drawn outside its field, with the id the field names it by. */
+interface OutsideError {
+  readonly id: string;
+  readonly text: string;
+}
+
+/**
+ * One field; its error goes inside it unless the caller draws the error lines itself, under the
+ * field's row (`outside`), which the field then names as its description.
+ */
+function fieldView(
+  helper: ToolsDetailPageHelper,
+  field: ToolField,
+  outside?: readonly OutsideError[],
+) {
   const options = {
     ...(field.bottomPadding === undefined ? {} : { bottomPadding: field.bottomPadding }),
-    ...(withError ? { errorText: helper.errorOf(field.key) } : {}),
+    ...(outside ? { errorLines: outside } : { errorText: helper.errorOf(field.key) }),
   };
   const controller = helper.textController(field.key);
   if (field.kind === 'date') {
@@ -111,60 +125,69 @@ function ChoiceRadios({ helper, choice, update }: ChoiceProps): JSX.Element {
  * Whole-number duration fields side by side, each error line under its own field, then the
  * error of the duration as a whole.
  */
-function durationRow(helper: ToolsDetailPageHelper, fields: readonly NumberField[]) {
+function durationRow(helper: ToolsDetailPageHelper, fields: readonly NumberField[], id: string) {
   const columns = { gridTemplateColumns: `repeat(${fields.length}, minmax(0, 1fr))` };
+  // The duration as a whole is about every one of its fields.
+  const tenure = outsideError(helper, TENURE, id);
   return (
     <>
       <div class={styles.durationRow} style={columns}>
         {fields.map((field) => (
-          <Fragment key={field.key}>{fieldView(helper, field, false)}</Fragment>
+          <Fragment key={field.key}>
+            {fieldView(helper, field, [outsideError(helper, field.key, id), tenure])}
+          </Fragment>
         ))}
       </div>
       <div class={styles.durationRow} style={columns}>
         {fields.map((field) => (
           <div key={field.key}>
-            <ErrorLine text={helper.errorOf(field.key)} />
+            <ErrorLine {...outsideError(helper, field.key, id)} />
           </div>
         ))}
       </div>
-      <ErrorLine text={helper.errorOf(TENURE)} />
+      <ErrorLine {...tenure} />
     </>
   );
 }
 
-function itemView(item: FormItem, props: ToolFormProps): JSX.Element {
+function outsideError(helper: ToolsDetailPageHelper, key: string, formId: string): OutsideError {
+  return { id: `${formId}-${key}-error`, text: helper.errorOf(key) };
+}
+
+function itemView(item: FormItem, props: ToolFormProps, id: string): JSX.Element {
   const { helper, update } = props;
   switch (item.kind) {
     case 'gap':
       return <span class={GAP_CLASS[item.size]} />;
     case 'duration':
-      return durationRow(helper, item.fields);
+      return durationRow(helper, item.fields, id);
     case 'radio':
       return <ChoiceRadios helper={helper} choice={item.choice} update={update} />;
     case 'dropDown':
       return <ChoiceDropDown helper={helper} choice={item.choice} update={update} />;
     case 'date':
-      return fieldView(helper, item, true);
+      return fieldView(helper, item);
   }
-  if (!item.unit) return fieldView(helper, item, true);
+  if (!item.unit) return fieldView(helper, item);
   const split = activeSplit(item, { choice: (key) => helper.choiceOf(key) });
   // A measurement beside the drop-down of its unit, with the field's error line below; in a
-  // split unit, its two parts side by side in the field's place.
+  // split unit, its two parts side by side in the field's place, both described by that line.
+  const error = outsideError(helper, item.key, id);
   return (
     <>
       <div class={styles.row}>
         <div class={split ? `${styles.flex} ${styles.splitRow}` : styles.flex}>
           {split
             ? split.parts.map((part) => (
-                <Fragment key={part.key}>{fieldView(helper, part, false)}</Fragment>
+                <Fragment key={part.key}>{fieldView(helper, part, [error])}</Fragment>
               ))
-            : fieldView(helper, item, false)}
+            : fieldView(helper, item, [error])}
         </div>
         <div class={styles.flex}>
           <ChoiceDropDown helper={helper} choice={item.unit} update={update} />
         </div>
       </div>
-      <ErrorLine text={helper.errorOf(item.key)} />
+      <ErrorLine {...error} />
     </>
   );
 }
@@ -209,13 +232,16 @@ function resultsView(view: ResultView<unknown, string>, calculation: ToolCalcula
 export function ToolForm(props: ToolFormProps): JSX.Element {
   const { helper, record } = props;
   const { calculation } = helper;
+  const id = useId();
   return (
     <div class={styles.form}>
       {record.form.map((item, index) => (
-        <Fragment key={index}>{itemView(item, props)}</Fragment>
+        <Fragment key={index}>{itemView(item, props, id)}</Fragment>
       ))}
       {commonCalculateButton(helper.onTapCalculate)}
-      {calculation && resultsView(record.results, calculation)}
+      <ResultRegion calculation={calculation}>
+        {calculation && resultsView(record.results, calculation)}
+      </ResultRegion>
       {calculation && <ToolExtrasSlot calculation={calculation} />}
     </div>
   );

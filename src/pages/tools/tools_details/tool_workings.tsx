@@ -1,7 +1,8 @@
 // What a tool shows below its result panels: the Share button and, for the loan, the
 // investment and the age, the workings. Loaded with the tool screen, apart from the first screen.
 import type { ComponentChildren, JSX } from 'preact';
-import { useEffect, useMemo, useState } from 'preact/hooks';
+import { useContext, useEffect, useMemo, useState } from 'preact/hooks';
+import { PageServicesContext } from '../../../app/page_services';
 import { appCopyDialog } from '../../../app/widgets/app_copy_dialog';
 import { assetUrl } from '../../../app/widgets/app_image_assets';
 import { formatDecimalPattern, formatGroupedInteger } from '../../../platform/number_text';
@@ -296,17 +297,17 @@ function BirthdayLines({ from, to }: { from: Date; to: Date }): JSX.Element {
 
 export const COPIED = 'Copied';
 
-const SHARE_FEEDBACK: ShareFeedback = {
-  copiedMessage: COPIED,
-  showForManualCopy: appCopyDialog,
-};
-
 const SHARE_ICON_URL = `url("${assetUrl('assets/icons/ic_share.svg')}")`;
 const SHARE_ICON = { maskImage: SHARE_ICON_URL, WebkitMaskImage: SHARE_ICON_URL };
 
 function ShareButton({ text }: { text: string }): JSX.Element {
+  const { navigator } = useContext(PageServicesContext);
+  const feedback: ShareFeedback = {
+    copiedMessage: COPIED,
+    showForManualCopy: (shown) => appCopyDialog(shown, navigator),
+  };
   return (
-    <button type="button" class={styles.share} onClick={() => void shareText(text, SHARE_FEEDBACK)}>
+    <button type="button" class={styles.share} onClick={() => void shareText(text, feedback)}>
       {/* The icon as a mask over the button's text colour, whatever colour the file has. */}
       <span class={styles.shareIcon} style={SHARE_ICON} aria-hidden="true" />
       Share

@@ -1,13 +1,16 @@
 import type { ComponentChildren, JSX } from 'preact';
+import { focusFirstInvalidAfterRedraw } from '../../../platform/invalid_focus';
 import type { TextEditingController } from '../../../platform/text_editing_controller';
 import { AppButton } from '../../../app/widgets/app_button';
 import { AppImageAssets } from '../../../app/widgets/app_image_assets';
 import { AppText } from '../../../app/widgets/app_text';
 import { AppTextFormField } from '../../../app/widgets/app_text_form_field';
 import { DottedBorder } from '../../../app/widgets/dotted_border';
-import { ACCENT, ACCENT_TEXT, INK } from '../../../app/widgets/theme';
+import { ACCENT, ACCENT_TEXT, INK, RESULT_HEADING } from '../../../app/widgets/theme';
 import { appRecord } from '../../../platform/app_record';
 import type { TextInputFormatter } from '../../../platform/text_editing_controller';
+import type { ToolCalculation } from './tool_calculation';
+import { serialOf } from './tool_extras_slot';
 import { toolFieldFormattersFor } from './tool_field_filters';
 import styles from './tools_details_page.module.css';
 
@@ -31,6 +34,8 @@ export interface CommonTextFieldOptions {
   isReadOnly?: boolean;
   isShowCalendarIcon?: boolean;
   onTap?: () => void;
+  /** An error line outside the field (under its row) that is about it. */
+  errorLines?: readonly { id: string; text: string }[];
 }
 
 /** One outlined number field of a tool form, with the tool field filters. */
@@ -45,6 +50,7 @@ export function commonTextField(
     isReadOnly = false,
     isShowCalendarIcon = false,
     onTap,
+    errorLines = [],
   }: CommonTextFieldOptions = {},
 ): JSX.Element {
   const calendar = isShowCalendarIcon ? (
@@ -53,6 +59,7 @@ export function commonTextField(
       <AppImageAssets imagePath="assets/icons/ic_calendar.svg" width={17} color={INK} />
     </span>
   ) : undefined;
+  const shownErrors = errorLines.filter((line) => line.text !== '');
   return (
     <AppTextFormField
       controller={controller}
@@ -67,10 +74,13 @@ export function commonTextField(
       {...(calendar ? { suffixIcon: calendar } : {})}
       inputFormatters={fieldFormatters(isAllowFullStop)}
       padding={{ bottom: bottomPadding }}
+      describedBy={shownErrors.map((line) => line.id)}
+      isInvalid={shownErrors.length > 0}
     />
   );
 }
 
+/** The Calculate button: after a Calculate with errors, the focus goes to the first field in error. */
 export function commonCalculateButton(onTap: () => void): JSX.Element {
   return (
     <AppButton
@@ -81,7 +91,11 @@ export function commonCalculateButton(onTap: () => void): JSX.Element {
       borderRadius={10}
       fontSize={18}
       margin={{ top: 20, bottom: 20 }}
-      onTap={onTap}
+      onTap={() => {
+        const origin = document.activeElement;
+        onTap();
+        focusFirstInvalidAfterRedraw(origin);
+      }}
     />
   );
 }
@@ -93,13 +107,30 @@ export function commonAnswerView(
 ): JSX.Element {
   return (
     <DottedBorder strokeWidth={1} color={ACCENT} radius={10}>
-      <section
-        class={crossAxisAlignment === 'center' ? styles.answerCentred : styles.answer}
-        aria-live="polite"
-      >
+      <section class={crossAxisAlignment === 'center' ? styles.answerCentred : styles.answer}>
         {children}
       </section>
     </DottedBorder>
+  );
+}
+
+/**
+ * Where a tool's result panels appear: one live region, there before the first result, whose
+ * content is drawn afresh for each calculation, so each result is read once, the first included.
+ */
+export function ResultRegion({
+  calculation,
+  children,
+}: {
+  calculation: ToolCalculation | undefined;
+  children: ComponentChildren;
+}): JSX.Element {
+  return (
+    <div aria-live="polite" aria-atomic="true">
+      <div key={calculation === undefined ? -1 : serialOf(calculation)} class={styles.results}>
+        {children}
+      </div>
+    </div>
   );
 }
 
@@ -111,7 +142,7 @@ export function resultPanel(
 ): JSX.Element {
   return commonAnswerView(
     <>
-      <AppText title={heading} fontSize={16} fontWeight={500} color={ACCENT_TEXT} as="h2" />
+      <AppText title={heading} fontSize={16} fontWeight={500} color={RESULT_HEADING} as="h2" />
       <span class={styles.gap5} />
       <AppText title={value} fontSize={16} fontWeight={500} color={INK} />
       {extra}
