@@ -1,4 +1,4 @@
-import { appNavigator, type StackNavigator } from '../../platform/navigator';
+import { appNavigator, type StackNavigator } from '../../platform/navigator.ts';
 
 /** The names of the routes; the route table pairs each with its screen. */
 export const RouteName = Object.freeze({

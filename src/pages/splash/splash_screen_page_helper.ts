@@ -3,8 +3,8 @@ import {
   goToHomePage,
   goToUnitCalculationPage,
   UnitCalculationArgument,
-} from '../../app/routes/route_helper';
-import { TimerGroup } from '../../platform/timers';
+} from '../../app/routes/route_helper.ts';
+import { TimerGroup } from '../../platform/timers.ts';
 
 /** Short pause after the first frame before the hand-over starts. */
 const FIRST_FRAME_DELAY_MS = 5;
