@@ -298,3 +298,24 @@ test('the manifest has a stable id, the four shortcuts and screenshots of the st
     expect([shot.type, size]).toEqual(['image/jpeg', shot.sizes]);
   }
 });
+
+test('"Clear recent" in Settings empties Recent, and the favourites stay', async ({ page }) => {
+  await openHome(page);
+  await open(page, 'Length');
+  await backHome(page);
+  await longPress(page, group(page, 'Common').getByRole('button', { name: 'Mass', exact: true }));
+  await sheet(page).getByRole('button', { name: 'Add to favourites' }).tap();
+  expect(await headings(page)).toEqual(['Recent', 'Favourites', 'Common', 'Life', 'Science']);
+
+  await page.getByRole('button', { name: 'Open menu' }).tap();
+  await page.getByRole('button', { name: 'Settings' }).tap();
+  const clear = screenOf(page, '/settings').getByRole('button', { name: 'Clear recent' });
+  await clear.tap();
+  await expect(clear).toBeDisabled();
+  await page.goBack();
+  await expect(screenOf(page, '/settings')).toHaveCount(0);
+  expect(await headings(page)).toEqual(['Favourites', 'Common', 'Life', 'Science']);
+  await page.reload();
+  await expect(home(page).getByRole('heading', { name: 'Favourites' })).toBeVisible();
+  expect(await headings(page)).toEqual(['Favourites', 'Common', 'Life', 'Science']);
+});

@@ -225,3 +225,23 @@ test('with "1.234,56" chosen, the tools read and write numbers in it; money keep
       'Total Interest Payable 6618,55, Total Payment 106618,55',
   );
 });
+
+test('with "1.234,56" chosen, a loan plan reads its extra in it', async ({ page }) => {
+  await page.addInitScript(
+    ([key]) => {
+      localStorage.setItem(key ?? '', JSON.stringify({ version: 1, numberFormat: 'point-comma' }));
+    },
+    [KEY],
+  );
+  await openHome(page);
+  await openToolFromHome(page, 'Loan');
+  await field(page, 'Amount').fill('300000');
+  await field(page, 'Interest Rate (%)').fill('6,5');
+  await field(page, 'Years').fill('30');
+  await page.getByRole('button', { name: 'Calculate' }).tap();
+  // 200,0 is two hundred here, as 200 is by default: 83 months sooner.
+  await field(page, 'Extra each month').tap();
+  await page.keyboard.type('200,0');
+  await expect(field(page, 'Extra each month')).toHaveValue('200,0');
+  await expect(page.getByText('Paid off 83 months sooner (in 23 years 1 month)')).toBeVisible();
+});

@@ -59,6 +59,14 @@ export function SettingsPage(): JSX.Element {
         <button
           type="button"
           class={styles.reset}
+          disabled={record.values.recents.length === 0}
+          onClick={() => record.reset(['recents'])}
+        >
+          Clear recent
+        </button>
+        <button
+          type="button"
+          class={styles.reset}
           onClick={() => {
             record.reset(settingFields);
             applyThemeChoice(record.values.theme);
