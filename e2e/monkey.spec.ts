@@ -99,7 +99,9 @@ STARTS.forEach(([start, goThere], run) => {
   test(`${actions} random actions from ${start} leave no error and never a blank app`, async ({
     page,
   }) => {
-    test.setTimeout(60_000 + actions * 100);
+    // A run from the Age tool averages about 100 ms an action on an idle machine (its picker
+    // opens and closes often); leave room for a busy one.
+    test.setTimeout(60_000 + actions * 200);
     await goThere(page);
     await monkey(page, mulberry32(SEED + run), actions);
   });
