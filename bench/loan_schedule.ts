@@ -2,9 +2,8 @@
 // Calculate takes to put the chart and the 30 rows of its schedule into the page and on screen
 // (a frame at 60 Hz is 16.7 ms), beside a 1-year loan as the baseline. Serves an existing
 // production build (`vite build` first); builds nothing itself.
-import { chromium, devices } from 'playwright-core';
-import { preview } from 'vite';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { devices } from 'playwright-core';
+import { serveBuild } from './served_build';
 import { percentile } from './keystroke_probe';
 
 const PHONE = devices['Pixel 7'];
@@ -61,17 +60,7 @@ const recordSchedulePaints = (years: number) => `
   }, true);
 `;
 
-const server = await preview({
-  logLevel: 'silent',
-  build: { outDir: process.env.BENCH_DIST ?? 'dist' },
-  preview: { host: '127.0.0.1', port: 0, strictPort: false },
-});
-const url = server.resolvedUrls?.local[0];
-if (!url) throw new Error('the preview server has no address');
-const browser = await chromium.launch({
-  executablePath: await findChromium(),
-  args: CHROMIUM_ARGS,
-});
+const { url, browser, close } = await serveBuild(process.env.BENCH_DIST ?? 'dist');
 try {
   const rows = [];
   for (const { years, rate } of RUNS) {
@@ -111,6 +100,5 @@ try {
   console.log(`Chromium ${browser.version()}, ${PHONE.viewport.width} px phone profile.`);
   console.table(rows);
 } finally {
-  await browser.close();
-  await server.close();
+  await close();
 }

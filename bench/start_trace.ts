@@ -2,9 +2,8 @@
 // CPU under a performance trace: each task over 50 ms blocks a tap. Counts every task until
 // TRACE_SETTLE_MS after home is drawn (the screens that load on demand are evaluated by then).
 // A diagnostic, like the keystroke trace. Serves an existing production build (`vite build` first).
-import { chromium, devices } from 'playwright-core';
-import { preview } from 'vite';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { devices } from 'playwright-core';
+import { serveBuild } from './served_build';
 
 const RUNS = Number(process.env.TRACE_RUNS ?? 3);
 const SETTLE_MS = Number(process.env.TRACE_SETTLE_MS ?? 4000);
@@ -47,17 +46,7 @@ function whatRan(task: TraceEvent, onMain: readonly TraceEvent[]): string {
   );
 }
 
-const server = await preview({
-  logLevel: 'silent',
-  build: { outDir: process.env.TRACE_DIST ?? 'dist' },
-  preview: { host: '127.0.0.1', port: 0, strictPort: false },
-});
-const url = server.resolvedUrls?.local[0];
-if (!url) throw new Error('the preview server has no address');
-const browser = await chromium.launch({
-  executablePath: await findChromium(),
-  args: CHROMIUM_ARGS,
-});
+const { url, browser, close } = await serveBuild(process.env.TRACE_DIST ?? 'dist');
 const longest: number[] = [];
 try {
   for (let run = 0; run < RUNS; run++) {
@@ -118,8 +107,7 @@ try {
     await context.close();
   }
 } finally {
-  await browser.close();
-  await server.close();
+  await close();
 }
 const load = (await import('node:os'))
   .loadavg()

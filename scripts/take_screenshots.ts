@@ -4,9 +4,8 @@
 // `npx tsx scripts/take_screenshots.ts`.
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { chromium, devices, type Page } from 'playwright-core';
-import { preview } from 'vite';
-import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { devices, type Page } from 'playwright-core';
+import { serveBuild } from '../bench/served_build';
 import { SCREENSHOT_DIR, SCREENSHOT_SIZE, SCREENSHOTS } from './manifest_extras';
 
 const RECORD = {
@@ -16,17 +15,7 @@ const RECORD = {
   pinnedUnits: { Volume: ['Liter', 'Gallon (US)'] },
 };
 
-const server = await preview({
-  logLevel: 'silent',
-  build: { outDir: process.env.SCREENSHOT_DIST ?? 'dist' },
-  preview: { host: '127.0.0.1', port: 0, strictPort: false },
-});
-const url = server.resolvedUrls?.local[0];
-if (!url) throw new Error('the preview server has no address');
-const browser = await chromium.launch({
-  executablePath: await findChromium(),
-  args: CHROMIUM_ARGS,
-});
+const { url, browser, close } = await serveBuild(process.env.SCREENSHOT_DIST ?? 'dist');
 try {
   const context = await browser.newContext({
     ...devices['Pixel 7'],
@@ -65,6 +54,5 @@ try {
   await page.waitForTimeout(300);
   await shoot(page, sheetShot.file);
 } finally {
-  await browser.close();
-  await server.close();
+  await close();
 }
