@@ -1,12 +1,16 @@
 // The main thread's longest tasks from the page's load until the home screen is usable, at 4×
-// CPU under a performance trace: each task over 50 ms blocks a tap. Counts every task until
-// TRACE_SETTLE_MS after home is drawn (the screens that load on demand are evaluated by then).
+// CPU under a performance trace: each task over 50 ms blocks a tap. Counts every task from the
+// page's own request until TRACE_SETTLE_MS after the splash has handed over to home (the screens
+// that load on demand are evaluated by then). Nothing asks the page anything while the trace
+// runs: the test driver's own script, evaluated in the page, would be counted as the app's.
 // A diagnostic, like the keystroke trace. Serves an existing production build (`vite build` first).
 import { devices } from 'playwright-core';
 import { serveBuild } from './served_build';
 
 const RUNS = Number(process.env.TRACE_RUNS ?? 3);
 const SETTLE_MS = Number(process.env.TRACE_SETTLE_MS ?? 4000);
+/** The splash's time on screen, with room for a slow start. */
+const SPLASH_MS = 2500;
 const LONG_MS = 50;
 
 interface TraceEvent {
@@ -72,13 +76,14 @@ try {
       },
     });
     await page.goto(url);
+    await page.waitForTimeout(SPLASH_MS + SETTLE_MS);
+    await cdp.send('Tracing.end');
+    await done;
+    // Only now: a trace that never reached home measured nothing worth reading.
     await page
       .locator('[data-route="/homePage"]')
       .getByRole('button', { name: 'Length', exact: true })
-      .waitFor({ timeout: 30_000 });
-    await page.waitForTimeout(SETTLE_MS);
-    await cdp.send('Tracing.end');
-    await done;
+      .waitFor({ timeout: 1000 });
     const mainThreads = new Set(
       events
         .filter(
@@ -91,8 +96,9 @@ try {
       onMain.find((e) => e.name === 'ResourceSendRequest' || e.name === 'navigationStart')?.ts ??
       onMain[0]?.ts ??
       0;
+    // From the page's request: the tab's blank page before it is the browser's, not the app's.
     const tasks = onMain
-      .filter((e) => e.ph === 'X' && e.name === 'RunTask' && (e.dur ?? 0) > 0)
+      .filter((e) => e.ph === 'X' && e.name === 'RunTask' && (e.dur ?? 0) > 0 && e.ts >= start)
       .sort((a, b) => (b.dur ?? 0) - (a.dur ?? 0));
     const top = tasks[0]?.dur ?? 0;
     longest.push(top / 1000);
