@@ -13,16 +13,18 @@ export type Alignment =
   | 'bottomCenter'
   | 'bottomRight';
 
-const POSITION: Record<Alignment, string> = {
-  topLeft: 'left top',
-  topCenter: 'center top',
-  topRight: 'right top',
-  centerLeft: 'left center',
-  center: 'center center',
-  centerRight: 'right center',
-  bottomLeft: 'left bottom',
-  bottomCenter: 'center bottom',
-  bottomRight: 'right bottom',
+// The mask's placement is the style sheet's, by class: a screen of tiles sets only each mask's
+// picture and colour, not ten properties of it.
+const ALIGNED: Record<Alignment, string | undefined> = {
+  topLeft: styles.topLeft,
+  topCenter: styles.topCenter,
+  topRight: styles.topRight,
+  centerLeft: styles.centerLeft,
+  center: styles.center,
+  centerRight: styles.centerRight,
+  bottomLeft: styles.bottomLeft,
+  bottomCenter: styles.bottomCenter,
+  bottomRight: styles.bottomRight,
 };
 
 export interface AppImageAssetsProps {
@@ -47,20 +49,11 @@ function isVectorPath(path: string): boolean {
   return dot >= 0 && path.slice(dot + 1) === 'svg';
 }
 
-// A mask of the picture with the tint as background is exactly a source-in colour filter.
-function tint(url: string, color: Paint, position: string, fit: string): CSSProperties {
+// A mask of the picture with the tint as background is exactly a source-in colour filter; the
+// mask's size, place and repeat come with the element's class.
+function tint(url: string, color: Paint): CSSProperties {
   const image = `url("${url}")`;
-  return {
-    backgroundColor: paintToCss(color),
-    maskImage: image,
-    WebkitMaskImage: image,
-    maskPosition: position,
-    WebkitMaskPosition: position,
-    maskSize: fit,
-    WebkitMaskSize: fit,
-    maskRepeat: 'no-repeat',
-    WebkitMaskRepeat: 'no-repeat',
-  };
+  return { backgroundColor: paintToCss(color), maskImage: image, WebkitMaskImage: image };
 }
 
 /** An icon or picture from the app's assets; decorative, hidden from assistive technology. */
@@ -92,8 +85,8 @@ export function AppImageAssets({
     // image is fetched in CORS mode, so the picture asks the same way and shares that one fetch.
     return (
       <span
-        class={styles.tinted}
-        style={tint(url, color, 'center', 'contain')}
+        class={`${styles.tinted} ${styles.center}`}
+        style={tint(url, color)}
         aria-hidden="true"
         data-asset={imagePath}
       >
@@ -102,9 +95,16 @@ export function AppImageAssets({
     );
   }
   const style: CSSProperties = {
-    ...tint(url, color ?? ACCENT, POSITION[alignment], 'contain'),
+    ...tint(url, color ?? ACCENT),
     width: `${width ?? 20}px`,
     height: `${height ?? 30}px`,
   };
-  return <span class={styles.raster} style={style} aria-hidden="true" data-asset={imagePath} />;
+  return (
+    <span
+      class={`${styles.raster} ${ALIGNED[alignment] ?? ''}`}
+      style={style}
+      aria-hidden="true"
+      data-asset={imagePath}
+    />
+  );
 }

@@ -95,7 +95,7 @@ export function AppUnitTileView({
           </span>
         )}
       </span>
-      <span class={styles.leftCircle} style={{ left: '5px', top: '0' }}>
+      <span class={styles.leftCircle}>
         <AppImageAssets
           imagePath="assets/images/img_left_circle.png"
           width={28}
@@ -105,7 +105,7 @@ export function AppUnitTileView({
         />
       </span>
       {badge !== undefined && <span class={styles.badge}>{badge}</span>}
-      <span class={styles.rightCircle} style={{ right: '5px', bottom: '5px' }}>
+      <span class={styles.rightCircle}>
         <AppImageAssets
           imagePath="assets/images/img_right_circle.png"
           width={28}

@@ -36,7 +36,12 @@ export function fitHint(input: HTMLInputElement): () => void {
   if (typeof ResizeObserver === 'undefined') return () => undefined;
   const observer = new ResizeObserver(fit);
   observer.observe(input);
-  // The field's own font may arrive after the first measure.
-  void document.fonts?.ready.then(fit);
-  return () => observer.disconnect();
+  // The field's own font may arrive after the first measure. Listened for, not awaited through
+  // `document.fonts.ready`: asking for that promise lays the whole page out at once.
+  const fonts = typeof document.fonts === 'undefined' ? undefined : document.fonts;
+  fonts?.addEventListener('loadingdone', fit);
+  return () => {
+    observer.disconnect();
+    fonts?.removeEventListener('loadingdone', fit);
+  };
 }
