@@ -7,6 +7,17 @@ import { APP_TITLE } from './widgets/theme';
 import './fonts.css';
 
 /**
+ * Fetches every face the style sheets declare. A face is otherwise fetched only once a text asks
+ * for it: home would first be laid out in a stand-in face, then again when its own arrives.
+ */
+function loadFaces(): void {
+  if (typeof document === 'undefined' || document.fonts === undefined) return;
+  document.fonts.forEach((face) => {
+    face.load().catch(() => undefined);
+  });
+}
+
+/**
  * The root: title, the route table opened at "/", and the update notice. The theme's custom
  * properties come with the page's own style, on its root element, in light and dark.
  */
@@ -19,6 +30,7 @@ export function MyApp(): JSX.Element {
   const [notice, setNotice] = useState<ComponentType | undefined>(undefined);
   useEffect(() => {
     RouteHelper.preload();
+    loadFaces();
     import('./update_notice').then(
       (m) => setNotice(() => m.UpdateNotice),
       () => undefined,

@@ -67,3 +67,18 @@ export class PauseTimer {
     });
   }
 }
+
+/**
+ * Runs `callback` in a task of its own once the next frame has been drawn; the returned function
+ * cancels it. Work split this way lets each part reach the screen before the next one starts.
+ */
+export function afterNextPaint(callback: () => void): () => void {
+  let cancelTimer: (() => void) | undefined;
+  const frame = requestAnimationFrame(() => {
+    cancelTimer = startTimer(0, callback);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    cancelTimer?.();
+  };
+}

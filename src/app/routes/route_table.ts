@@ -96,7 +96,11 @@ const toolsDetailsModule = retryableImport(
 );
 
 const home = lazyScreen(
-  () => homeModule().then((m) => m.HomePage),
+  () =>
+    homeModule().then((m) => {
+      m.prepareHomePictures();
+      return m.HomePage;
+    }),
   () => APP_TITLE,
 );
 const unitCalculation = lazyScreen(

@@ -1,13 +1,15 @@
+import { memo } from '../../platform/memo';
 import type { JSX } from 'preact';
-import { useRef } from 'preact/hooks';
+import { useEffect, useRef, useState } from 'preact/hooks';
 import { CalculateUnitController } from '../../controller/calculate_unit_controller';
 import type { UnitTypeModel } from '../../models/unit_type_model';
 import { releaseFocus } from '../../platform/focus';
 import { Observer } from '../../platform/observer';
+import { afterNextPaint, startTimer } from '../../platform/timers';
 import { usePageState } from '../../app/page_services';
 import { AppAppBar } from '../../app/widgets/app_app_bar';
 import { AppDrawer, useDrawer, useEdgeSwipe } from '../../app/widgets/app_drawer';
-import { AppImageAssets } from '../../app/widgets/app_image_assets';
+import { AppImageAssets, assetUrl } from '../../app/widgets/app_image_assets';
 import { AppText } from '../../app/widgets/app_text';
 import { AppTextFormField } from '../../app/widgets/app_text_form_field';
 import { AppUnitTileView, TILE_HEIGHT } from '../../app/widgets/app_unit_tile_view';
@@ -28,7 +30,9 @@ import {
 } from '../../app/widgets/theme';
 import { unitSearchLabel } from './unit_search';
 import {
+  categoryIconPaths,
   FAVOURITES_HEADING,
+  firstTiles,
   homeContent,
   NO_DATA_FOUND,
   RECENT_HEADING,
@@ -49,6 +53,8 @@ interface TileProps {
   helper: HomePageHelper;
   /** The heading of the group the tile is shown in. */
   heading: string;
+  /** Given, not asked of the helper, so a tile redraws only when its own star changes. */
+  isFavourite: boolean;
 }
 
 /** A favourite's small star, in the colour of the tile's icon. */
@@ -64,17 +70,19 @@ function Star({ color }: { color: number }): JSX.Element {
 }
 
 /** What every category tile shares: the tap, the long-press menu, the favourite's star. */
-function tileActions({ type, helper, heading }: TileProps, starColor: number) {
+function tileActions({ type, helper, heading, isFavourite }: TileProps, starColor: number) {
   return {
     onTap: () => helper.onTapTile(type.name),
     onLongPress: (button: HTMLElement) =>
       helper.onLongPressTile(type.name, button.getBoundingClientRect()),
-    badge: helper.isFavourite(type.name) ? <Star color={starColor} /> : undefined,
+    badge: isFavourite ? <Star color={starColor} /> : undefined,
     ariaLabel: tileLabel(heading, type.name),
   };
 }
 
-function CommonTile(props: TileProps): JSX.Element {
+// Memoized: a redraw of home (a keystroke in the search, more tiles coming in) passes over the
+// tiles already drawn as they were.
+const CommonTile = memo(function CommonTile(props: TileProps): JSX.Element {
   const { type } = props;
   return (
     <div class={styles.commonCell}>
@@ -101,12 +109,12 @@ function CommonTile(props: TileProps): JSX.Element {
       </span>
     </div>
   );
-}
+});
 
 // "Acceleration", the longest word, fills 7 of its size's widths: 14 px in a part of 98 px or more.
 const WIDE_TITLE = { fontSize: 14, fitSize: '14cqi', fontWeight: 500 } as const;
 
-function WideTile(props: TileProps & { isScience: boolean }): JSX.Element {
+const WideTile = memo(function WideTile(props: TileProps & { isScience: boolean }): JSX.Element {
   const { type, isScience } = props;
   const accent = isScience ? type.color : WHITE;
   const fill = isScience ? withOpacity(type.color, 0.15) : type.color;
@@ -136,10 +144,11 @@ function WideTile(props: TileProps & { isScience: boolean }): JSX.Element {
       />
     </div>
   );
-}
+});
 
 function Group({ view, helper }: { view: GroupView; helper: HomePageHelper }): JSX.Element {
   const { heading } = view.group;
+  const isFavourite = (type: UnitTypeModel) => helper.isFavourite(type.name);
   // The person's own groups are laid out as Common is: four small tiles with captions.
   const isCommon =
     heading === 'Common' || heading === FAVOURITES_HEADING || heading === RECENT_HEADING;
@@ -154,13 +163,20 @@ function Group({ view, helper }: { view: GroupView; helper: HomePageHelper }): J
         <div class={isCommon ? styles.commonGrid : styles.wideGrid}>
           {view.tiles.map((type) =>
             isCommon ? (
-              <CommonTile key={type.name} type={type} helper={helper} heading={heading} />
+              <CommonTile
+                key={type.name}
+                type={type}
+                helper={helper}
+                heading={heading}
+                isFavourite={isFavourite(type)}
+              />
             ) : (
               <WideTile
                 key={type.name}
                 type={type}
                 helper={helper}
                 heading={heading}
+                isFavourite={isFavourite(type)}
                 isScience={heading === 'Science'}
               />
             ),
@@ -201,6 +217,67 @@ function NoData({ helper }: { helper: HomePageHelper }): JSX.Element {
   );
 }
 
+/** Every picture the home screen draws, by asset path. */
+const HOME_PICTURES = [
+  'assets/icons/ic_drawer.svg',
+  'assets/icons/ic_search.png',
+  'assets/images/img_left_circle.png',
+  'assets/images/img_right_circle.png',
+];
+
+/**
+ * Fetches, decodes and draws once each of home's pictures while the splash is up, so home's
+ * first frames only place them: an icon's first drawing lays out its own vector document, up to
+ * 25 ms on a slow phone. Asked the way the tiles' masks ask (CORS), they share one fetch.
+ */
+export function prepareHomePictures(): void {
+  const canvas = document.createElement('canvas').getContext('2d');
+  // One picture a task: decodes that end together would otherwise be drawn in one long task.
+  let queue = Promise.resolve();
+  for (const path of [...HOME_PICTURES, ...categoryIconPaths()]) {
+    const picture = new Image();
+    picture.crossOrigin = 'anonymous';
+    picture.src = assetUrl(path);
+    const decoded = picture.decode();
+    queue = queue
+      .then(() => decoded)
+      .then(() => new Promise<void>((next) => startTimer(0, next)))
+      .then(
+        () => canvas?.drawImage(picture, 0, 0, 25, 25),
+        () => undefined,
+      );
+  }
+}
+
+// The first draw holds the app bar and the search band; the tiles follow two a frame while home
+// slides in, so no task of the first fill keeps a slow phone (4× slower than this machine's
+// CPU) from answering a tap for more than 50 ms.
+const TILES_PER_FRAME = 2;
+
+/**
+ * The groups to draw while the screen is first filled in: a few more tiles each frame, then, once
+ * all were drawn, every tile for good (a group that grows later, Recent say, shows whole). The
+ * next step is asked for only as the list is drawn: a covered home keeps what it drew and draws
+ * nothing, so its fill waits, without a frame's work, until it is back on top.
+ */
+function useTilesRevealed(): (groups: readonly GroupView[]) => readonly GroupView[] {
+  const [count, setCount] = useState(0);
+  const full = useRef(false);
+  const nextStep = useRef<(() => void) | undefined>(undefined);
+  useEffect(() => () => nextStep.current?.(), []);
+  return (groups) => {
+    if (full.current) return groups;
+    const shown = firstTiles(groups, count);
+    if (shown.complete) full.current = true;
+    else
+      nextStep.current ??= afterNextPaint(() => {
+        nextStep.current = undefined;
+        setCount((drawn) => drawn + TILES_PER_FRAME);
+      });
+    return shown.groups;
+  };
+}
+
 /** The hub: app bar with the drawer button, the search band and the category grids. */
 export function HomePage(): JSX.Element {
   const state = usePageState((services) => new HomePageState(services));
@@ -209,6 +286,7 @@ export function HomePage(): JSX.Element {
   const menuButton = useRef<HTMLButtonElement | null>(null);
   const drawer = useDrawer();
   useEdgeSwipe(page, () => drawer.open(menuButton.current));
+  const revealed = useTilesRevealed();
 
   // The drawer is drawn outside the observer: a screen pushed from the drawer covers home, whose
   // observer then keeps what it last built, so a drawer inside it would stay drawn over the
@@ -221,6 +299,8 @@ export function HomePage(): JSX.Element {
         builder={(received) => {
           state.calculateUnitController = received;
           const content = homeContent(helper);
+          // A search that finds nothing ends the fill too: the list comes back whole.
+          const groups = revealed(content.noData ? [] : content.groups);
           return (
             <>
               <div class={styles.frame} inert={drawer.isOpen}>
@@ -269,7 +349,7 @@ export function HomePage(): JSX.Element {
                     {content.noData ? (
                       <NoData helper={helper} />
                     ) : (
-                      content.groups.map((view) => (
+                      groups.map((view) => (
                         <Group key={view.group.heading} view={view} helper={helper} />
                       ))
                     )}

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ANNOUNCE_AFTER_MS } from '../../platform/timers';
 import { fakePageServices, fakeRecord } from '../../testing/page_services_fake';
-import { homeContent, HomePageHelper, type HomeContent } from './home_page_helper';
+import { firstTiles, homeContent, HomePageHelper, type HomeContent } from './home_page_helper';
 
 function helperWith(search: string): HomePageHelper {
   const helper = new HomePageHelper(fakePageServices());
@@ -156,5 +156,34 @@ describe('the search announcement', () => {
     helper.onSearchChanged();
     expect(helper.announcement).toBe('');
     helper.dispose();
+  });
+});
+
+describe('home filled in a few tiles at a time', () => {
+  const catalog = () => {
+    const content = homeContent(new HomePageHelper(fakePageServices()));
+    if (content.noData) throw new Error('the catalog shows');
+    return content.groups;
+  };
+  const shape = (count: number) => {
+    const { groups, complete } = firstTiles(catalog(), count);
+    return { sizes: groups.map((view) => `${view.group.heading} ${view.tiles.length}`), complete };
+  };
+
+  it.each([
+    [0, [], false],
+    [3, ['Common 3'], false],
+    [6, ['Common 6'], false],
+    [8, ['Common 6', 'Life 2'], false],
+    [26, ['Common 6', 'Life 5', 'Science 15'], true],
+    [Infinity, ['Common 6', 'Life 5', 'Science 15'], true],
+  ])('the first %s tiles: no heading over an empty group', (count, sizes, complete) => {
+    expect(shape(count)).toEqual({ sizes, complete });
+  });
+
+  it('keeps the tiles it shows in catalog order, the same objects', () => {
+    const all = catalog().flatMap((view) => view.tiles);
+    const first = firstTiles(catalog(), 10).groups.flatMap((view) => view.tiles);
+    expect(first).toEqual(all.slice(0, 10));
   });
 });

@@ -9,13 +9,20 @@ import { TextEditingController } from '../../platform/text_editing_controller';
 import { ANNOUNCE_AFTER_MS, PauseTimer } from '../../platform/timers';
 import { searchUnits, type UnitSearchResult } from './unit_search';
 
+const iconPath = (icon: string): string => `assets/icons/${icon}.svg`;
+
 function buildCatalog(): UnitTitleModel[] {
   return CATEGORY_HEADINGS.map((heading) => ({
     heading,
     unitTypes: categoryCatalog
       .filter((record) => record.heading === heading)
-      .map(({ name, icon, color }) => ({ name, iconPath: `assets/icons/${icon}.svg`, color })),
+      .map(({ name, icon, color }) => ({ name, iconPath: iconPath(icon), color })),
   }));
+}
+
+/** The asset path of every category's icon. */
+export function categoryIconPaths(): string[] {
+  return categoryCatalog.map((record) => iconPath(record.icon));
 }
 
 export const NO_DATA_FOUND = 'No Data Found';
@@ -259,4 +266,26 @@ export function homeContent(helper: HomePageHelper): HomeContent {
       tiles: byName[index] ?? [],
     })),
   };
+}
+
+/**
+ * The first `count` tiles of `groups`, in order, and whether that is all of them. A group left
+ * without tiles is left out whole, so no heading shows above an empty space.
+ */
+export function firstTiles(
+  groups: readonly GroupView[],
+  count: number,
+): { readonly groups: readonly GroupView[]; readonly complete: boolean } {
+  const shown: GroupView[] = [];
+  let left = count;
+  for (const view of groups) {
+    if (view.tiles.length <= left) {
+      shown.push(view);
+      left -= view.tiles.length;
+    } else {
+      if (left > 0) shown.push({ ...view, tiles: view.tiles.slice(0, left) });
+      return { groups: shown, complete: false };
+    }
+  }
+  return { groups: shown, complete: true };
 }
