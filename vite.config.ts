@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { compileHints } from './scripts/compile_hints.ts';
 import { thirdPartyLicenses } from './scripts/licenses.ts';
 import { manifestExtras } from './scripts/manifest_extras.ts';
 import { pageShell } from './scripts/page_shell.ts';
@@ -53,6 +54,7 @@ export default defineConfig({
     }),
     thirdPartyLicenses({ emit: true }),
     pageHead(),
+    compileHints(['src/pages/home/home_page.tsx']),
     VitePWA({
       // The page registers the worker itself (src/platform/service_worker.ts).
       injectRegister: false,
@@ -95,7 +97,9 @@ export default defineConfig({
     }),
   ],
   // Every asset is a file of our own origin: nothing inlined as data: (the policy forbids it).
-  build: { assetsInlineLimit: 0 },
+  // No preload links for a screen's chunks: adding them to the page, a score at once, held the
+  // splash's main thread for a slow phone's 45 ms; the screens load while the splash is up.
+  build: { assetsInlineLimit: 0, modulePreload: false },
   // The preview server sends the headers the build wrote to `_headers`. The app asks nothing of
   // other origins, so no CORS answer: it would reply to a preflight before those headers are set.
   preview: { host: '127.0.0.1', port: 4173, strictPort: true, cors: false },

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from './fixtures';
+import { COMPILE_HINT } from '../scripts/compile_hints';
 import { openHome, waitForOfflineReady } from './helpers';
 
 const DIST = process.env.E2E_DIST ?? 'dist';
@@ -149,4 +150,23 @@ test('the drawer links to the licences, each third-party notice in full, also of
   } finally {
     await context.setOffline(false);
   }
+});
+
+test("the code the start runs carries V8's compile hint on its first line, a tool's code not", async ({
+  page,
+}) => {
+  const firstLines = new Map<string, string>();
+  page.on('response', async (response) => {
+    const name = new URL(response.url()).pathname.split('/').pop() ?? '';
+    if (!name.endsWith('.js') || name === 'sw.js') return;
+    firstLines.set(
+      name.replace(/-[\w-]{8}\.js$/, ''),
+      (await response.text()).split('\n')[0] ?? '',
+    );
+  });
+  await openHome(page);
+  await expect.poll(() => firstLines.has('tools_details_page')).toBe(true);
+  expect(firstLines.get('index')).toBe(COMPILE_HINT);
+  expect(firstLines.get('home_page')).toBe(COMPILE_HINT);
+  expect(firstLines.get('tools_details_page')).not.toBe(COMPILE_HINT);
 });
