@@ -14,6 +14,7 @@
 import { loadavg } from 'node:os';
 import { chromium, devices, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { APP_RECORD_KEY } from '../src/platform/app_record_key';
 import { percentile, recordKeystrokes, type Keystroke } from './keystroke_probe';
 import { startSubjects, type Name, type Subject } from './subjects';
 
@@ -63,9 +64,10 @@ async function contextFor(browser: Browser, subject: Subject): Promise<BrowserCo
         : JSON.stringify({ version: 1, ...JSON.parse(SETTINGS) }));
     if (record !== undefined) {
       JSON.parse(record); // fail here, not as a silently ignored record in the app
-      await context.addInitScript((text: string) => {
-        localStorage.setItem('velmora.settings', text);
-      }, record);
+      await context.addInitScript(([key, text]) => localStorage.setItem(key, text), [
+        APP_RECORD_KEY,
+        record,
+      ] as const);
     }
   }
   return context;
