@@ -10,6 +10,7 @@ import {
   readTypedNumber,
   showFullValue,
   showNumbers,
+  significantText,
   spokenNumberText,
   tileTextFormatter,
   type NumberFormatName,
@@ -146,6 +147,23 @@ describe('formatTileValue', () => {
   ])('%s with %s digits → %j', (r, precision, [scientific, engineering]) => {
     expect(formatTileValue(r, precision, 'scientific')).toBe(scientific);
     expect(formatTileValue(r, precision, 'engineering')).toBe(engineering);
+  });
+
+  it('between a thousandth and a million, either notation writes what the precision alone does', () => {
+    fc.assert(
+      fc.property(
+        fc.double({ min: 0.001, max: 999_000, noNaN: true }),
+        fc.constantFrom(4, 6, 8, 10, 12, 15),
+        fc.boolean(),
+        (magnitude, precision, negative) => {
+          const r = negative ? -magnitude : magnitude;
+          const plain = significantText(r, precision);
+          expect(formatTileValue(r, precision, 'scientific')).toBe(plain);
+          expect(formatTileValue(r, precision, 'engineering')).toBe(plain);
+        },
+      ),
+      fuzzParameters(300),
+    );
   });
 
   it('with standard precision and notation is the tile text rule, for any double', () => {

@@ -140,8 +140,13 @@ function decimalDigits(r: number, digits: number): { figures: string; exponent: 
 export function significantText(r: number, digits: number): string {
   if (r === 0) return '0';
   if (!Number.isFinite(r)) return formatDecimalPattern(r);
-  const sign = r < 0 ? '-' : '';
-  const { figures, exponent } = decimalDigits(r, digits);
+  return significantForm(r < 0 ? '-' : '', decimalDigits(r, digits));
+}
+
+function significantForm(
+  sign: string,
+  { figures, exponent }: { figures: string; exponent: number },
+): string {
   if (exponent < -6 || exponent >= 15) {
     const mantissa = trimFraction(`${figures.charAt(0)}.${figures.slice(1)}`);
     return `${sign}${mantissa}e${exponent < 0 ? '-' : '+'}${Math.abs(exponent)}`;
@@ -186,6 +191,8 @@ export function formatTileValue(r: number, precision: Precision, notation: Notat
     if (rounded.exponent >= 6 || rounded.exponent < -3) {
       return exponentForm(r < 0 ? '-' : '', rounded, notation);
     }
+    // Rounded once: the same digits make the precision's plain text.
+    if (precision !== 'standard') return significantForm(r < 0 ? '-' : '', rounded);
   }
   return precision === 'standard' ? formatTileText(r) : significantText(r, precision);
 }
