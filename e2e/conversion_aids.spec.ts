@@ -68,6 +68,11 @@ test('the from-unit tile is marked after a tap and after a drop-down choice, the
   await expect(current).toHaveAccessibleName('Kilometer');
 
   const list = conversionScreen(page).getByRole('list', { name: 'Conversions' });
+  // Scrolled and tapped once the screen has slid in: the driver retries a tap on a moving tile,
+  // and its retry scrolls the list itself.
+  await conversionScreen(page).evaluate((screen) =>
+    Promise.all(screen.getAnimations({ subtree: true }).map((slide) => slide.finished)),
+  );
   // The tiles' heights follow the faces' metrics: a face arriving after the scroll would move
   // the list's end, and the scroll position with it.
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
