@@ -13,18 +13,17 @@ export type Alignment =
   | 'bottomCenter'
   | 'bottomRight';
 
-// The mask's placement is the style sheet's, by class: a screen of tiles sets only each mask's
-// picture and colour, not ten properties of it.
-const ALIGNED: Record<Alignment, string | undefined> = {
-  topLeft: styles.topLeft,
-  topCenter: styles.topCenter,
-  topRight: styles.topRight,
-  centerLeft: styles.centerLeft,
-  center: styles.center,
-  centerRight: styles.centerRight,
-  bottomLeft: styles.bottomLeft,
-  bottomCenter: styles.bottomCenter,
-  bottomRight: styles.bottomRight,
+// Where the mask sits when not centred (the style sheet centres it): a screen of tiles then sets
+// only each mask's picture and colour, and the few off-centre places, not ten properties of each.
+const POSITION: Record<Exclude<Alignment, 'center'>, string> = {
+  topLeft: 'left top',
+  topCenter: 'center top',
+  topRight: 'right top',
+  centerLeft: 'left center',
+  centerRight: 'right center',
+  bottomLeft: 'left bottom',
+  bottomCenter: 'center bottom',
+  bottomRight: 'right bottom',
 };
 
 export interface AppImageAssetsProps {
@@ -50,7 +49,7 @@ function isVectorPath(path: string): boolean {
 }
 
 // A mask of the picture with the tint as background is exactly a source-in colour filter; the
-// mask's size, place and repeat come with the element's class.
+// mask's size and repeat, and its centred place, come with the element's class.
 function tint(url: string, color: Paint): CSSProperties {
   const image = `url("${url}")`;
   return { backgroundColor: paintToCss(color), maskImage: image, WebkitMaskImage: image };
@@ -85,7 +84,7 @@ export function AppImageAssets({
     // image is fetched in CORS mode, so the picture asks the same way and shares that one fetch.
     return (
       <span
-        class={`${styles.tinted} ${styles.center}`}
+        class={styles.tinted}
         style={tint(url, color)}
         aria-hidden="true"
         data-asset={imagePath}
@@ -99,12 +98,9 @@ export function AppImageAssets({
     width: `${width ?? 20}px`,
     height: `${height ?? 30}px`,
   };
-  return (
-    <span
-      class={`${styles.raster} ${ALIGNED[alignment] ?? ''}`}
-      style={style}
-      aria-hidden="true"
-      data-asset={imagePath}
-    />
-  );
+  if (alignment !== 'center') {
+    style.maskPosition = POSITION[alignment];
+    style.WebkitMaskPosition = POSITION[alignment];
+  }
+  return <span class={styles.raster} style={style} aria-hidden="true" data-asset={imagePath} />;
 }

@@ -1,9 +1,9 @@
-import { memo } from '../../platform/memo';
 import type { JSX } from 'preact';
 import { useEffect, useRef, useState } from 'preact/hooks';
 import { CalculateUnitController } from '../../controller/calculate_unit_controller';
 import type { UnitTypeModel } from '../../models/unit_type_model';
 import { releaseFocus } from '../../platform/focus';
+import { memo } from '../../platform/memo';
 import { Observer } from '../../platform/observer';
 import { afterNextPaint, startTimer } from '../../platform/timers';
 import { usePageState } from '../../app/page_services';
