@@ -9,14 +9,12 @@
 //   arrived by that paint, and every address the page fetched more than once.
 // Serves an existing production build (`vite build` first); builds the floor itself.
 // `--keystrokes` measures only the keystrokes (with BENCH_ROUNDS rounds), for quick comparisons.
-// BENCH_SETTINGS, a JSON object of the app's kept settings ('{"numberFormat":"point-comma"}'),
-// starts the app's keystroke page from that stored record.
+// BENCH_RECORD or BENCH_SETTINGS: the stored record the app starts from (see `contextFor`).
 import { loadavg } from 'node:os';
 import { chromium, devices, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { APP_RECORD_KEY } from '../src/platform/app_record_key';
 import { percentile, recordKeystrokes, type Keystroke } from './keystroke_probe';
-import { startSubjects, type Name, type Subject } from './subjects';
+import { contextFor, startSubjects, type Name, type Subject } from './subjects';
 
 const PHONE = devices['Pixel 7'];
 const TYPED = '123456789012345';
@@ -33,7 +31,6 @@ const SLOW_4G = {
   uploadThroughput: (750 * 1024) / 8,
 };
 const HOME_ROUTE = '/homePage';
-const SETTINGS = process.env.BENCH_SETTINGS;
 
 async function throttleCpu(page: Page, rate: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
@@ -49,32 +46,8 @@ interface Typist {
   readonly context: BrowserContext;
 }
 
-// BENCH_RECORD: a stored record (JSON) the app starts from, e.g. favourites, pins, hidden units.
-const STORED_RECORD = process.env.BENCH_RECORD;
-
-/** A context for `subject`; the app's starts from BENCH_RECORD when one is given. */
-async function contextFor(browser: Browser, subject: Subject): Promise<BrowserContext> {
-  const context = await browser.newContext(PHONE);
-  if (subject.name === 'app') {
-    // BENCH_RECORD is a whole record; BENCH_SETTINGS only some fields of one.
-    const record =
-      STORED_RECORD ??
-      (SETTINGS === undefined
-        ? undefined
-        : JSON.stringify({ version: 1, ...JSON.parse(SETTINGS) }));
-    if (record !== undefined) {
-      JSON.parse(record); // fail here, not as a silently ignored record in the app
-      await context.addInitScript(([key, text]) => localStorage.setItem(key, text), [
-        APP_RECORD_KEY,
-        record,
-      ] as const);
-    }
-  }
-  return context;
-}
-
 async function typist(browser: Browser, subject: Subject): Promise<Typist> {
-  const context = await contextFor(browser, subject);
+  const context = await contextFor(browser, subject, PHONE);
   const page = await context.newPage();
   const field = await subject.open(page);
   await field.focus();
@@ -115,7 +88,7 @@ declare global {
 
 async function coldLoad(browser: Browser, subject: Subject): Promise<ColdLoad> {
   // A fresh context: empty cache, no service worker yet, as on a first visit.
-  const context = await contextFor(browser, subject);
+  const context = await contextFor(browser, subject, PHONE);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   const requests = new Map<string, Set<string>>();

@@ -1,10 +1,11 @@
 // Where a keystroke's time goes, app against floor: types into Volume at 4× CPU under a
 // performance trace and sums, per keystroke, the main thread's work by kind (script, style,
 // layout, paint, …) and the raster work on other threads. A diagnostic, not a goal: read it next
-// to `npm run bench`. Serves an existing production build (`vite build` first).
+// to `npm run bench`. Serves an existing production build (`vite build` first); BENCH_RECORD or
+// BENCH_SETTINGS start the app from a stored record, as for `bench/browser.ts`.
 import { chromium, devices, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
-import { startSubjects } from './subjects';
+import { contextFor, startSubjects } from './subjects';
 
 const PHONE = devices['Pixel 7'];
 const TYPED = '123456789012345';
@@ -104,8 +105,9 @@ const browser = await chromium.launch({
 });
 const results: Record<string, Record<string, string>> = {};
 try {
-  for (const { name, open } of subjects) {
-    const context = await browser.newContext(PHONE);
+  for (const subject of subjects) {
+    const { name, open } = subject;
+    const context = await contextFor(browser, subject, PHONE);
     const page = await context.newPage();
     await (await open(page)).focus();
     await page.waitForTimeout(500);

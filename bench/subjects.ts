@@ -1,7 +1,14 @@
 // The two pages the browser benchmarks measure, served and opened the same way by each of them:
 // the app as it ships, and the floor (bench/floor) built here.
 import { resolve } from 'node:path';
-import type { Locator, Page } from 'playwright-core';
+import type {
+  Browser,
+  BrowserContext,
+  BrowserContextOptions,
+  Locator,
+  Page,
+} from 'playwright-core';
+import { APP_RECORD_KEY } from '../src/platform/app_record_key';
 import { preview, type PreviewServer } from 'vite';
 import { buildFloor } from './floor/build';
 
@@ -79,4 +86,30 @@ export async function startSubjects(
     await Promise.all(servers.map((server) => server.close()));
   };
   return { subjects, close };
+}
+
+// BENCH_RECORD: a whole stored record (JSON) the app starts from, e.g. favourites, pins, hidden
+// units. BENCH_SETTINGS: only some fields of one ('{"numberFormat":"point-comma"}').
+const STORED_RECORD = process.env.BENCH_RECORD;
+const SETTINGS = process.env.BENCH_SETTINGS;
+
+/** A context for `subject`; the app's starts from BENCH_RECORD or BENCH_SETTINGS when given. */
+export async function contextFor(
+  browser: Browser,
+  subject: Subject,
+  options: BrowserContextOptions,
+): Promise<BrowserContext> {
+  const context = await browser.newContext(options);
+  if (subject.name !== 'app') return context;
+  const record =
+    STORED_RECORD ??
+    (SETTINGS === undefined ? undefined : JSON.stringify({ version: 1, ...JSON.parse(SETTINGS) }));
+  if (record !== undefined) {
+    JSON.parse(record); // fail here, not as a silently ignored record in the app
+    await context.addInitScript(([key, text]) => localStorage.setItem(key, text), [
+      APP_RECORD_KEY,
+      record,
+    ] as const);
+  }
+  return context;
 }
