@@ -1,5 +1,8 @@
-// Copies the chosen Material Design Icons (@mdi/svg, Apache-2.0) into public/assets/icons,
-// giving each a fixed size and fill so it also reads well when drawn untinted.
+// Draws the chosen Material Design Icons (@mdi/svg, Apache-2.0), and the few drawn for this app,
+// into one picture, public/assets/icons/icons.svg: each icon is a group named by its asset name,
+// with its own fill so it also reads well when drawn untinted. The sprite draws only the group the
+// address names ("icons.svg#ic_length"): drawn for another icon, it lays out and paints one icon,
+// not all of them.
 // Run with: npx tsx scripts/copy_icons.ts
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -7,24 +10,28 @@ import { fileURLToPath } from 'node:url';
 import type { CategoryIcon } from '../src/mock/category_catalog';
 import type { ToolIcon } from '../src/pages/tools/tool_registry';
 import { DRAWER_LIST } from '../src/app/widgets/drawer_entries.ts';
+import { ICON_SPRITE, iconAsset } from '../src/app/widgets/icon_sprite.ts';
 import { BLACK, WHITE as WHITE_ARGB } from '../src/app/widgets/theme.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const source = join(root, 'node_modules/@mdi/svg/svg');
-const target = join(root, 'public/assets/icons');
+const target = join(root, 'public', ICON_SPRITE);
 
 /** "#rrggbb" of an ARGB colour, as the icons' fill. */
 const hex = (argb: number): string => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
 const WHITE = hex(WHITE_ARGB);
 /** A drawer entry's icon is drawn in the entry's own colour. */
 function drawerFill(iconName: string): string {
-  const entry = DRAWER_LIST.find(({ iconPath }) => iconPath.endsWith(`/${iconName}.svg`));
+  const entry = DRAWER_LIST.find(({ iconPath }) => iconPath === iconAsset(iconName));
   if (entry === undefined) throw new Error(`no drawer entry draws ${iconName}`);
   return hex(entry.color);
 }
 
-// Drawn by hand, not taken from the icon set: the capacitor symbol.
-type HandDrawn = 'ic_capacitance';
+// Drawn by hand, not taken from the icon set: the capacitor symbol, in the set's 24-unit square.
+const HAND_DRAWN = {
+  ic_capacitance: '<path d="M2,11H9V4H11V20H9V13H2Z M13,4H15V11H22V13H15V20H13Z" />',
+} as const;
+type HandDrawn = keyof typeof HAND_DRAWN;
 
 /** Every category's icon → its mdi icon name; a category with a new icon fails the type check. */
 const CATEGORY_ICONS: Record<Exclude<CategoryIcon, HandDrawn>, string> = {
@@ -80,10 +87,33 @@ const ICONS: Record<string, [string, string]> = {
   ic_calendar: ['calendar-month-outline', hex(BLACK)],
 };
 
-for (const [name, [icon, fill]] of Object.entries(ICONS)) {
-  const svg = readFileSync(join(source, `${icon}.svg`), 'utf8')
-    .replace(/ id="[^"]*"/, '')
-    .replace('<svg ', `<svg width="24" height="24" fill="${fill}" `);
-  writeFileSync(join(target, `${name}.svg`), `${svg}\n`);
+/** An icon's drawing: what its 24-unit square holds, without the enclosing element. */
+function drawingOf(icon: string): string {
+  const svg = readFileSync(join(source, `${icon}.svg`), 'utf8');
+  const inner = /<svg[^>]*>([\s\S]*)<\/svg>/.exec(svg)?.[1];
+  if (inner === undefined) throw new Error(`${icon}.svg has no drawing`);
+  return inner.trim();
 }
-console.log(`copied ${Object.keys(ICONS).length} icons`);
+
+const drawings: [string, string, string][] = [
+  ...Object.entries(ICONS).map(([name, [icon, fill]]): [string, string, string] => [
+    name,
+    fill,
+    drawingOf(icon),
+  ]),
+  ...Object.entries(HAND_DRAWN).map(([name, drawing]): [string, string, string] => [
+    name,
+    WHITE,
+    drawing,
+  ]),
+].sort(([a], [b]) => a.localeCompare(b));
+const groups = drawings.map(
+  ([name, fill, drawing]) => `<g id="${name}" fill="${fill}">${drawing}</g>`,
+);
+writeFileSync(
+  target,
+  '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">' +
+    '<style>g{display:none}g:target{display:inline}</style>' +
+    `${groups.join('')}</svg>\n`,
+);
+console.log(`drew ${drawings.length} icons into ${ICON_SPRITE}`);

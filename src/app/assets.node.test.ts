@@ -4,6 +4,7 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { categoryCatalog } from '../mock/category_catalog';
+import { ICON_SPRITE } from './widgets/icon_sprite';
 
 const sourceRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 const projectRoot = join(sourceRoot, '..');
@@ -16,6 +17,12 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
+/** The icons of the icon sprite, by name. */
+function spriteIcons(): Set<string> {
+  const sprite = readFileSync(join(projectRoot, 'public', ICON_SPRITE), 'utf8');
+  return new Set([...sprite.matchAll(/<g id="(\w+)"/g)].map(([, name]) => name ?? ''));
+}
+
 /** Every picture a source names, as a path under public/, with the file that names it. */
 function namedPictures(): Map<string, string> {
   const named = new Map<string, string>();
@@ -26,9 +33,17 @@ function namedPictures(): Map<string, string> {
     for (const [path] of text.matchAll(/assets\/(?:icons|images)\/[\w.-]+\.(?:svg|png)/g)) {
       named.set(path, where);
     }
-    // A record names its icon without folder or extension: `icon: 'ic_length'`.
-    for (const [, icon] of text.matchAll(/\bicon: '(ic_\w+)'/g)) {
-      named.set(`assets/icons/${icon}.svg`, where);
+  }
+  return named;
+}
+
+/** Every icon a source names, a record by `icon: 'ic_length'`, a widget by `iconAsset('ic_…')`. */
+function namedIcons(): Map<string, string> {
+  const named = new Map<string, string>();
+  for (const file of sourceFiles(sourceRoot)) {
+    const text = readFileSync(file, 'utf8');
+    for (const [, icon] of text.matchAll(/\b(?:icon: |iconAsset\()'(ic_\w+)'/g)) {
+      named.set(icon ?? '', relative(projectRoot, file));
     }
   }
   return named;
@@ -45,13 +60,21 @@ const size = (path: string): number => {
 describe('the pictures the app names', () => {
   const named = namedPictures();
 
+  const icons = namedIcons();
+  const inSprite = spriteIcons();
+
   it('include every icon a category record names', () => {
-    const icons = categoryCatalog.map(({ icon }) => `assets/icons/${icon}.svg`);
-    expect(icons.filter((path) => !named.has(path))).toEqual([]);
+    const missing = categoryCatalog.map(({ icon }) => icon).filter((icon) => !icons.has(icon));
+    expect(missing).toEqual([]);
   });
 
   it('exist, each as a non-empty file', () => {
     const missing = [...named].filter(([path]) => size(path) === 0);
     expect(missing.map(([path, where]) => `${path} (named in ${where})`)).toEqual([]);
+  });
+
+  it('find each icon a source names in the icon sprite', () => {
+    const missing = [...icons].filter(([icon]) => !inSprite.has(icon));
+    expect(missing.map(([icon, where]) => `${icon} (named in ${where})`)).toEqual([]);
   });
 });

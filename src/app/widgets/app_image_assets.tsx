@@ -27,7 +27,7 @@ const POSITION: Record<Exclude<Alignment, 'center'>, string> = {
 };
 
 export interface AppImageAssetsProps {
-  /** Asset path such as "assets/icons/ic_length.svg". */
+  /** Asset path such as "assets/images/img_left_circle.png", or an icon's view of the sprite. */
   imagePath: string;
   /** Raster pictures only. */
   alignment?: Alignment;
@@ -42,10 +42,11 @@ export function assetUrl(path: string): string {
   return `${import.meta.env.BASE_URL}${path}`;
 }
 
-/** Only a path whose text after the last "." is exactly "svg" is a vector picture. */
+/** Only a path whose file name ends in exactly ".svg" (a view after "#" aside) is a vector picture. */
 function isVectorPath(path: string): boolean {
-  const dot = path.lastIndexOf('.');
-  return dot >= 0 && path.slice(dot + 1) === 'svg';
+  const file = path.split('#')[0] ?? '';
+  const dot = file.lastIndexOf('.');
+  return dot >= 0 && file.slice(dot + 1) === 'svg';
 }
 
 // A mask of the picture with the tint as background is exactly a source-in colour filter; the

@@ -37,6 +37,9 @@ describe('AppImageAssets', () => {
   it.each([
     ['assets/icons/ic_a.svg', undefined, 'img', ''],
     ['assets/icons/ic_a.svg', 0xffffffff, 'span', 'rgba(255, 255, 255, 1)'],
+    ['assets/icons/icons.svg#ic_a', 0xffffffff, 'span', 'rgba(255, 255, 255, 1)'],
+    ['assets/icons/icons.svg#ic_a', undefined, 'img', ''],
+    ['assets/icons/icons.png#ic_a.svg', undefined, 'span', 'rgba(126, 87, 252, 1)'],
     ['assets/icons/ic_a.SVG', undefined, 'span', 'rgba(126, 87, 252, 1)'],
     ['assets/icons/ic_a', undefined, 'span', 'rgba(126, 87, 252, 1)'],
     ['assets/images/img_a.png', 0xff000000, 'span', 'rgba(0, 0, 0, 1)'],

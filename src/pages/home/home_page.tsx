@@ -10,6 +10,7 @@ import { usePageState } from '../../app/page_services';
 import { AppAppBar } from '../../app/widgets/app_app_bar';
 import { AppDrawer, useDrawer, useEdgeSwipe } from '../../app/widgets/app_drawer';
 import { AppImageAssets, assetUrl } from '../../app/widgets/app_image_assets';
+import { iconAsset } from '../../app/widgets/icon_sprite';
 import { AppText } from '../../app/widgets/app_text';
 import { AppTextFormField } from '../../app/widgets/app_text_form_field';
 import { AppUnitTileView, TILE_HEIGHT } from '../../app/widgets/app_unit_tile_view';
@@ -30,7 +31,6 @@ import {
 } from '../../app/widgets/theme';
 import { unitSearchLabel } from './unit_search';
 import {
-  categoryIconPaths,
   FAVOURITES_HEADING,
   firstTiles,
   homeContent,
@@ -217,9 +217,9 @@ function NoData({ helper }: { helper: HomePageHelper }): JSX.Element {
   );
 }
 
-/** Every picture the home screen draws, by asset path. */
+/** Every picture the home screen draws, by asset path; every icon is in the one sprite. */
 const HOME_PICTURES = [
-  'assets/icons/ic_drawer.svg',
+  iconAsset('ic_drawer'),
   'assets/icons/ic_search.png',
   'assets/images/img_left_circle.png',
   'assets/images/img_right_circle.png',
@@ -227,14 +227,14 @@ const HOME_PICTURES = [
 
 /**
  * Fetches, decodes and draws once each of home's pictures while the splash is up, so home's
- * first frames only place them: an icon's first drawing lays out its own vector document, up to
- * 25 ms on a slow phone. Asked the way the tiles' masks ask (CORS), they share one fetch.
+ * first frames only place them: the icon sprite's first drawing parses and lays out its vector
+ * document. Asked the way the tiles' masks ask (CORS), they share one fetch.
  */
 export function prepareHomePictures(): void {
   const canvas = document.createElement('canvas').getContext('2d');
   // One picture a task: decodes that end together would otherwise be drawn in one long task.
   let queue = Promise.resolve();
-  for (const path of [...HOME_PICTURES, ...categoryIconPaths()]) {
+  for (const path of HOME_PICTURES) {
     const picture = new Image();
     picture.crossOrigin = 'anonymous';
     picture.src = assetUrl(path);
