@@ -1,8 +1,9 @@
-// Draws the chosen Material Design Icons (@mdi/svg, Apache-2.0), and the few drawn for this app,
-// into one picture, public/assets/icons/icons.svg: each icon is a group named by its asset name,
-// with its own fill so it also reads well when drawn untinted. The sprite draws only the group the
-// address names ("icons.svg#ic_length"): drawn for another icon, it lays out and paints one icon,
-// not all of them.
+// Draws the chosen Material Design Icons (@mdi/svg, Apache-2.0), and the one drawn for this app,
+// into public/assets/icons:
+// - each category's icon as a picture of its own, public/assets/icons/ic_length.png and so on;
+// - every other icon into one vector picture, icons.svg: each icon is a group named by its asset
+//   name, with its own fill so it also reads well when drawn untinted. The sprite draws only the
+//   group the address names ("icons.svg#ic_length").
 // Run with: npx tsx scripts/copy_icons.ts
 import { readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -10,12 +11,18 @@ import { fileURLToPath } from 'node:url';
 import type { CategoryIcon } from '../src/mock/category_catalog';
 import type { ToolIcon } from '../src/pages/tools/tool_registry';
 import { DRAWER_LIST } from '../src/app/widgets/drawer_entries.ts';
-import { ICON_SPRITE, iconAsset } from '../src/app/widgets/icon_sprite.ts';
+import { Resvg } from '@resvg/resvg-js';
+import {
+  CATEGORY_ICON_PX,
+  ICON_SPRITE,
+  categoryIconAsset,
+  iconAsset,
+} from '../src/app/widgets/icon_sprite.ts';
 import { BLACK, WHITE as WHITE_ARGB } from '../src/app/widgets/theme.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const source = join(root, 'node_modules/@mdi/svg/svg');
-const target = join(root, 'public', ICON_SPRITE);
+const publicDir = join(root, 'public');
 
 /** "#rrggbb" of an ARGB colour, as the icons' fill. */
 const hex = (argb: number): string => `#${(argb & 0xffffff).toString(16).padStart(6, '0')}`;
@@ -71,14 +78,9 @@ const TOOL_ICONS: Record<ToolIcon, string> = {
   ic_investment: 'chart-line',
 };
 
-/** Our asset name → [mdi icon name, fill]. Category and tool icons are drawn white on their tile. */
+/** The sprite's icons: our asset name → [mdi icon name, fill]. Tool icons are white on their tile. */
 const ICONS: Record<string, [string, string]> = {
-  ...Object.fromEntries(
-    Object.entries({ ...CATEGORY_ICONS, ...TOOL_ICONS }).map(([name, icon]) => [
-      name,
-      [icon, WHITE],
-    ]),
-  ),
+  ...Object.fromEntries(Object.entries(TOOL_ICONS).map(([name, icon]) => [name, [icon, WHITE]])),
   ic_drawer: ['menu', WHITE],
   ic_tools: ['tools', drawerFill('ic_tools')],
   ic_settings: ['cog', drawerFill('ic_settings')],
@@ -95,25 +97,32 @@ function drawingOf(icon: string): string {
   return inner.trim();
 }
 
-const drawings: [string, string, string][] = [
-  ...Object.entries(ICONS).map(([name, [icon, fill]]): [string, string, string] => [
+// A home screen paints a score of category icons at once. Each vector picture the browser keeps
+// is a document of its own that adds work to every task of the page, and a sprite's icon is laid
+// out again each time another is drawn: as pictures, they are drawn as fast as the tile circles.
+const categories: [string, string][] = [
+  ...Object.entries(CATEGORY_ICONS).map(([name, icon]): [string, string] => [
     name,
-    fill,
     drawingOf(icon),
   ]),
-  ...Object.entries(HAND_DRAWN).map(([name, drawing]): [string, string, string] => [
-    name,
-    WHITE,
-    drawing,
-  ]),
-].sort(([a], [b]) => a.localeCompare(b));
+  ...Object.entries(HAND_DRAWN),
+];
+for (const [name, drawing] of categories) {
+  const px = CATEGORY_ICON_PX;
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="${px}" height="${px}" viewBox="0 0 24 24"><g fill="${WHITE}">${drawing}</g></svg>`;
+  writeFileSync(join(publicDir, categoryIconAsset(name)), new Resvg(svg).render().asPng());
+}
+
+const drawings: [string, string, string][] = Object.entries(ICONS)
+  .map(([name, [icon, fill]]): [string, string, string] => [name, fill, drawingOf(icon)])
+  .sort(([a], [b]) => a.localeCompare(b));
 const groups = drawings.map(
   ([name, fill, drawing]) => `<g id="${name}" fill="${fill}">${drawing}</g>`,
 );
 writeFileSync(
-  target,
+  join(publicDir, ICON_SPRITE),
   '<svg xmlns="http://www.w3.org/2000/svg" width="24" height="24" viewBox="0 0 24 24">' +
     '<style>g{display:none}g:target{display:inline}</style>' +
     `${groups.join('')}</svg>\n`,
 );
-console.log(`drew ${drawings.length} icons into ${ICON_SPRITE}`);
+console.log(`drew ${categories.length} category icons and ${drawings.length} into ${ICON_SPRITE}`);

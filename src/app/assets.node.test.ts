@@ -4,7 +4,7 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { categoryCatalog } from '../mock/category_catalog';
-import { ICON_SPRITE } from './widgets/icon_sprite';
+import { ICON_SPRITE, categoryIconAsset } from './widgets/icon_sprite';
 
 const sourceRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 const projectRoot = join(sourceRoot, '..');
@@ -34,17 +34,22 @@ function namedPictures(): Map<string, string> {
       named.set(path, where);
     }
   }
+  for (const { icon } of categoryCatalog)
+    named.set(categoryIconAsset(icon), 'the category catalog');
   return named;
 }
 
-/** Every icon a source names, a record by `icon: 'ic_length'`, a widget by `iconAsset('ic_…')`. */
-function namedIcons(): Map<string, string> {
+/** Every sprite icon a source names: a widget by `iconAsset('ic_…')`, a tool by `icon: 'ic_…'`. */
+function namedSpriteIcons(): Map<string, string> {
   const named = new Map<string, string>();
+  const tools = join(sourceRoot, 'pages', 'tools');
   for (const file of sourceFiles(sourceRoot)) {
     const text = readFileSync(file, 'utf8');
-    for (const [, icon] of text.matchAll(/\b(?:icon: |iconAsset\()'(ic_\w+)'/g)) {
+    const pattern = file.startsWith(tools)
+      ? /\b(?:icon: |iconAsset\()'(ic_\w+)'/g
+      : /\biconAsset\('(ic_\w+)'/g;
+    for (const [, icon] of text.matchAll(pattern))
       named.set(icon ?? '', relative(projectRoot, file));
-    }
   }
   return named;
 }
@@ -60,20 +65,16 @@ const size = (path: string): number => {
 describe('the pictures the app names', () => {
   const named = namedPictures();
 
-  const icons = namedIcons();
+  const icons = namedSpriteIcons();
   const inSprite = spriteIcons();
-
-  it('include every icon a category record names', () => {
-    const missing = categoryCatalog.map(({ icon }) => icon).filter((icon) => !icons.has(icon));
-    expect(missing).toEqual([]);
-  });
 
   it('exist, each as a non-empty file', () => {
     const missing = [...named].filter(([path]) => size(path) === 0);
     expect(missing.map(([path, where]) => `${path} (named in ${where})`)).toEqual([]);
   });
 
-  it('find each icon a source names in the icon sprite', () => {
+  it("find each icon a source names in the icon sprite, the tools' among them", () => {
+    expect(icons.has('ic_loan')).toBe(true);
     const missing = [...icons].filter(([icon]) => !inSprite.has(icon));
     expect(missing.map(([icon, where]) => `${icon} (named in ${where})`)).toEqual([]);
   });

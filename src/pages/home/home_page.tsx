@@ -32,6 +32,7 @@ import {
 import { unitSearchLabel } from './unit_search';
 import {
   FAVOURITES_HEADING,
+  categoryIconPaths,
   firstTiles,
   homeContent,
   NO_DATA_FOUND,
@@ -217,7 +218,7 @@ function NoData({ helper }: { helper: HomePageHelper }): JSX.Element {
   );
 }
 
-/** Every picture the home screen draws, by asset path; every icon is in the one sprite. */
+/** Every picture the home screen draws, by asset path, besides the categories' icons. */
 const HOME_PICTURES = [
   iconAsset('ic_drawer'),
   'assets/icons/ic_search.png',
@@ -227,14 +228,14 @@ const HOME_PICTURES = [
 
 /**
  * Fetches, decodes and draws once each of home's pictures while the splash is up, so home's
- * first frames only place them: the icon sprite's first drawing parses and lays out its vector
- * document. Asked the way the tiles' masks ask (CORS), they share one fetch.
+ * first frames only place them (the icon sprite's first drawing parses and lays out its vector
+ * document). Asked the way the tiles' masks ask (CORS), they share one fetch.
  */
 export function prepareHomePictures(): void {
   const canvas = document.createElement('canvas').getContext('2d');
   // One picture a task: decodes that end together would otherwise be drawn in one long task.
   let queue = Promise.resolve();
-  for (const path of HOME_PICTURES) {
+  for (const path of [...HOME_PICTURES, ...categoryIconPaths()]) {
     const picture = new Image();
     picture.crossOrigin = 'anonymous';
     picture.src = assetUrl(path);

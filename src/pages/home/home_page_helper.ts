@@ -1,5 +1,5 @@
 import type { PageServices } from '../../app/page_services';
-import { iconAsset } from '../../app/widgets/icon_sprite';
+import { categoryIconAsset } from '../../app/widgets/icon_sprite';
 import { goToUnitCalculationPage } from '../../app/routes/route_helper';
 import type { UnitTitleModel } from '../../models/unit_title_model';
 import type { UnitTypeModel } from '../../models/unit_type_model';
@@ -15,8 +15,13 @@ function buildCatalog(): UnitTitleModel[] {
     heading,
     unitTypes: categoryCatalog
       .filter((record) => record.heading === heading)
-      .map(({ name, icon, color }) => ({ name, iconPath: iconAsset(icon), color })),
+      .map(({ name, icon, color }) => ({ name, iconPath: categoryIconAsset(icon), color })),
   }));
+}
+
+/** The asset path of every category's icon. */
+export function categoryIconPaths(): string[] {
+  return categoryCatalog.map((record) => categoryIconAsset(record.icon));
 }
 
 export const NO_DATA_FOUND = 'No Data Found';
