@@ -36,7 +36,7 @@ export const NOTICES: readonly Notice[] = [
   { name: '@fontsource/poppins', ships: 'the Poppins fonts', files: [pkg('@fontsource/poppins')] },
   {
     name: '@mdi/svg',
-    ships: "the icons under assets/icons/, recoloured and the categories' drawn as pictures",
+    ships: 'the icons under assets/icons/, resized, recoloured and drawn as raster twins',
     // The package's own licence names Apache 2.0 for the icons without including it; the icon
     // folder carries the full text.
     files: [pkg('@mdi/svg'), 'public/assets/icons/LICENSE-2.0.txt'],

@@ -4,7 +4,7 @@ import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { categoryCatalog } from '../mock/category_catalog';
-import { ICON_SPRITE, categoryIconAsset } from './widgets/icon_sprite';
+import { drawnAsset } from './widgets/icon_twins';
 
 const sourceRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
 const projectRoot = join(sourceRoot, '..');
@@ -17,12 +17,6 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** The icons of the icon sprite, by name. */
-function spriteIcons(): Set<string> {
-  const sprite = readFileSync(join(projectRoot, 'public', ICON_SPRITE), 'utf8');
-  return new Set([...sprite.matchAll(/<g id="(\w+)"/g)].map(([, name]) => name ?? ''));
-}
-
 /** Every picture a source names, as a path under public/, with the file that names it. */
 function namedPictures(): Map<string, string> {
   const named = new Map<string, string>();
@@ -33,23 +27,10 @@ function namedPictures(): Map<string, string> {
     for (const [path] of text.matchAll(/assets\/(?:icons|images)\/[\w.-]+\.(?:svg|png)/g)) {
       named.set(path, where);
     }
-  }
-  for (const { icon } of categoryCatalog)
-    named.set(categoryIconAsset(icon), 'the category catalog');
-  return named;
-}
-
-/** Every sprite icon a source names: a widget by `iconAsset('ic_…')`, a tool by `icon: 'ic_…'`. */
-function namedSpriteIcons(): Map<string, string> {
-  const named = new Map<string, string>();
-  const tools = join(sourceRoot, 'pages', 'tools');
-  for (const file of sourceFiles(sourceRoot)) {
-    const text = readFileSync(file, 'utf8');
-    const pattern = file.startsWith(tools)
-      ? /\b(?:icon: |iconAsset\()'(ic_\w+)'/g
-      : /\biconAsset\('(ic_\w+)'/g;
-    for (const [, icon] of text.matchAll(pattern))
-      named.set(icon ?? '', relative(projectRoot, file));
+    // A record names its icon without folder or extension: `icon: 'ic_length'`.
+    for (const [, icon] of text.matchAll(/\bicon: '(ic_\w+)'/g)) {
+      named.set(`assets/icons/${icon}.svg`, where);
+    }
   }
   return named;
 }
@@ -65,17 +46,23 @@ const size = (path: string): number => {
 describe('the pictures the app names', () => {
   const named = namedPictures();
 
-  const icons = namedSpriteIcons();
-  const inSprite = spriteIcons();
+  it('include every icon a category record names', () => {
+    const icons = categoryCatalog.map(({ icon }) => `assets/icons/${icon}.svg`);
+    expect(icons.filter((path) => !named.has(path))).toEqual([]);
+  });
 
-  it('exist, each as a non-empty file', () => {
-    const missing = [...named].filter(([path]) => size(path) === 0);
+  it('exist, each as a non-empty file, and so does what is drawn for each', () => {
+    const missing = [...named]
+      .flatMap(([path, where]) => [path, drawnAsset(path)].map((file) => [file, where] as const))
+      .filter(([path]) => size(path) === 0);
     expect(missing.map(([path, where]) => `${path} (named in ${where})`)).toEqual([]);
   });
 
-  it("find each icon a source names in the icon sprite, the tools' among them", () => {
-    expect(icons.has('ic_loan')).toBe(true);
-    const missing = [...icons].filter(([icon]) => !inSprite.has(icon));
-    expect(missing.map(([icon, where]) => `${icon} (named in ${where})`)).toEqual([]);
+  it('are drawn from a raster twin, each icon but the two large pictures', () => {
+    const vectors = [...named.keys()].filter((path) => drawnAsset(path).endsWith('.svg'));
+    expect(vectors.sort()).toEqual([
+      'assets/icons/ic_illustration.svg',
+      'assets/icons/ic_no_data_found.svg',
+    ]);
   });
 });

@@ -11,7 +11,7 @@ interface CategoryRecord {
   /** The name on the tile, the "unitType" route argument and the conversion screen's title. */
   readonly name: string;
   readonly heading: (typeof CATEGORY_HEADINGS)[number];
-  /** The icon's name in the icon sprite, `assets/icons/icons.svg`. */
+  /** The asset under `assets/icons/`, without its extension. */
   readonly icon: `ic_${string}`;
   /** The tile colour, 32-bit ARGB. */
   readonly color: number;

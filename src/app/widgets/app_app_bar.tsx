@@ -2,7 +2,6 @@ import type { JSX } from 'preact';
 import { goBack } from '../routes/route_helper';
 import { AppImageAssets } from './app_image_assets';
 import { AppText } from './app_text';
-import { iconAsset } from './icon_sprite';
 import { BackChevron } from './glyphs';
 import { appTheme, paintToCss, WHITE, type Paint } from './theme';
 import styles from './app_app_bar.module.css';
@@ -36,7 +35,7 @@ export function AppAppBar({
       aria-haspopup="dialog"
       onClick={(event) => onOpenDrawer?.(event.currentTarget)}
     >
-      <AppImageAssets imagePath={iconAsset('ic_drawer')} height={17} color={WHITE} />
+      <AppImageAssets imagePath="assets/icons/ic_drawer.svg" height={17} color={WHITE} />
     </button>
   ) : (
     <button type="button" class={styles.leading} aria-label="Back" onClick={() => goBack()}>

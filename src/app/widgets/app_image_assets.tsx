@@ -1,4 +1,5 @@
 import type { CSSProperties, JSX } from 'preact';
+import { ICON_PX, drawnAsset } from './icon_twins';
 import { ACCENT, paintToCss, type Paint } from './theme';
 import styles from './app_image_assets.module.css';
 
@@ -27,7 +28,7 @@ const POSITION: Record<Exclude<Alignment, 'center'>, string> = {
 };
 
 export interface AppImageAssetsProps {
-  /** Asset path such as "assets/images/img_left_circle.png", or an icon's view of the sprite. */
+  /** Asset path such as "assets/icons/ic_length.svg". */
   imagePath: string;
   /** Raster pictures only. */
   alignment?: Alignment;
@@ -42,11 +43,15 @@ export function assetUrl(path: string): string {
   return `${import.meta.env.BASE_URL}${path}`;
 }
 
-/** Only a path whose file name ends in exactly ".svg" (a view after "#" aside) is a vector picture. */
+/** The address of what is drawn for an asset: an icon's raster twin, any other asset itself. */
+export function drawnAssetUrl(path: string): string {
+  return assetUrl(drawnAsset(path));
+}
+
+/** Only a path whose text after the last "." is exactly "svg" is a vector picture. */
 function isVectorPath(path: string): boolean {
-  const file = path.split('#')[0] ?? '';
-  const dot = file.lastIndexOf('.');
-  return dot >= 0 && file.slice(dot + 1) === 'svg';
+  const dot = path.lastIndexOf('.');
+  return dot >= 0 && path.slice(dot + 1) === 'svg';
 }
 
 // A mask of the picture with the tint as background is exactly a source-in colour filter; the
@@ -64,11 +69,15 @@ export function AppImageAssets({
   height,
   color,
 }: AppImageAssetsProps): JSX.Element {
-  const url = assetUrl(imagePath);
+  const drawn = drawnAsset(imagePath);
+  const url = assetUrl(drawn);
+  // Drawn as its path says: an icon's raster twin has the proportions of its vector picture,
+  // and, given no size, that picture's own size.
   if (isVectorPath(imagePath)) {
     const box: CSSProperties = {};
-    if (width !== undefined) box.width = `${width}px`;
-    if (height !== undefined) box.height = `${height}px`;
+    const own = drawn !== imagePath && width === undefined && height === undefined;
+    if (width !== undefined || own) box.width = `${width ?? ICON_PX}px`;
+    if (height !== undefined || own) box.height = `${height ?? ICON_PX}px`;
     if (color === undefined) {
       return (
         <img

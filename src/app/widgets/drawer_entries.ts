@@ -1,10 +1,9 @@
 import type { UnitTypeModel } from '../../models/unit_type_model';
-import { iconAsset } from './icon_sprite';
 
 /** The drawer's entries, in order, each with its fixed colour (its icon is drawn in it). */
 export const DRAWER_LIST: readonly UnitTypeModel[] = [
-  { name: 'Tools', iconPath: iconAsset('ic_tools'), color: 0xffff7425 },
-  { name: 'Settings', iconPath: iconAsset('ic_settings'), color: 0xff5c6bc0 },
-  { name: 'Rate App', iconPath: iconAsset('ic_star'), color: 0xfffaad00 },
-  { name: 'Share App', iconPath: iconAsset('ic_share'), color: 0xff387cff },
+  { name: 'Tools', iconPath: 'assets/icons/ic_tools.svg', color: 0xffff7425 },
+  { name: 'Settings', iconPath: 'assets/icons/ic_settings.svg', color: 0xff5c6bc0 },
+  { name: 'Rate App', iconPath: 'assets/icons/ic_star.svg', color: 0xfffaad00 },
+  { name: 'Share App', iconPath: 'assets/icons/ic_share.svg', color: 0xff387cff },
 ];

@@ -37,9 +37,6 @@ describe('AppImageAssets', () => {
   it.each([
     ['assets/icons/ic_a.svg', undefined, 'img', ''],
     ['assets/icons/ic_a.svg', 0xffffffff, 'span', 'rgba(255, 255, 255, 1)'],
-    ['assets/icons/icons.svg#ic_a', 0xffffffff, 'span', 'rgba(255, 255, 255, 1)'],
-    ['assets/icons/icons.svg#ic_a', undefined, 'img', ''],
-    ['assets/icons/icons.png#ic_a.svg', undefined, 'span', 'rgba(126, 87, 252, 1)'],
     ['assets/icons/ic_a.SVG', undefined, 'span', 'rgba(126, 87, 252, 1)'],
     ['assets/icons/ic_a', undefined, 'span', 'rgba(126, 87, 252, 1)'],
     ['assets/images/img_a.png', 0xff000000, 'span', 'rgba(0, 0, 0, 1)'],
@@ -54,6 +51,22 @@ describe('AppImageAssets', () => {
     const drawn = container.firstElementChild as HTMLElement;
     expect(drawn.tagName.toLowerCase()).toBe(tag);
     expect(drawn.style.backgroundColor.replace(/rgb\((.*)\)/, 'rgba($1, 1)')).toBe(tint);
+  });
+
+  it.each([
+    // path, size given, what is drawn, its box
+    ['assets/icons/ic_a.svg', {}, '/assets/icons/ic_a.png', ['24px', '24px']],
+    ['assets/icons/ic_a.svg', { height: 17 }, '/assets/icons/ic_a.png', ['', '17px']],
+    ['assets/icons/ic_illustration.svg', {}, '/assets/icons/ic_illustration.svg', ['', '']],
+    ['assets/icons/sub/ic_a.svg', {}, '/assets/icons/sub/ic_a.svg', ['', '']],
+  ])('draws %s given %o from %s in a box of %o', (path, size, src, box) => {
+    const { container } = render(<AppImageAssets imagePath={path} {...size} />);
+    const img = container.querySelector('img') as HTMLImageElement;
+    expect(img.getAttribute('src')).toBe(src);
+    expect([img.style.width, img.style.height]).toEqual(box);
+    const tinted = render(<AppImageAssets imagePath={path} {...size} color={0xffffffff} />);
+    const mask = (tinted.container.firstElementChild as HTMLElement).style.maskImage;
+    expect(mask).toBe(`url("${src}")`);
   });
 
   it('gives a raster picture 20 × 30 when no size is given', () => {

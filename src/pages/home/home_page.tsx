@@ -9,8 +9,7 @@ import { afterNextPaint, startTimer } from '../../platform/timers';
 import { usePageState } from '../../app/page_services';
 import { AppAppBar } from '../../app/widgets/app_app_bar';
 import { AppDrawer, useDrawer, useEdgeSwipe } from '../../app/widgets/app_drawer';
-import { AppImageAssets, assetUrl } from '../../app/widgets/app_image_assets';
-import { iconAsset } from '../../app/widgets/icon_sprite';
+import { AppImageAssets, drawnAssetUrl } from '../../app/widgets/app_image_assets';
 import { AppText } from '../../app/widgets/app_text';
 import { AppTextFormField } from '../../app/widgets/app_text_form_field';
 import { AppUnitTileView, TILE_HEIGHT } from '../../app/widgets/app_unit_tile_view';
@@ -31,8 +30,8 @@ import {
 } from '../../app/widgets/theme';
 import { unitSearchLabel } from './unit_search';
 import {
-  FAVOURITES_HEADING,
   categoryIconPaths,
+  FAVOURITES_HEADING,
   firstTiles,
   homeContent,
   NO_DATA_FOUND,
@@ -218,9 +217,9 @@ function NoData({ helper }: { helper: HomePageHelper }): JSX.Element {
   );
 }
 
-/** Every picture the home screen draws, by asset path, besides the categories' icons. */
+/** Every picture the home screen draws, by asset path. */
 const HOME_PICTURES = [
-  iconAsset('ic_drawer'),
+  'assets/icons/ic_drawer.svg',
   'assets/icons/ic_search.png',
   'assets/images/img_left_circle.png',
   'assets/images/img_right_circle.png',
@@ -228,8 +227,7 @@ const HOME_PICTURES = [
 
 /**
  * Fetches, decodes and draws once each of home's pictures while the splash is up, so home's
- * first frames only place them (the icon sprite's first drawing parses and lays out its vector
- * document). Asked the way the tiles' masks ask (CORS), they share one fetch.
+ * first frames only place them. Asked the way the tiles' masks ask (CORS), they share one fetch.
  */
 export function prepareHomePictures(): void {
   const canvas = document.createElement('canvas').getContext('2d');
@@ -238,7 +236,7 @@ export function prepareHomePictures(): void {
   for (const path of [...HOME_PICTURES, ...categoryIconPaths()]) {
     const picture = new Image();
     picture.crossOrigin = 'anonymous';
-    picture.src = assetUrl(path);
+    picture.src = drawnAssetUrl(path);
     const decoded = picture.decode();
     queue = queue
       .then(() => decoded)

@@ -29,7 +29,7 @@ describe('HomePageHelper catalog', () => {
     const all = unitTitleList.flatMap((g) => g.unitTypes);
     expect(new Set(all.map((t) => t.name)).size).toBe(26);
     for (const t of all) {
-      expect(t.iconPath).toMatch(/^assets\/icons\/ic_[a-z_]+\.png$/);
+      expect(t.iconPath).toMatch(/^assets\/icons\/ic_[a-z_]+\.svg$/);
       expect(t.color >>> 24).toBe(0xff);
     }
     const speed = all.find((t) => t.name === 'Speed');
@@ -37,7 +37,7 @@ describe('HomePageHelper catalog', () => {
     expect(acceleration?.iconPath).toBe(speed?.iconPath);
     expect(all.find((t) => t.name === 'Magnetic Flux')).toEqual({
       name: 'Magnetic Flux',
-      iconPath: 'assets/icons/ic_magnetic.png',
+      iconPath: 'assets/icons/ic_magnetic.svg',
       color: 0xff4a1dd3,
     });
   });

@@ -1,5 +1,4 @@
 import type { PageServices } from '../../app/page_services';
-import { categoryIconAsset } from '../../app/widgets/icon_sprite';
 import { goToUnitCalculationPage } from '../../app/routes/route_helper';
 import type { UnitTitleModel } from '../../models/unit_title_model';
 import type { UnitTypeModel } from '../../models/unit_type_model';
@@ -10,18 +9,20 @@ import { TextEditingController } from '../../platform/text_editing_controller';
 import { ANNOUNCE_AFTER_MS, PauseTimer } from '../../platform/timers';
 import { searchUnits, type UnitSearchResult } from './unit_search';
 
+const iconPath = (icon: string): string => `assets/icons/${icon}.svg`;
+
 function buildCatalog(): UnitTitleModel[] {
   return CATEGORY_HEADINGS.map((heading) => ({
     heading,
     unitTypes: categoryCatalog
       .filter((record) => record.heading === heading)
-      .map(({ name, icon, color }) => ({ name, iconPath: categoryIconAsset(icon), color })),
+      .map(({ name, icon, color }) => ({ name, iconPath: iconPath(icon), color })),
   }));
 }
 
 /** The asset path of every category's icon. */
 export function categoryIconPaths(): string[] {
-  return categoryCatalog.map((record) => categoryIconAsset(record.icon));
+  return categoryCatalog.map((record) => iconPath(record.icon));
 }
 
 export const NO_DATA_FOUND = 'No Data Found';

@@ -196,7 +196,7 @@ export type ToolCalculators = Pick<CalculateUnitController, CalculatorName>;
 export interface ToolRecord<Inputs, Label extends string> {
   /** The tile text, the "toolType" route argument and the form's title. */
   readonly name: string;
-  /** The icon's name in the icon sprite, `assets/icons/icons.svg`. */
+  /** The asset under `assets/icons/`, without its extension. */
   readonly icon: `ic_${string}`;
   /** The tile colour, 32-bit ARGB. */
   readonly color: number;

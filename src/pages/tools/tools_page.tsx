@@ -4,7 +4,6 @@ import { goToToolDetailsPage } from '../../app/routes/route_helper';
 import { AppAppBar } from '../../app/widgets/app_app_bar';
 import { AppText } from '../../app/widgets/app_text';
 import { AppUnitTileView, TILE_HEIGHT } from '../../app/widgets/app_unit_tile_view';
-import { iconAsset } from '../../app/widgets/icon_sprite';
 import { textEdge } from '../../app/widgets/text_edge';
 import { BLACK, WHITE } from '../../app/widgets/theme';
 import { toolRecords } from './tool_registry';
@@ -14,7 +13,7 @@ import styles from './tools_page.module.css';
 export const toolsList: readonly UnitTypeModel[] = Object.freeze(
   toolRecords.map(({ name, icon, color }) => ({
     name,
-    iconPath: iconAsset(icon),
+    iconPath: `assets/icons/${icon}.svg`,
     color,
   })),
 );

@@ -4,7 +4,6 @@ import type { TextEditingController } from '../../../platform/text_editing_contr
 import { AppButton } from '../../../app/widgets/app_button';
 import { AppImageAssets } from '../../../app/widgets/app_image_assets';
 import { AppText } from '../../../app/widgets/app_text';
-import { iconAsset } from '../../../app/widgets/icon_sprite';
 import { AppTextFormField } from '../../../app/widgets/app_text_form_field';
 import { DottedBorder } from '../../../app/widgets/dotted_border';
 import { ACCENT, ACCENT_TEXT, INK, RESULT_HEADING } from '../../../app/widgets/theme';
@@ -57,7 +56,7 @@ export function commonTextField(
   const calendar = isShowCalendarIcon ? (
     // The icon is part of the field: tapping it does what tapping the field does.
     <span class={styles.calendarIcon} aria-hidden="true" onClick={() => onTap?.()}>
-      <AppImageAssets imagePath={iconAsset('ic_calendar')} width={17} color={INK} />
+      <AppImageAssets imagePath="assets/icons/ic_calendar.svg" width={17} color={INK} />
     </span>
   ) : undefined;
   const shownErrors = errorLines.filter((line) => line.text !== '');
