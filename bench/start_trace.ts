@@ -5,8 +5,8 @@
 // runs: the test driver's own script, evaluated in the page, would be counted as the app's.
 // A diagnostic, like the keystroke trace. Serves an existing production build (`vite build` first).
 import { devices } from 'playwright-core';
-import { APP_RECORD_KEY } from '../src/platform/app_record_key';
 import { serveBuild } from './served_build';
+import { startFromRecord } from './subjects';
 
 const RUNS = Number(process.env.TRACE_RUNS ?? 3);
 const SETTLE_MS = Number(process.env.TRACE_SETTLE_MS ?? 4000);
@@ -58,13 +58,7 @@ const longest: number[] = [];
 try {
   for (let run = 0; run < RUNS; run++) {
     const context = await browser.newContext({ ...devices['Pixel 7'] });
-    if (STORED_RECORD !== undefined) {
-      JSON.parse(STORED_RECORD); // fail here, not as a silently ignored record in the app
-      await context.addInitScript(([key, text]) => localStorage.setItem(key, text), [
-        APP_RECORD_KEY,
-        STORED_RECORD,
-      ] as const);
-    }
+    if (STORED_RECORD !== undefined) await startFromRecord(context, STORED_RECORD);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });

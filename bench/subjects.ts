@@ -93,6 +93,15 @@ export async function startSubjects(
 const STORED_RECORD = process.env.BENCH_RECORD;
 const SETTINGS = process.env.BENCH_SETTINGS;
 
+/** Makes every page of `context` start from the stored record `text` (JSON). */
+export async function startFromRecord(context: BrowserContext, text: string): Promise<void> {
+  JSON.parse(text); // fail here, not as a silently ignored record in the app
+  await context.addInitScript(([key, record]) => localStorage.setItem(key, record), [
+    APP_RECORD_KEY,
+    text,
+  ] as const);
+}
+
 /** A context for `subject`; the app's starts from BENCH_RECORD or BENCH_SETTINGS when given. */
 export async function contextFor(
   browser: Browser,
@@ -104,12 +113,6 @@ export async function contextFor(
   const record =
     STORED_RECORD ??
     (SETTINGS === undefined ? undefined : JSON.stringify({ version: 1, ...JSON.parse(SETTINGS) }));
-  if (record !== undefined) {
-    JSON.parse(record); // fail here, not as a silently ignored record in the app
-    await context.addInitScript(([key, text]) => localStorage.setItem(key, text), [
-      APP_RECORD_KEY,
-      record,
-    ] as const);
-  }
+  if (record !== undefined) await startFromRecord(context, record);
   return context;
 }

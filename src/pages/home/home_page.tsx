@@ -148,7 +148,6 @@ const WideTile = memo(function WideTile(props: TileProps & { isScience: boolean 
 
 function Group({ view, helper }: { view: GroupView; helper: HomePageHelper }): JSX.Element {
   const { heading } = view.group;
-  const isFavourite = (type: UnitTypeModel) => helper.isFavourite(type.name);
   // The person's own groups are laid out as Common is: four small tiles with captions.
   const isCommon =
     heading === 'Common' || heading === FAVOURITES_HEADING || heading === RECENT_HEADING;
@@ -161,26 +160,14 @@ function Group({ view, helper }: { view: GroupView; helper: HomePageHelper }): J
       )}
       {view.tiles.length > 0 && (
         <div class={isCommon ? styles.commonGrid : styles.wideGrid}>
-          {view.tiles.map((type) =>
-            isCommon ? (
-              <CommonTile
-                key={type.name}
-                type={type}
-                helper={helper}
-                heading={heading}
-                isFavourite={isFavourite(type)}
-              />
+          {view.tiles.map((type) => {
+            const props = { type, helper, heading, isFavourite: helper.isFavourite(type.name) };
+            return isCommon ? (
+              <CommonTile key={type.name} {...props} />
             ) : (
-              <WideTile
-                key={type.name}
-                type={type}
-                helper={helper}
-                heading={heading}
-                isFavourite={isFavourite(type)}
-                isScience={heading === 'Science'}
-              />
-            ),
-          )}
+              <WideTile key={type.name} {...props} isScience={heading === 'Science'} />
+            );
+          })}
         </div>
       )}
     </section>
