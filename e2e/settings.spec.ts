@@ -88,6 +88,32 @@ test('10 digits and scientific notation reach the tiles and their descriptions',
   await expect(tile(page, 'Mile')).toHaveAccessibleDescription('3.106855961 mi');
   await expect(tile(page, 'Nanometer').getByText('5 × 10¹²')).toBeVisible();
   await expect(tile(page, 'Nanometer')).toHaveAccessibleDescription('5 times 10 to the 12 nm');
+
+  // Every exponent is drawn in Poppins itself: a figure the face lacks would be drawn from a
+  // system face, and the whole tile shaped with two fonts at each keystroke.
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('DOM.enable');
+  await cdp.send('CSS.enable');
+  await cdp.send('DOM.getDocument');
+  const { result } = await cdp.send('Runtime.evaluate', {
+    expression: `[...document.querySelectorAll('li button *')].filter(
+      (e) => e.childElementCount === 0 && e.checkVisibility() && e.textContent.includes('×'))`,
+  });
+  const { result: items } = await cdp.send('Runtime.getProperties', {
+    objectId: result.objectId ?? '',
+    ownProperties: true,
+  });
+  const drawn = new Map<string, string[]>();
+  for (const item of items.filter(({ name }) => /^\d+$/.test(name))) {
+    const { nodeId } = await cdp.send('DOM.requestNode', { objectId: item.value?.objectId ?? '' });
+    const { node } = await cdp.send('DOM.describeNode', { nodeId, depth: 1 });
+    const { fonts } = await cdp.send('CSS.getPlatformFontsForNode', { nodeId });
+    drawn.set(node.children?.[0]?.nodeValue ?? '', [...new Set(fonts.map((f) => f.familyName))]);
+  }
+  const texts = [...drawn.keys()].join(' ');
+  expect(texts, 'exponents other than ¹ ² ³ are on screen').toMatch(/[⁰⁴-⁹]/);
+  expect(texts).toMatch(/⁻/);
+  for (const [text, families] of drawn) expect(families, text).toEqual(['Poppins Medium']);
 });
 
 test('a corrupt stored record gives the defaults, without an error', async ({ page }) => {

@@ -33,7 +33,11 @@ export const NOTICES: readonly Notice[] = [
     endsAt: '# Licenses of bundled dependencies',
   },
   { name: 'rolldown', ships: 'the module runtime helpers', files: [pkg('rolldown')] },
-  { name: '@fontsource/poppins', ships: 'the Poppins fonts', files: [pkg('@fontsource/poppins')] },
+  {
+    name: '@fontsource/poppins',
+    ships: 'the Poppins fonts, with superscript figures added',
+    files: [pkg('@fontsource/poppins')],
+  },
   {
     name: '@mdi/svg',
     ships: 'the icons under assets/icons/, resized, recoloured and drawn as raster twins',

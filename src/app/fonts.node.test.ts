@@ -1,8 +1,12 @@
 // Reads the sources from disk, so it is type-checked with the tooling (Node), not with the app.
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
+import { decompress } from 'wawoff2';
+import { readCmap, readOutline, readSfnt, tableOf } from '../../scripts/sfnt.ts';
+import { FACE_WEIGHTS } from '../../scripts/superscript_faces.ts';
+import { EXPONENT_CHARACTERS } from '../platform/number_format.ts';
 
 const here = dirname(fileURLToPath(import.meta.url));
 const sourceRoot = join(here, '..');
@@ -53,14 +57,56 @@ describe('the bundled Poppins faces', () => {
     ).toEqual([]);
   });
 
-  it('are latin woff2 files alone, each shipped by the package', () => {
+  it('are woff2 files alone, each the face the superscript script writes', () => {
     expect(faces.length).toBeGreaterThan(0);
+    expect(faces.map((face) => face.weight).sort()).toEqual([...FACE_WEIGHTS].sort());
     for (const face of faces) {
       expect(face.sources).toHaveLength(1);
       const [, url, format] = face.sources[0] ?? [];
       expect(format).toBe('woff2');
-      expect(url).toBe(`@fontsource/poppins/files/poppins-latin-${face.weight}-normal.woff2`);
-      expect(existsSync(join(projectRoot, 'node_modules', url ?? ''))).toBe(true);
+      expect(url).toMatch(new RegExp(`/fonts/poppins-latin-${face.weight}-normal\\.woff2$`));
     }
   });
+
+  // The package's latin subset has only ¹ ² ³; a missing figure makes the browser draw it, and
+  // shape the whole tile, with a second face.
+  it.each(FACE_WEIGHTS)(
+    'of weight %i is the package face with every exponent character added, the rest as it was',
+    async (weight) => {
+      const unpacked = async (path: string) =>
+        readSfnt(Buffer.from(await decompress(readFileSync(path))));
+      const ours = await unpacked(
+        join(sourceRoot, `app/fonts/poppins-latin-${weight}-normal.woff2`),
+      );
+      // What the app drew before: the package's own file.
+      const theirs = await unpacked(
+        join(
+          projectRoot,
+          `node_modules/@fontsource/poppins/files/poppins-latin-${weight}-normal.woff2`,
+        ),
+      );
+      const [ourMap, theirMap] = [readCmap(ours), readCmap(theirs)];
+      const added = [...ourMap.keys()].filter((code) => !theirMap.has(code));
+      expect(added.map((code) => String.fromCodePoint(code)).join('')).toBe(
+        [...EXPONENT_CHARACTERS].filter((char) => !theirMap.has(char.codePointAt(0) ?? 0)).join(''),
+      );
+      for (const char of EXPONENT_CHARACTERS) {
+        const glyph = ourMap.get(char.codePointAt(0) ?? 0) ?? 0;
+        expect(readOutline(ours, glyph).length, `${char} has a drawing`).toBeGreaterThan(0);
+      }
+      // Every character the package maps keeps its glyph, and every glyph its drawing and width.
+      for (const [code, glyph] of theirMap) expect(ourMap.get(code)).toBe(glyph);
+      const count = tableOf(theirs, 'maxp').readUInt16BE(4);
+      for (const tag of ['glyf', 'hmtx']) {
+        const table = tableOf(theirs, tag);
+        expect(tableOf(ours, tag).subarray(0, table.length).equals(table), tag).toBe(true);
+      }
+      expect(tableOf(ours, 'loca').subarray(0, 2 * (count + 1))).toEqual(
+        tableOf(theirs, 'loca').subarray(0, 2 * (count + 1)),
+      );
+      for (const tag of ['GPOS', 'GSUB', 'name']) {
+        expect(tableOf(ours, tag).equals(tableOf(theirs, tag)), tag).toBe(true);
+      }
+    },
+  );
 });

@@ -104,6 +104,8 @@ const EXPONENT_DIGITS = 7;
 
 const SUPERSCRIPTS = '⁰¹²³⁴⁵⁶⁷⁸⁹';
 const SUPERSCRIPT_MINUS = '⁻';
+/** Every character an exponent is written with: the app's faces carry each (fonts.node.test). */
+export const EXPONENT_CHARACTERS = SUPERSCRIPTS + SUPERSCRIPT_MINUS;
 
 function superscript(exponent: number): string {
   let out = exponent < 0 ? SUPERSCRIPT_MINUS : '';
