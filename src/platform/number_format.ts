@@ -54,6 +54,11 @@ export function showNumbers(text: string, format: NumberFormatName): string {
  */
 function showNumberAlone(text: string, format: NumberFormatName): string {
   const { group, decimal } = numberFormats[format];
+  // Most tiles of the exponent forms and every small value have no grouping: one swap at most.
+  if (!text.includes(',')) {
+    const point = text.indexOf('.');
+    return point < 0 ? text : `${text.slice(0, point)}${decimal}${text.slice(point + 1)}`;
+  }
   let out = '';
   for (let i = 0; i < text.length; i++) {
     const char = text.charAt(i);
@@ -128,10 +133,13 @@ function groupDigits(digits: string): string {
 
 /** The `digits` significant digits of |r|, correctly rounded, and the power of ten of the first. */
 function decimalDigits(r: number, digits: number): { figures: string; exponent: number } {
-  const [mantissa = '', exponent = '0'] = Math.abs(r)
-    .toExponential(digits - 1)
-    .split('e');
-  return { figures: mantissa.replace('.', ''), exponent: Number(exponent) };
+  // "d.ddde+n": sliced rather than split, as this runs for every tile at each keystroke.
+  const text = Math.abs(r).toExponential(digits - 1);
+  const e = text.indexOf('e');
+  return {
+    figures: digits === 1 ? text.slice(0, e) : text.charAt(0) + text.slice(2, e),
+    exponent: Number(text.slice(e + 1)),
+  };
 }
 
 /**
