@@ -3,8 +3,9 @@
 // subset has only ¹ ² ³, so every tile in scientific notation drew the rest from a system face:
 // visibly another drawing, and each tile shaped with two fonts on every keystroke.
 //
-// Each added figure is the digit of a face two weights heavier, scaled and raised onto Poppins'
-// own "²": the same height, width and stroke as the three figures the font draws itself.
+// Each added figure is the digit of the face 200 heavier, scaled and raised onto Poppins' own "²":
+// the height and width of the three figures the font draws itself, and about their stroke (a
+// lighter digit scaled down would be thinner than they are).
 // Run with: npx tsx scripts/superscript_faces.ts
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -103,13 +104,19 @@ export function withSuperscripts(face: Tables, heavier: Tables): Tables {
   return out;
 }
 
-export const faceFile = (weight: number): string =>
+/** How much heavier the face is whose digits make a weight's superscripts. */
+const HEAVIER_BY = 200;
+
+const faceFile = (weight: number): string =>
   join(root, `src/app/fonts/poppins-latin-${weight}-normal.woff2`);
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) {
   mkdirSync(dirname(faceFile(400)), { recursive: true });
   for (const weight of FACE_WEIGHTS) {
-    const face = withSuperscripts(packageFace(weight), packageFace(Math.min(weight + 200, 900)));
+    const face = withSuperscripts(
+      packageFace(weight),
+      packageFace(Math.min(weight + HEAVIER_BY, 900)),
+    );
     const file = await compress(writeSfnt(face));
     writeFileSync(faceFile(weight), file);
     console.log(`${weight}: ${file.length} bytes`);

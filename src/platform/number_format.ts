@@ -137,7 +137,7 @@ function decimalDigits(r: number, digits: number): { figures: string; exponent: 
   const text = Math.abs(r).toExponential(digits - 1);
   const e = text.indexOf('e');
   return {
-    figures: digits === 1 ? text.slice(0, e) : text.charAt(0) + text.slice(2, e),
+    figures: text.charAt(0) + text.slice(2, e),
     exponent: Number(text.slice(e + 1)),
   };
 }
