@@ -229,6 +229,22 @@ export function readOutline(tables: Tables, glyph: number): Outline {
   return ends.map((last, i) => points.slice(i === 0 ? 0 : (ends[i - 1] ?? 0) + 1, last + 1));
 }
 
+/** The box an outline's points span, in font units. */
+export function outlineBounds(outline: Outline): {
+  left: number;
+  bottom: number;
+  right: number;
+  top: number;
+} {
+  const points = outline.flat();
+  return {
+    left: Math.min(...points.map(({ x }) => x)),
+    bottom: Math.min(...points.map(({ y }) => y)),
+    right: Math.max(...points.map(({ x }) => x)),
+    top: Math.max(...points.map(({ y }) => y)),
+  };
+}
+
 /** A simple glyph's bytes for `outline`, without instructions, every coordinate a 16-bit step. */
 export function writeOutline(outline: Outline): Buffer {
   const points = outline.flat();
@@ -236,9 +252,8 @@ export function writeOutline(outline: Outline): Buffer {
   const ys = points.map(({ y }) => y);
   const glyph = Buffer.alloc(12 + 2 * outline.length + 5 * points.length + (points.length % 2));
   glyph.writeInt16BE(outline.length, 0);
-  [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)].forEach((edge, i) =>
-    glyph.writeInt16BE(edge, 2 + 2 * i),
-  );
+  const { left, bottom, right, top } = outlineBounds(outline);
+  [left, bottom, right, top].forEach((edge, i) => glyph.writeInt16BE(edge, 2 + 2 * i));
   let at = 10;
   let last = -1;
   for (const contour of outline) at = glyph.writeUInt16BE((last += contour.length), at);
@@ -293,7 +308,7 @@ export function addGlyphs(tables: Tables, glyphs: readonly NewGlyph[]): Tables {
   const metrics = Buffer.alloc(4 * glyphs.length);
   glyphs.forEach(({ outline, advance }, i) => {
     metrics.writeUInt16BE(advance, 4 * i);
-    metrics.writeInt16BE(Math.min(...outline.flat().map(({ x }) => x)), 4 * i + 2);
+    metrics.writeInt16BE(outlineBounds(outline).left, 4 * i + 2);
   });
   out.set('hmtx', Buffer.concat([tableOf(tables, 'hmtx'), metrics]));
   hhea.writeUInt16BE(count + glyphs.length, 34);

@@ -14,9 +14,9 @@ import { compress } from 'wawoff2';
 import { EXPONENT_CHARACTERS } from '../src/platform/number_format.ts';
 import {
   type NewGlyph,
-  type Outline,
   type Tables,
   addGlyphs,
+  outlineBounds,
   readCmap,
   readMetrics,
   readOutline,
@@ -45,16 +45,6 @@ function glyphOf(face: Tables, char: string): number {
   return glyph;
 }
 
-function bounds(outline: Outline): { left: number; right: number; bottom: number; top: number } {
-  const points = outline.flat();
-  return {
-    left: Math.min(...points.map(({ x }) => x)),
-    right: Math.max(...points.map(({ x }) => x)),
-    bottom: Math.min(...points.map(({ y }) => y)),
-    top: Math.max(...points.map(({ y }) => y)),
-  };
-}
-
 /** The font's name for a character's glyph, as its other figures are named ("uni2074"). */
 const glyphName = (code: number): string =>
   `uni${code.toString(16).toUpperCase().padStart(4, '0')}`;
@@ -65,8 +55,8 @@ const glyphName = (code: number): string =>
  */
 export function withSuperscripts(face: Tables, heavier: Tables): Tables {
   const own = readCmap(face);
-  const model = bounds(readOutline(face, glyphOf(face, '²')));
-  const plain = bounds(readOutline(heavier, glyphOf(heavier, '2')));
+  const model = outlineBounds(readOutline(face, glyphOf(face, '²')));
+  const plain = outlineBounds(readOutline(heavier, glyphOf(heavier, '2')));
   const scaleX = (model.right - model.left) / (plain.right - plain.left);
   const scaleY = (model.top - model.bottom) / (plain.top - plain.bottom);
   const shiftY = model.bottom - scaleY * plain.bottom;
