@@ -60,6 +60,19 @@ test.describe('sums and fractions in the value field', () => {
     await expect(tile(page, 'Centimeter')).toHaveAccessibleDescription('840 cm');
   });
 
+  test('a fraction is one number: "3÷1/2" key by key is 6 Meter, as the text reads', async ({
+    page,
+  }) => {
+    const field = await openCategory(page, 'Length', 'Meter');
+    await press(page, ['3', 'divided by', '1', 'over', '2']);
+    await expect(field).toHaveValue('3÷1/2');
+    await expect(expressionLine(page)).toHaveText('= 6');
+    await expect(tile(page, 'Centimeter')).toHaveAccessibleDescription('600 cm');
+    // With a space beside the bar it divides, left to right.
+    await field.fill('6 / 2 / 3');
+    await expect(tile(page, 'Centimeter')).toHaveAccessibleDescription('100 cm');
+  });
+
   test('Cooking "3/4" Cup (US) is 180 Milliliter; a division by zero keeps the tiles', async ({
     page,
   }) => {
