@@ -96,7 +96,8 @@ export function settleField(input: Element | null): void {
  * Text that reached the element without an input event (an extension, some autofill) is read
  * back before the next edit, focus or key, and filtered as if it had been typed. A paste takes
  * the clipboard's plain text only: the browser would otherwise parse its HTML flavour, styles
- * and all, which the content policy refuses.
+ * and all, which the content policy refuses; its surrounding blanks and its line breaks are left
+ * out, as typing would leave them.
  */
 export function bindTextInput(input: HTMLInputElement, options: TextInputOptions): () => void {
   const { controller } = options;
@@ -195,7 +196,9 @@ export function bindTextInput(input: HTMLInputElement, options: TextInputOptions
     event.preventDefault();
     endComposition();
     takeInOutsideText();
-    const pasted = data.getData('text/plain');
+    // As typed: the blanks around a copied number are not part of it, and a line break is a
+    // key a one-line field does not type.
+    const pasted = data.getData('text/plain').trim().replace(/[\r\n]+/g, '');
     const before = valueOf(input);
     const caret = before.selectionStart + pasted.length;
     const text =
