@@ -209,6 +209,28 @@ test.describe('digits of other scripts and pasted blanks read as typed', () => {
   }
 });
 
+test('in "1 234,56" a typed or pasted "." is refused, and the line under the field says why', async ({
+  page,
+}) => {
+  await page.addInitScript(() =>
+    localStorage.setItem(
+      'velmora.settings',
+      JSON.stringify({ version: 1, numberFormat: 'space-comma' }),
+    ),
+  );
+  const field = await openLength(page);
+  const note = page.getByText('Decimals are written with ,');
+  await field.pressSequentially('1.5');
+  await expect(field).toHaveValue('15');
+  await expect(note).toBeVisible();
+  await expect(field).toHaveAccessibleDescription(/Decimals are written with ,/);
+  await field.fill('');
+  await pastePlain(field, '1.234.567,5');
+  await expect(field).toHaveValue('');
+  await field.pressSequentially('1,5');
+  await expect(field).toHaveValue('1,5');
+});
+
 /** Opens a composition in the focused field, showing `text` as composed, uncommitted. */
 async function startComposing(page: Page, text: string): Promise<void> {
   const cdp = await page.context().newCDPSession(page);

@@ -10,6 +10,8 @@ export interface TextInputOptions {
   readonly controller: TextEditingController;
   readonly formatters: () => readonly TextInputFormatter[];
   readonly onChanged: (text: string) => void;
+  /** Told of an edit the filters refused whole, with the text it would have made. */
+  readonly onRefused?: (edited: TextEditingValue) => void;
 }
 
 const UNDO_LIMIT = 100;
@@ -128,6 +130,7 @@ export function bindTextInput(input: HTMLInputElement, options: TextInputOptions
   /** Filters the edit from `before` to `edited` (what the field now holds), and keeps the result. */
   const settle = (before: TextEditingValue, edited: TextEditingValue = valueOf(input)): void => {
     const result = applyFormatters(options.formatters(), before, edited);
+    if (result.text === before.text && edited.text !== before.text) options.onRefused?.(edited);
     if (result.text !== edited.text) show(result);
     else shown = edited;
     if (result.text !== before.text) history.record(before);
@@ -198,7 +201,10 @@ export function bindTextInput(input: HTMLInputElement, options: TextInputOptions
     takeInOutsideText();
     // As typed: the blanks around a copied number are not part of it, and a line break is a
     // key a one-line field does not type.
-    const pasted = data.getData('text/plain').trim().replace(/[\r\n]+/g, '');
+    const pasted = data
+      .getData('text/plain')
+      .trim()
+      .replace(/[\r\n]+/g, '');
     const before = valueOf(input);
     const caret = before.selectionStart + pasted.length;
     const text =

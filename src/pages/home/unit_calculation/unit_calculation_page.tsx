@@ -5,6 +5,7 @@ import { categoryCatalog } from '../../../mock/category_catalog';
 import type { MeasurementUnitModel } from '../../../models/measurement_unit_model';
 import { Observer } from '../../../platform/observer';
 import { settleField } from '../../../platform/text_input_binding';
+import type { TextEditingValue } from '../../../platform/text_editing_controller';
 import { AppAppBar } from '../../../app/widgets/app_app_bar';
 import { AppDropDown } from '../../../app/widgets/app_drop_down';
 import { AppText } from '../../../app/widgets/app_text';
@@ -27,7 +28,7 @@ import {
 } from './unit_calculation_page_helper';
 import { UnitCalculationPageState } from './unit_calculation_page_state';
 import { TileValues, type ScreenLayout } from './tile_values';
-import { valueInputFormattersFor } from './value_filters';
+import { refusedPointNote, valueInputFormattersFor } from './value_filters';
 import { currentFieldValue, ValueArea, VALUE_FIELD_ID } from './value_area';
 import { hasSecondLine } from '../../../repository/compound_quantity';
 import { spokenNumberText } from '../../../platform/number_format';
@@ -198,6 +199,8 @@ function PageContent(props: {
     layout;
   const { valueFocused, expressionSlot } = layout;
   const wide = unitType !== undefined && WIDE_SYMBOL_CATEGORIES.has(unitType);
+  // Said once a "." is refused, and kept while the screen is open.
+  const [pointNote, setPointNote] = useState('');
   const sheetDetails =
     layout.sheetUnit === undefined ? undefined : helper.valueDetails(layout.sheetUnit);
   // The field holds its own text: it is drawn again only when its label changes, not on every
@@ -225,6 +228,10 @@ function PageContent(props: {
       onChanged: (text: string) => {
         helper.onChangeValue(text);
         helper.announceAfterPause();
+      },
+      onRefused: ({ text }: TextEditingValue) => {
+        const note = refusedPointNote(text, helper.numberSettings.numberFormat);
+        if (note !== undefined) setPointNote(note);
       },
       inputMode: 'decimal',
       textAlign: 'left',
@@ -320,7 +327,7 @@ function PageContent(props: {
                   {/* On the outline, over space already there: its coming and going moves
                       nothing. Always present, so the field can name it as its description. */}
                   <p id={NOTE_ID} class={styles.note}>
-                    {isBelowAbsoluteZero ? BELOW_ABSOLUTE_ZERO : ''}
+                    {isBelowAbsoluteZero ? BELOW_ABSOLUTE_ZERO : pointNote}
                   </p>
                 </div>
               }
@@ -363,6 +370,7 @@ function PageContent(props: {
       expressionSlot,
       valueFocused,
       isBelowAbsoluteZero,
+      pointNote,
       dropDown,
       tiles,
       hiddenRow,

@@ -146,3 +146,16 @@ export function insertKey(value: TextEditingValue, key: string, isMark: boolean)
     selectionEnd: caret,
   };
 }
+
+/**
+ * What the line under the field says when an edit holding a "." was refused in a format whose
+ * decimal sign is "," and whose grouping is not "." ("1.5" would otherwise quietly become "15").
+ */
+export function refusedPointNote(
+  refusedText: string,
+  format: NumberFormatName,
+): string | undefined {
+  const { decimal, typedGrouping } = numberFormats[format];
+  if (decimal !== ',' || typedGrouping.test('.') || !refusedText.includes('.')) return undefined;
+  return `Decimals are written with ${decimal}`;
+}
