@@ -1,5 +1,6 @@
 import type { MeasurementUnitModel } from '../../../models/measurement_unit_model';
 import type { UnitModel } from '../../../models/unit_model';
+import type { CalculateUnitController } from '../../../controller/calculate_unit_controller';
 import { categoryCatalog } from '../../../mock/category_catalog';
 import { UnitsList } from '../../../mock/mock_data';
 import {
@@ -34,7 +35,6 @@ import type { PageServices } from '../../../app/page_services';
 import { UnitCalculationArgument } from '../../../app/routes/route_helper';
 import { appRecord, type AppRecord } from '../../../platform/app_record';
 import { arrangeUnits } from './unit_arrangement';
-import type { UnitCalculationPageState } from './unit_calculation_page_state';
 import { toggleSign } from './value_filters';
 import type { ValueDetails } from './value_sheet';
 
@@ -81,6 +81,11 @@ const ABSOLUTE_ZERO_RESIDUE_K = 1e-9;
 function toggled(list: readonly string[] | undefined, name: string, isIn: boolean): string[] {
   const rest = (list ?? []).filter((entry) => entry !== name);
   return isIn ? [...rest, name] : rest;
+}
+
+/** What the helper reads of its screen's state: the controller the screen observes. */
+export interface ObservedControllerSlot {
+  readonly unitController: CalculateUnitController;
 }
 
 /** The conversion screen's data and handlers; the screen redraws from these fields. */
@@ -134,7 +139,7 @@ export class UnitCalculationPageHelper {
   };
 
   constructor(
-    readonly state: UnitCalculationPageState,
+    readonly state: ObservedControllerSlot,
     private readonly services: PageServices,
   ) {
     this.record = services.record ?? appRecord();

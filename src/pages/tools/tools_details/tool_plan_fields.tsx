@@ -8,7 +8,7 @@ import { useMemo, useRef, useState } from 'preact/hooks';
 import { AppTextFormField } from '../../../app/widgets/app_text_form_field';
 import { TextEditingController } from '../../../platform/text_editing_controller';
 import type { LoanExtras } from '../../../repository/loan_schedule';
-import { fieldFormatters } from './tools_details_common';
+import { fieldFormatters } from './tool_field_filters';
 import styles from './tool_workings.module.css';
 
 /** A typed amount, in the chosen number format, as a number: empty or a lone separator is 0. */

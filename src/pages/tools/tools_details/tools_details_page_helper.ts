@@ -15,7 +15,6 @@ import type {
 } from '../tool_record';
 import type { ToolCalculation } from './tool_calculation';
 import { fieldsOf, readDouble, readInteger, TENURE, validateToolForm } from './tool_validation';
-import type { ToolsDetailsPageState } from './tools_details_page_state';
 
 // Reads route arguments only after the route has settled, as the conversion screen does.
 const START_UP_DELAY_MS = 10;
@@ -32,6 +31,11 @@ export function choicesOf(record: AnyToolRecord | undefined): ToolChoice[] {
         ? [item.unit]
         : [],
   );
+}
+
+/** What the helper reads of its screen's state: the controller the screen observes. */
+export interface ToolControllerSlot {
+  readonly calculateUnitController: CalculateUnitController;
 }
 
 /**
@@ -55,7 +59,7 @@ export class ToolsDetailPageHelper {
   private readonly timers: TimerGroup;
 
   constructor(
-    readonly state: ToolsDetailsPageState,
+    readonly state: ToolControllerSlot,
     private readonly services: PageServices,
   ) {
     this.timers = new TimerGroup(services.startTimer);
