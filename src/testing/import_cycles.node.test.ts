@@ -85,7 +85,7 @@ export function importCycles(graph: ReadonlyMap<string, readonly string[]>): str
 
 function sourceGraph(): Map<string, string[]> {
   const graph = new Map<string, string[]>();
-  for (const file of sourceFiles(/\.tsx?$/)) {
+  for (const file of sourceFiles('src', /\.tsx?$/)) {
     const imports = runtimeImports(readFileSync(file, 'utf8'), file)
       .map((specifier) => resolve(file, specifier))
       .filter((path) => path !== undefined);
