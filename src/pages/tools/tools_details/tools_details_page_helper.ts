@@ -127,7 +127,7 @@ export class ToolsDetailPageHelper {
     const { record } = this;
     if (!this.validatedClean() || !record) return;
     const inputs: unknown = record.read(this.reading());
-    const results = record.calculate(this.controller, inputs);
+    const results = record.calculate(inputs);
     // A map with no figures (no months to spread a loan over) leaves the previous ones on screen.
     if (results.size > 0) this.calculation = { record, inputs, results };
     this.update();
