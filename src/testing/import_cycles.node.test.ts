@@ -1,101 +1,6 @@
 // Reads the sources from disk, so it is type-checked with the tooling (Node), not with the app.
-import { existsSync, readFileSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
-import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
-import { SOURCE_ROOT, sourceFiles } from './source_files.node.ts';
-
-/**
- * The relative modules a file loads when it runs, a lazy `import()` included: type-only imports
- * and exports left out.
- */
-export function runtimeImports(text: string, fileName = 'module.tsx'): string[] {
-  const source = ts.createSourceFile(fileName, text, ts.ScriptTarget.Latest, false);
-  const found: string[] = [];
-  for (const statement of source.statements) {
-    let specifier: ts.Expression | undefined;
-    if (ts.isImportDeclaration(statement)) {
-      const clause = statement.importClause;
-      const bindings = clause?.namedBindings;
-      const onlyTypes =
-        clause !== undefined &&
-        (clause.isTypeOnly ||
-          (clause.name === undefined &&
-            bindings !== undefined &&
-            ts.isNamedImports(bindings) &&
-            bindings.elements.length > 0 &&
-            bindings.elements.every((element) => element.isTypeOnly)));
-      if (!onlyTypes) specifier = statement.moduleSpecifier;
-    } else if (ts.isExportDeclaration(statement) && statement.moduleSpecifier) {
-      const clause = statement.exportClause;
-      const onlyTypes =
-        statement.isTypeOnly ||
-        (clause !== undefined &&
-          ts.isNamedExports(clause) &&
-          clause.elements.length > 0 &&
-          clause.elements.every((element) => element.isTypeOnly));
-      if (!onlyTypes) specifier = statement.moduleSpecifier;
-    }
-    if (specifier && ts.isStringLiteral(specifier) && specifier.text.startsWith('.')) {
-      found.push(specifier.text);
-    }
-  }
-  const lazy = (node: ts.Node): void => {
-    if (ts.isCallExpression(node) && node.expression.kind === ts.SyntaxKind.ImportKeyword) {
-      const [argument] = node.arguments;
-      if (argument && ts.isStringLiteral(argument) && argument.text.startsWith('.')) {
-        found.push(argument.text);
-      }
-    }
-    ts.forEachChild(node, lazy);
-  };
-  lazy(source);
-  return found;
-}
-
-const EXTENSIONS = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
-
-/** The source file an import names, or undefined for a file that is not TypeScript. */
-function resolve(from: string, specifier: string): string | undefined {
-  const base = join(dirname(from), specifier);
-  return EXTENSIONS.map((extension) => base + extension).find(
-    (path) => /\.tsx?$/.test(path) && existsSync(path),
-  );
-}
-
-/** Each runtime cycle of the graph once, as its files in import order, first file repeated. */
-export function importCycles(graph: ReadonlyMap<string, readonly string[]>): string[][] {
-  const cycles: string[][] = [];
-  const seen = new Set<string>();
-  const done = new Set<string>();
-  const path: string[] = [];
-  const visit = (file: string): void => {
-    seen.add(file);
-    path.push(file);
-    for (const next of graph.get(file) ?? []) {
-      if (!seen.has(next)) visit(next);
-      else if (!done.has(next)) cycles.push([...path.slice(path.indexOf(next)), next]);
-    }
-    path.pop();
-    done.add(file);
-  };
-  for (const file of graph.keys()) if (!seen.has(file)) visit(file);
-  return cycles;
-}
-
-function sourceGraph(): Map<string, string[]> {
-  const graph = new Map<string, string[]>();
-  for (const file of sourceFiles('src', /\.tsx?$/)) {
-    const imports = runtimeImports(readFileSync(file, 'utf8'), file)
-      .map((specifier) => resolve(file, specifier))
-      .filter((path) => path !== undefined);
-    graph.set(
-      relative(SOURCE_ROOT, file),
-      imports.map((path) => relative(SOURCE_ROOT, path)),
-    );
-  }
-  return graph;
-}
+import { importCycles, loadedWith, runtimeImports, sourceGraph } from './import_graph.node.ts';
 
 describe('the import graph of src/', () => {
   it('reads runtime imports, lazy ones too, and leaves type-only ones out', () => {
@@ -142,5 +47,13 @@ describe('the import graph of src/', () => {
   it('has no runtime cycle', () => {
     const cycles = importCycles(sourceGraph()).map((cycle) => cycle.join(' → '));
     expect(cycles, `runtime import cycles:\n${cycles.join('\n')}`).toEqual([]);
+  });
+
+  // The build config runs in Node: what it reads of the app must not load a view or a style.
+  it('lets the build config read the app description without a view', () => {
+    const views = loadedWith(sourceGraph(), 'app/app_description.ts').filter((file) =>
+      /\.(tsx|css)$/.test(file),
+    );
+    expect(views).toEqual([]);
   });
 });
