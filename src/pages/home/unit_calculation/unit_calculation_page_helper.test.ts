@@ -7,7 +7,7 @@ import { categoryOperations } from './unit_calculation_page_helper';
 import { UnitCalculationPageState } from './unit_calculation_page_state';
 import { categoryTable } from '../../../testing/category_table';
 import { fakePageServices, fakeRecord, memoryStorage } from '../../../testing/page_services_fake';
-import { appRecord } from '../../../platform/app_record';
+import { appRecord } from '../../../app/app_record';
 
 if (!getIt.isRegistered(UnitConversionRepositoryService)) await init();
 

@@ -33,7 +33,7 @@ import {
 import { evaluateExpression, holdsOperator } from '../../../repository/value_expression';
 import type { PageServices } from '../../../app/page_services';
 import { UnitCalculationArgument } from '../../../app/routes/route_helper';
-import { appRecord, type AppRecord } from '../../../platform/app_record';
+import { appRecord, type AppRecord } from '../../../app/app_record';
 import { arrangeUnits } from './unit_arrangement';
 import { toggleSign } from './value_filters';
 import type { ValueDetails } from './value_sheet';

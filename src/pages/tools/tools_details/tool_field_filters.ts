@@ -15,7 +15,7 @@ import {
   type NumberFormatName,
 } from '../../../platform/number_format';
 import type { TextInputFormatter } from '../../../platform/text_editing_controller';
-import { appRecord } from '../../../platform/app_record';
+import { appRecord } from '../../../app/app_record';
 
 /** The most characters a tool field holds. */
 const TOOL_FIELD_MAX_LENGTH = 10;

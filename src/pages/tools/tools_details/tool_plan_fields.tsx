@@ -2,7 +2,7 @@
 // deposit each month. Each is optional and changes the plan as it is typed, with the filters of
 // the tool's own amount field.
 import type { JSX } from 'preact';
-import { appRecord, inChosenFormat } from '../../../platform/app_record';
+import { appRecord, inChosenFormat } from '../../../app/app_record';
 import { readTypedNumber } from '../../../platform/number_format';
 import { useMemo, useRef, useState } from 'preact/hooks';
 import { AppTextFormField } from '../../../app/widgets/app_text_form_field';

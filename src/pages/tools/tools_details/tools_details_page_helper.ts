@@ -1,5 +1,5 @@
 import type { PageServices } from '../../../app/page_services';
-import { appRecord } from '../../../platform/app_record';
+import { appRecord } from '../../../app/app_record';
 import { readTypedNumber } from '../../../platform/number_format';
 import type { CalculateUnitController } from '../../../controller/calculate_unit_controller';
 import { formatDayMonthYear } from '../../../platform/date_text';
