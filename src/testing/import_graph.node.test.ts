@@ -1,5 +1,9 @@
 // Reads the sources from disk, so it is type-checked with the tooling (Node), not with the app.
+import { readFileSync } from 'node:fs';
+import { relative } from 'node:path';
+import ts from 'typescript';
 import { describe, expect, it } from 'vitest';
+import { SOURCE_ROOT, sourceFiles } from './source_files.node.ts';
 import { importCycles, loadedWith, runtimeImports, sourceGraph } from './import_graph.node.ts';
 
 describe('the import graph of src/', () => {
@@ -55,5 +59,16 @@ describe('the import graph of src/', () => {
       /\.(tsx|css)$/.test(file),
     );
     expect(views).toEqual([]);
+  });
+
+  // The platform layer is the app's own small toolkit: it knows no category, unit or screen.
+  it('keeps platform/ to itself', () => {
+    const outside = sourceFiles('src/platform', /\.tsx?$/).flatMap((file) =>
+      ts
+        .preProcessFile(readFileSync(file, 'utf8'), true, true)
+        .importedFiles.filter(({ fileName }) => fileName.startsWith('../'))
+        .map(({ fileName }) => `${relative(SOURCE_ROOT, file)} imports ${fileName}`),
+    );
+    expect(outside).toEqual([]);
   });
 });
