@@ -1,7 +1,7 @@
 // What the conversion screen writes to the app record: the category opened, the from-unit, and
 // the units pinned to the top or hidden. Each function reads the record's values afresh, so a
 // change from another tab in between is kept.
-import type { AppRecord } from '../../../app/app_record';
+import type { AppRecord, AppRecordValues } from '../../../app/app_record';
 import type { MeasurementUnitModel } from '../../../models/measurement_unit_model';
 
 /** Whether a unit is pinned, and whether it is hidden, in its category. */
@@ -32,6 +32,21 @@ export function rememberOpened(record: AppRecord, unitType: string): void {
   record.set({ recents: [unitType, ...recents.filter((name) => name !== unitType)] });
 }
 
+/** Adds a unit to the end of one of its category's kept lists, or takes it out. */
+function setListed(
+  record: AppRecord,
+  field: 'pinnedUnits' | 'hiddenUnits',
+  unitType: string,
+  unitName: string,
+  isIn: boolean,
+): void {
+  const lists = record.values[field];
+  const patch: Partial<AppRecordValues> = {
+    [field]: { ...lists, [unitType]: toggled(lists[unitType], unitName, isIn) },
+  };
+  record.set(patch);
+}
+
 /** Pins a unit (below the ones already pinned) or unpins it. */
 export function setPinned(
   record: AppRecord,
@@ -39,10 +54,7 @@ export function setPinned(
   unitName: string,
   isPinned: boolean,
 ): void {
-  const { pinnedUnits } = record.values;
-  record.set({
-    pinnedUnits: { ...pinnedUnits, [unitType]: toggled(pinnedUnits[unitType], unitName, isPinned) },
-  });
+  setListed(record, 'pinnedUnits', unitType, unitName, isPinned);
 }
 
 /** Hides a unit or brings it back. */
@@ -52,10 +64,7 @@ export function setHidden(
   unitName: string,
   isHidden: boolean,
 ): void {
-  const { hiddenUnits } = record.values;
-  record.set({
-    hiddenUnits: { ...hiddenUnits, [unitType]: toggled(hiddenUnits[unitType], unitName, isHidden) },
-  });
+  setListed(record, 'hiddenUnits', unitType, unitName, isHidden);
 }
 
 /**
