@@ -8,9 +8,9 @@ import { manifestExtras } from './scripts/manifest_extras.ts';
 import { pageShell } from './scripts/page_shell.ts';
 import { securityHeadersPlugin } from './scripts/security_headers.ts';
 import { drawnAsset } from './src/app/widgets/icon_twins.ts';
+import { APP_DESCRIPTION } from './src/app/app_description.ts';
 import {
   ACCENT,
-  APP_DESCRIPTION,
   BAR_COLOR,
   THEME_BOOT_SCRIPT,
   themeColorMedia,

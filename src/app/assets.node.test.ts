@@ -1,26 +1,15 @@
 // Reads the sources and the public folder from disk, so it is type-checked with the tooling.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { readFileSync, statSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { categoryCatalog } from '../mock/category_catalog';
+import { PROJECT_ROOT as projectRoot, sourceFiles } from '../testing/source_files.node.ts';
 import { drawnAsset } from './widgets/icon_twins';
-
-const sourceRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
-const projectRoot = join(sourceRoot, '..');
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    return /\.(tsx?|css)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
 
 /** Every picture a source names, as a path under public/, with the file that names it. */
 function namedPictures(): Map<string, string> {
   const named = new Map<string, string>();
-  const files = [...sourceFiles(sourceRoot), join(projectRoot, 'index.html')];
+  const files = [...sourceFiles(), join(projectRoot, 'index.html')];
   for (const file of files) {
     const text = readFileSync(file, 'utf8');
     const where = relative(projectRoot, file);

@@ -1,30 +1,22 @@
 // Reads the sources from disk, so it is type-checked with the tooling (Node), not with the app.
-import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { decompress } from 'wawoff2';
 import { readCmap, readOutline, readSfnt, tableOf } from '../../scripts/sfnt.ts';
 import { FACE_WEIGHTS } from '../../scripts/superscript_faces.ts';
 import { EXPONENT_CHARACTERS } from '../platform/number_format.ts';
-
-const here = dirname(fileURLToPath(import.meta.url));
-const sourceRoot = join(here, '..');
-const projectRoot = join(sourceRoot, '..');
-
-function sourceFiles(dir: string): string[] {
-  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const path = join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(path);
-    return /\.(tsx?|css)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
+import {
+  PROJECT_ROOT as projectRoot,
+  SOURCE_ROOT as sourceRoot,
+  sourceFiles,
+} from '../testing/source_files.node.ts';
 
 /** Every weight a text of the app asks for, with a file that asks; 400 is any text's default. */
 function usedWeights(): Map<number, string> {
   const used = new Map<number, string>([[400, 'the default weight']]);
   const pattern = /fontWeight(?:=\{|:\s*)(\d+)|font-weight:\s*(\d+)/g;
-  for (const file of sourceFiles(sourceRoot)) {
+  for (const file of sourceFiles()) {
     // A face's own weight descriptor is no use of the weight.
     const text = readFileSync(file, 'utf8').replace(/@font-face\s*{[^}]*}/g, '');
     for (const match of text.matchAll(pattern)) {
@@ -35,7 +27,7 @@ function usedWeights(): Map<number, string> {
 }
 
 // Declared in fonts.css, and with the splash for the weight its first paint draws with.
-const faces = sourceFiles(sourceRoot)
+const faces = sourceFiles()
   .filter((file) => file.endsWith('.css'))
   .flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/@font-face\s*{([^}]*)}/g)])
   .map((match) => match[1] ?? '')

@@ -1,6 +1,6 @@
 import { createContext } from 'preact';
 import { useContext, useEffect, useState } from 'preact/hooks';
-import type { AppRecord } from '../platform/app_record';
+import type { AppRecord } from './app_record';
 import { releaseFocus } from '../platform/focus';
 import { appNavigator, type RouteArguments, type StackNavigator } from '../platform/navigator';
 import { useRouteArguments } from '../platform/navigator_view';

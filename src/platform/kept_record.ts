@@ -17,6 +17,16 @@ export type KeptValues<F extends KeptFields> = {
 /** What the record needs of `localStorage`; every call may throw (quota, private mode, disabled). */
 export type KeptStorage = Pick<Storage, 'getItem' | 'setItem'>;
 
+/** The device's `localStorage`, or undefined where there is none or it may not be used. */
+export function deviceStorage(): Storage | undefined {
+  try {
+    return typeof localStorage === 'undefined' ? undefined : localStorage;
+  } catch {
+    // Some browsers throw on the mere access when storage is disabled.
+    return undefined;
+  }
+}
+
 /** A field whose value is one of a fixed list of texts or numbers. */
 export function choiceField<const C extends readonly (string | number)[]>(
   choices: C,

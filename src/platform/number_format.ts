@@ -167,17 +167,9 @@ function significantForm(
 }
 
 /**
- * `r` as a mantissa times a power of ten, with `digits` significant digits and trailing zeros
- * trimmed: "1.235 × 10⁸"; in engineering notation the exponent is a multiple of 3: "123.5 × 10⁶".
+ * A mantissa times a power of ten, trailing zeros trimmed: "1.235 × 10⁸"; in engineering
+ * notation the exponent is a multiple of 3: "123.5 × 10⁶".
  */
-export function exponentText(
-  r: number,
-  digits: number,
-  notation: 'scientific' | 'engineering',
-): string {
-  return exponentForm(r < 0 ? '-' : '', decimalDigits(r, digits), notation);
-}
-
 function exponentForm(
   sign: string,
   { figures, exponent }: { figures: string; exponent: number },

@@ -75,12 +75,6 @@ export function formatGroupedBigInt(value: bigint): string {
   return value < 0n ? `-${groupThousands((-value).toString())}` : groupThousands(value.toString());
 }
 
-/** Whole number without grouping, truncated toward zero: 210.9 → "210"; NaN → "NaN". */
-export function formatPlainInteger(n: number): string {
-  if (Number.isNaN(n)) return 'NaN';
-  return toInt64(n).toString();
-}
-
 /** The en_US pattern "#,##0.###": up to three decimals, halves away from zero, grouped. */
 export function formatDecimalPattern(x: number): string {
   if (Number.isNaN(x)) return 'NaN';

@@ -13,7 +13,7 @@ export type CalculationResult<Label extends string = string> = Map<Label, string
 /** The 25 conversion operations, one per table (Volume and Cooking share one). */
 export type ConversionOperationName = keyof typeof conversionTables;
 
-/** The six calculators; each argument list is the formula's own. */
+/** The calculators; each argument list is the formula's own. */
 export type CalculatorName = keyof typeof calculators;
 
 /** Everything the screens ask of the conversion tables and the calculator formulas. */

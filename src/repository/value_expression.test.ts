@@ -7,7 +7,6 @@ import {
   countDigits,
   evaluateExpression,
   holdsOperator,
-  isCompleteExpression,
 } from './value_expression';
 
 const valueOf = (text: string, separator?: string): number | string => {
@@ -106,23 +105,6 @@ describe('the value expression', () => {
     expect(valueOf('2,5+1,25', ',')).toBe(3.75);
     expect(valueOf('1 1/2×2,', ',')).toBe(3);
     expect(valueOf('2.5', ',')).toBe('invalid');
-  });
-
-  it('tells complete texts from those still being typed', () => {
-    expect(['2+3', '(1)', '1 3/4', '5.'].map((t) => isCompleteExpression(t))).toEqual([
-      true,
-      true,
-      true,
-      true,
-    ]);
-    expect(['2+', '(1', '1 3', '.', '', '-'].map((t) => isCompleteExpression(t))).toEqual([
-      false,
-      false,
-      false,
-      false,
-      false,
-      false,
-    ]);
   });
 
   it.each([

@@ -300,12 +300,6 @@ export function canBecomeExpression(text: string, separator = '.'): boolean {
   return readWhole(text, separator, (reader) => reader.expression()) !== undefined;
 }
 
-/** Whether `text` is a complete expression, with nothing left to type. */
-export function isCompleteExpression(text: string, separator = '.'): boolean {
-  const read = readWhole(text, separator, (reader) => reader.expression());
-  return read !== undefined && read.result !== undefined && !read.reader.incomplete;
-}
-
 /** Whether the field's "=" line has something to say: the text holds an operator or a fraction. */
 export function holdsOperator(text: string): boolean {
   for (let i = 0; i < text.length; i++) {

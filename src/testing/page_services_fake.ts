@@ -1,7 +1,7 @@
 import { h, type ComponentChildren, type JSX } from 'preact';
 import { vi } from 'vitest';
 import { PageServicesContext, type PageServices } from '../app/page_services';
-import { APP_RECORD_KEY, APP_RECORD_VERSION, appRecordFields } from '../platform/app_record';
+import { APP_RECORD_KEY, APP_RECORD_VERSION, appRecordFields } from '../app/app_record';
 import { KeptRecord, type KeptStorage } from '../platform/kept_record';
 import { StackNavigator, type RouteArguments } from '../platform/navigator';
 import { startTimer } from '../platform/timers';

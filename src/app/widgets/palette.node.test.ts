@@ -1,20 +1,14 @@
 // Reads the sources and pictures from disk, so it is type-checked with the tooling (Node).
-import { readdirSync, readFileSync } from 'node:fs';
-import { dirname, join } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { drawnPictures } from '../../../scripts/pictures';
+import { PROJECT_ROOT as projectRoot, sourceFiles } from '../../testing/source_files.node.ts';
 import * as theme from './theme';
 
-const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '../../..');
-
-function filesUnder(dir: string, pattern: RegExp): string[] {
-  return readdirSync(join(projectRoot, dir), { withFileTypes: true }).flatMap((entry) => {
-    const path = `${dir}/${entry.name}`;
-    if (entry.isDirectory()) return filesUnder(path, pattern);
-    return pattern.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [path] : [];
-  });
-}
+/** The files under `dir` by their path from the checkout's root, as the records are named. */
+const filesUnder = (dir: string, pattern: RegExp): string[] =>
+  sourceFiles(dir, pattern).map((file) => relative(projectRoot, file));
 
 /** Where the fixed colours of categories, tools and drawer entries live: their records. */
 const RECORDS = [

@@ -9,8 +9,6 @@ import {
 
 /** The app's name: the window title, the home bar, the drawer header and the splash. */
 export const APP_TITLE = 'Velmora';
-/** What the app does in one line: the page's description and the web app manifest's. */
-export const APP_DESCRIPTION = `${APP_TITLE} converts units instantly and offers six everyday calculators.`;
 
 // Colours as 32-bit ARGB numbers. The category, tool and drawer colours are fixed per record
 // and live in their records; every other colour the app draws is here.

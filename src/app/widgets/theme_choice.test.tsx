@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { APP_RECORD_KEY, type ThemeChoice } from '../../platform/app_record';
+import { APP_RECORD_KEY, type ThemeChoice } from '../app_record';
 import {
   BAR_COLOR,
   THEME_BOOT_SCRIPT,

@@ -1,6 +1,5 @@
 import type { JSX } from 'preact';
-import { useLayoutEffect, useRef } from 'preact/hooks';
-import { useLiftGuard } from '../../app/widgets/long_press';
+import { useModalSheet } from '../../app/widgets/modal_sheet';
 import type { MenuAnchor } from './home_page_helper';
 import styles from './category_menu.module.css';
 
@@ -25,21 +24,7 @@ const EDGE = 8;
  */
 export function CategoryMenu(props: CategoryMenuProps): JSX.Element {
   const { unitType, anchor, isFavourite } = props;
-  const dialogRef = useRef<HTMLDialogElement>(null);
-  const pressOutside = useRef(false);
-  const liftGuard = useLiftGuard();
-  const close = useRef(props.onClose);
-  close.current = props.onClose;
-
-  useLayoutEffect(() => {
-    const dialog = dialogRef.current;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    dialog?.showModal();
-    return () => {
-      dialog?.close();
-      if (opener?.isConnected) opener.focus({ preventScroll: true });
-    };
-  }, []);
+  const sheet = useModalSheet(props.onClose);
 
   const below = anchor.bottom + MENU_HEIGHT <= window.innerHeight;
   const centre = (anchor.left + anchor.right) / 2;
@@ -52,26 +37,7 @@ export function CategoryMenu(props: CategoryMenuProps): JSX.Element {
     right: 'auto',
   };
   return (
-    <dialog
-      ref={dialogRef}
-      class={styles.menu}
-      {...liftGuard}
-      style={place}
-      aria-label={unitType}
-      onCancel={(event) => {
-        event.preventDefault();
-        close.current();
-      }}
-      // The finger that long-pressed the tile lifts over the backdrop: only a press that also
-      // began outside the menu closes it.
-      onPointerDown={(event) => {
-        pressOutside.current = event.target === event.currentTarget;
-      }}
-      onClick={(event) => {
-        if (pressOutside.current && event.target === event.currentTarget) close.current();
-        pressOutside.current = false;
-      }}
-    >
+    <dialog {...sheet} class={styles.menu} style={place} aria-label={unitType}>
       <div class={styles.items}>
         <button type="button" class={styles.item} onClick={() => props.onToggle()}>
           {isFavourite ? 'Remove from favourites' : 'Add to favourites'}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { appRecordFields, type AppRecordValues } from '../../platform/app_record';
+import { appRecordFields, type AppRecordValues } from '../../app/app_record';
 import { readKept } from '../../platform/kept_record';
 import { shouldOfferDecimalComma, writesDecimalComma } from './decimal_comma_offer';
 

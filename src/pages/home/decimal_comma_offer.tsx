@@ -1,5 +1,5 @@
 import type { JSX } from 'preact';
-import { appRecord, useRecord, type AppRecordValues } from '../../platform/app_record';
+import { appRecord, useRecord, type AppRecordValues } from '../../app/app_record';
 import { DEFAULT_NUMBER_FORMAT, numberFormats } from '../../platform/number_format';
 import styles from './decimal_comma_offer.module.css';
 

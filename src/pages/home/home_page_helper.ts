@@ -3,7 +3,7 @@ import { goToUnitCalculationPage } from '../../app/routes/route_helper';
 import type { UnitTitleModel } from '../../models/unit_title_model';
 import type { UnitTypeModel } from '../../models/unit_type_model';
 import { CATEGORY_HEADINGS, categoryCatalog } from '../../mock/category_catalog';
-import { appRecord, type AppRecord } from '../../platform/app_record';
+import { appRecord, type AppRecord } from '../../app/app_record';
 import type { OverlayHandle } from '../../platform/navigator';
 import { TextEditingController } from '../../platform/text_editing_controller';
 import { ANNOUNCE_AFTER_MS, PauseTimer } from '../../platform/timers';

@@ -1,4 +1,4 @@
-import type { AppRecordValues } from '../../platform/app_record';
+import type { AppRecordValues } from '../../app/app_record';
 import { numberFormats, NUMBER_FORMAT_NAMES } from '../../platform/number_format';
 
 /** One setting on the Settings screen: the record field it writes and its labelled choices. */

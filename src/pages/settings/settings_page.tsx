@@ -2,7 +2,7 @@ import type { JSX } from 'preact';
 import { AppAppBar } from '../../app/widgets/app_app_bar';
 import { AppText } from '../../app/widgets/app_text';
 import { applyThemeChoice, INK } from '../../app/widgets/theme';
-import { appRecord, useRecord, type AppRecord } from '../../platform/app_record';
+import { appRecord, useRecord, type AppRecord } from '../../app/app_record';
 import { settingFields, settingGroups, type SettingGroup } from './settings_groups';
 import styles from './settings_page.module.css';
 

@@ -3,8 +3,6 @@
 // required part left out of a record fails the type check; optional parts are marked as such.
 // A new kind of part (extra fields under a panel, another choice of a field) comes in as an
 // optional member or a new form item or result view kind, so the records written keep compiling.
-import type { CalculateUnitController } from '../../controller/calculate_unit_controller';
-import type { CalculatorName } from '../../repository/unit_conversion_repository';
 import type { HeightEntry } from './tools_details/tool_plan_texts';
 
 /** What a tool's read step and its field rules see of the form. */
@@ -185,8 +183,6 @@ export interface ToolWorkings {
   };
 }
 
-export type ToolCalculators = Pick<CalculateUnitController, CalculatorName>;
-
 /**
  * One calculator. `Inputs` is what its read step takes from a valid form; `Label` is the label
  * type of its calculator's result map (inferred from `calculate` alone), so a panel or a Share
@@ -204,7 +200,7 @@ export interface ToolRecord<Inputs, Label extends string> {
   /** The inputs of a form that passed validation. */
   read(form: ToolFormReading): Inputs;
   /** The calculator call. An empty map leaves the previous results on screen. */
-  calculate(calculators: ToolCalculators, inputs: Inputs): ToolResults<Label>;
+  calculate(inputs: Inputs): ToolResults<Label>;
   readonly results: ResultView<Inputs, Label>;
   /** Which labels the helper's named result fields show (`mainResult`, …). */
   readonly resultFields: Partial<Readonly<Record<ResultField, NoInfer<Label>>>>;

@@ -9,7 +9,7 @@ import { BLACK, WHITE } from '../../app/widgets/theme';
 import { toolRecords } from './tool_registry';
 import styles from './tools_page.module.css';
 
-/** The six tools, in the order they are listed. */
+/** The tools, in the order they are listed. */
 export const toolsList: readonly UnitTypeModel[] = Object.freeze(
   toolRecords.map(({ name, icon, color }) => ({
     name,

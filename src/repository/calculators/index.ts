@@ -1,4 +1,4 @@
-// The six calculators the repository offers, each exported under its operation name.
+// The calculators the repository offers, each exported under its operation name.
 export { calculateInvestment } from './investment';
 export { calculateLoan } from './loan';
 export { calculateSalesTax } from './sales_tax';

@@ -22,10 +22,8 @@ import {
 } from '../../../app/widgets/theme';
 import { usePageState } from '../../../app/page_services';
 import { useLongPress } from '../../../app/widgets/long_press';
-import {
-  BELOW_ABSOLUTE_ZERO,
-  type UnitCalculationPageHelper,
-} from './unit_calculation_page_helper';
+import type { UnitCalculationPageHelper } from './unit_calculation_page_helper';
+import { BELOW_ABSOLUTE_ZERO } from './tile_refresh';
 import { UnitCalculationPageState } from './unit_calculation_page_state';
 import { TileValues, type ScreenLayout } from './tile_values';
 import { refusedPointNote, valueInputFormattersFor } from './value_filters';

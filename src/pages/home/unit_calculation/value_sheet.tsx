@@ -1,6 +1,6 @@
 import type { JSX } from 'preact';
-import { useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
-import { useLiftGuard } from '../../../app/widgets/long_press';
+import { useEffect, useRef, useState } from 'preact/hooks';
+import { useModalSheet } from '../../../app/widgets/modal_sheet';
 import { useModalKeys } from '../../../app/widgets/modal_host';
 import { showToast } from '../../../platform/toast';
 import styles from './value_sheet.module.css';
@@ -54,25 +54,11 @@ async function writeClipboard(text: string): Promise<boolean> {
  */
 export function ValueSheet(props: ValueSheetProps): JSX.Element {
   const { details, marks, onConvert, onClose } = props;
-  const dialogRef = useRef<HTMLDialogElement>(null);
+  const sheet = useModalSheet(onClose);
   const manualRef = useRef<HTMLInputElement>(null);
   const [manualCopy, setManualCopy] = useState(false);
-  const pressOnScrim = useRef(false);
-  const liftGuard = useLiftGuard();
-  const close = useRef(onClose);
-  close.current = onClose;
-  useModalKeys(dialogRef, () => close.current());
+  useModalKeys(sheet.ref, onClose);
   const copyText = `${details.fullText} ${details.unitSymbol}`;
-
-  useLayoutEffect(() => {
-    const dialog = dialogRef.current;
-    const opener = document.activeElement instanceof HTMLElement ? document.activeElement : null;
-    dialog?.showModal();
-    return () => {
-      dialog?.close();
-      if (opener?.isConnected) opener.focus({ preventScroll: true });
-    };
-  }, []);
 
   useEffect(() => {
     if (!manualCopy) return;
@@ -86,27 +72,7 @@ export function ValueSheet(props: ValueSheetProps): JSX.Element {
   };
 
   return (
-    <dialog
-      ref={dialogRef}
-      class={styles.sheet}
-      {...liftGuard}
-      aria-labelledby="value-sheet-title"
-      onCancel={(event) => {
-        // A close request that is no Escape key: the same path as every other way out.
-        event.preventDefault();
-        close.current();
-      }}
-      // The backdrop belongs to the dialog element; its content sits in the panel inside. The
-      // finger that long-pressed a tile lifts over the backdrop: only a press that also began
-      // there is a tap on the scrim.
-      onPointerDown={(event) => {
-        pressOnScrim.current = event.target === event.currentTarget;
-      }}
-      onClick={(event) => {
-        if (pressOnScrim.current && event.target === event.currentTarget) close.current();
-        pressOnScrim.current = false;
-      }}
-    >
+    <dialog {...sheet} class={styles.sheet} aria-labelledby="value-sheet-title">
       <div class={styles.panel}>
         <h2 id="value-sheet-title" class={styles.title}>
           {details.unitName}

@@ -2,6 +2,7 @@ import { sameDay } from '../../../platform/calendar_month';
 import { formatDayMonthYear } from '../../../platform/date_text';
 import { defineTool } from '../tool_record';
 import { birthdayTexts } from '../tools_details/tool_summary';
+import { calculateDaysMonthYears } from '../../../repository/calculators/age';
 
 export const AGE_ORDER_ERROR = "Date of birth must be earlier than today's date";
 
@@ -42,7 +43,7 @@ export const age = defineTool({
     },
   ],
   read: (form) => ({ from: form.date('first') ?? form.now, to: form.date('second') ?? form.now }),
-  calculate: (calculators, { from, to }) => calculators.calculateDaysMonthYears(from, to),
+  calculate: ({ from, to }) => calculateDaysMonthYears(from, to),
   results: {
     type: 'timeViews',
     title: 'Date Difference',

@@ -1,5 +1,6 @@
 import { feetAndInches } from '../../../repository/healthy_weight';
 import { defineTool, type FieldRule, type NumberField, type ToolChoice } from '../tool_record';
+import { calculateBodyMassIndex } from '../../../repository/calculators/body_mass_index';
 
 const KILOGRAM = 'Kilogram';
 const CENTIMETER = 'Centimeter';
@@ -106,8 +107,8 @@ export const bodyMassIndex = defineTool({
       inches,
     };
   },
-  calculate: (calculators, inputs) =>
-    calculators.calculateBodyMassIndex(
+  calculate: (inputs) =>
+    calculateBodyMassIndex(
       inputs.weight,
       inputs.weightUnit === KILOGRAM,
       inputs.height,

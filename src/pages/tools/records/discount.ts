@@ -1,5 +1,6 @@
 import { defineTool } from '../tool_record';
 import { percentRule, priceField } from './common_fields';
+import { calculateDiscount } from '../../../repository/calculators/discount';
 
 export const discount = defineTool({
   name: 'Discount',
@@ -18,7 +19,7 @@ export const discount = defineTool({
     },
   ],
   read: (form) => ({ price: form.decimal('first'), discount: form.decimal('second') }),
-  calculate: (calculators, { price, discount }) => calculators.calculateDiscount(price, discount),
+  calculate: ({ price, discount }) => calculateDiscount(price, discount),
   results: {
     type: 'panels',
     gap: 10,

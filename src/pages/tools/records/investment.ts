@@ -1,5 +1,6 @@
 import { defineTool, resultText, type ChoiceOption } from '../tool_record';
 import { amountField, durationField, durationText, rateField } from './common_fields';
+import { calculateInvestment } from '../../../repository/calculators/investment';
 
 // Compounding periods per year, in the order offered.
 const FREQUENCIES: readonly ChoiceOption[] = [
@@ -48,8 +49,8 @@ export const investment = defineTool({
       periodsPerYear: Number.parseInt(form.choice('frequency') ?? '', 10),
     };
   },
-  calculate: (calculators, inputs) =>
-    calculators.calculateInvestment(
+  calculate: (inputs) =>
+    calculateInvestment(
       inputs.amount,
       inputs.rate,
       inputs.years,

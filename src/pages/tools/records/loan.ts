@@ -1,5 +1,6 @@
 import { defineTool } from '../tool_record';
 import { amountField, durationField, durationText, rateField } from './common_fields';
+import { calculateLoan } from '../../../repository/calculators/loan';
 
 export const loan = defineTool({
   name: 'Loan',
@@ -25,8 +26,7 @@ export const loan = defineTool({
     years: form.integer('years'),
     months: form.integer('months'),
   }),
-  calculate: (calculators, { amount, rate, years, months }) =>
-    calculators.calculateLoan(amount, rate, years, months),
+  calculate: ({ amount, rate, years, months }) => calculateLoan(amount, rate, years, months),
   results: {
     type: 'panels',
     gap: 10,

@@ -1,5 +1,6 @@
 import { defineTool } from '../tool_record';
 import { percentRule, priceField } from './common_fields';
+import { calculateSalesTax } from '../../../repository/calculators/sales_tax';
 
 export const TAX_ADD = 'Add';
 
@@ -40,8 +41,7 @@ export const salesTax = defineTool({
     price: form.decimal('first'),
     rate: form.decimal('second'),
   }),
-  calculate: (calculators, { isTaxAdded, price, rate }) =>
-    calculators.calculateSalesTax(isTaxAdded, price, rate),
+  calculate: ({ isTaxAdded, price, rate }) => calculateSalesTax(isTaxAdded, price, rate),
   results: {
     type: 'panels',
     gap: 10,

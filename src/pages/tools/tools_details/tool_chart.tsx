@@ -1,5 +1,5 @@
 import type { JSX } from 'preact';
-import { inChosenFormat } from '../../../platform/app_record';
+import { inChosenFormat } from '../../../app/app_record';
 import { bandPath, compactNumber, linePath, roundTicks, sampleIndices } from './chart_scale';
 import styles from './tool_chart.module.css';
 

@@ -16,6 +16,7 @@ import {
   type NumberFormatName,
 } from '../../../platform/number_format';
 import type { TextInputFormatter } from '../../../platform/text_editing_controller';
+import { appRecord } from '../../../app/app_record';
 
 /** The most characters a tool field holds. */
 const TOOL_FIELD_MAX_LENGTH = 10;
@@ -66,4 +67,18 @@ export function toolFieldFormattersFor(
         cut,
         acceptPattern(DIGITS_PATTERN),
       ];
+}
+
+// One list per kind of field and number format, so a redraw hands the field the same filters.
+const formatterLists = new Map<string, TextInputFormatter[]>();
+/** The filters of a tool field in the chosen number format. */
+export function fieldFormatters(isAllowFullStop: boolean): TextInputFormatter[] {
+  const format = appRecord().values.numberFormat;
+  const key = `${String(isAllowFullStop)} ${format}`;
+  let list = formatterLists.get(key);
+  if (list === undefined) {
+    list = toolFieldFormattersFor(isAllowFullStop, format);
+    formatterLists.set(key, list);
+  }
+  return list;
 }

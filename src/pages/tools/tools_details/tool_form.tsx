@@ -6,7 +6,7 @@ import { AppDropDown } from '../../../app/widgets/app_drop_down';
 import { AppText } from '../../../app/widgets/app_text';
 import { ErrorLine } from '../../../app/widgets/error_line';
 import { ACCENT, INK, WHITE, argbToCss } from '../../../app/widgets/theme';
-import { inChosenFormat } from '../../../platform/app_record';
+import { inChosenFormat } from '../../../app/app_record';
 import type {
   AnyToolRecord,
   FormItem,

@@ -2,13 +2,13 @@
 // deposit each month. Each is optional and changes the plan as it is typed, with the filters of
 // the tool's own amount field.
 import type { JSX } from 'preact';
-import { appRecord, inChosenFormat } from '../../../platform/app_record';
+import { appRecord, inChosenFormat } from '../../../app/app_record';
 import { readTypedNumber } from '../../../platform/number_format';
 import { useMemo, useRef, useState } from 'preact/hooks';
 import { AppTextFormField } from '../../../app/widgets/app_text_form_field';
 import { TextEditingController } from '../../../platform/text_editing_controller';
 import type { LoanExtras } from '../../../repository/loan_schedule';
-import { fieldFormatters } from './tools_details_common';
+import { fieldFormatters } from './tool_field_filters';
 import styles from './tool_workings.module.css';
 
 /** A typed amount, in the chosen number format, as a number: empty or a lone separator is 0. */

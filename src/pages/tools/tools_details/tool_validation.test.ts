@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { defineTool, type ToolFormReading } from '../tool_record';
 import { readDouble, readInteger, validateToolForm } from './tool_validation';
 
-// A tool none of the six is: fields under keys of its own, a digits rule and a row rule.
+// A tool none of the registered ones is: fields under keys of its own, a digits rule and a row rule.
 const split = defineTool({
   name: 'Split',
   icon: 'ic_split',

@@ -6,7 +6,7 @@ import { PageServicesContext } from '../../../app/page_services';
 import { appCopyDialog } from '../../../app/widgets/app_copy_dialog';
 import { drawnAssetUrl } from '../../../app/widgets/app_image_assets';
 import { formatDecimalPattern, formatGroupedInteger } from '../../../platform/number_text';
-import { inChosenFormat } from '../../../platform/app_record';
+import { inChosenFormat } from '../../../app/app_record';
 import { shareText, type ShareFeedback } from '../../../platform/share_sheet';
 import { feetAndInches, healthyWeightRange } from '../../../repository/healthy_weight';
 import {

@@ -7,25 +7,10 @@ import { AppText } from '../../../app/widgets/app_text';
 import { AppTextFormField } from '../../../app/widgets/app_text_form_field';
 import { DottedBorder } from '../../../app/widgets/dotted_border';
 import { ACCENT, ACCENT_TEXT, INK, RESULT_HEADING } from '../../../app/widgets/theme';
-import { appRecord } from '../../../platform/app_record';
-import type { TextInputFormatter } from '../../../platform/text_editing_controller';
 import type { ToolCalculation } from './tool_calculation';
 import { serialOf } from './tool_extras_slot';
-import { toolFieldFormattersFor } from './tool_field_filters';
+import { fieldFormatters } from './tool_field_filters';
 import styles from './tools_details_page.module.css';
-
-// One list per kind of field and number format, so a redraw hands the field the same filters.
-const formatterLists = new Map<string, TextInputFormatter[]>();
-export function fieldFormatters(isAllowFullStop: boolean): TextInputFormatter[] {
-  const format = appRecord().values.numberFormat;
-  const key = `${String(isAllowFullStop)} ${format}`;
-  let list = formatterLists.get(key);
-  if (list === undefined) {
-    list = toolFieldFormattersFor(isAllowFullStop, format);
-    formatterLists.set(key, list);
-  }
-  return list;
-}
 
 export interface CommonTextFieldOptions {
   bottomPadding?: number;

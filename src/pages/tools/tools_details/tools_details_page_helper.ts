@@ -1,5 +1,5 @@
 import type { PageServices } from '../../../app/page_services';
-import { appRecord } from '../../../platform/app_record';
+import { appRecord } from '../../../app/app_record';
 import { readTypedNumber } from '../../../platform/number_format';
 import type { CalculateUnitController } from '../../../controller/calculate_unit_controller';
 import { formatDayMonthYear } from '../../../platform/date_text';
@@ -15,7 +15,6 @@ import type {
 } from '../tool_record';
 import type { ToolCalculation } from './tool_calculation';
 import { fieldsOf, readDouble, readInteger, TENURE, validateToolForm } from './tool_validation';
-import type { ToolsDetailsPageState } from './tools_details_page_state';
 
 // Reads route arguments only after the route has settled, as the conversion screen does.
 const START_UP_DELAY_MS = 10;
@@ -32,6 +31,11 @@ export function choicesOf(record: AnyToolRecord | undefined): ToolChoice[] {
         ? [item.unit]
         : [],
   );
+}
+
+/** What the helper reads of its screen's state: the controller the screen observes. */
+export interface ToolControllerSlot {
+  readonly calculateUnitController: CalculateUnitController;
 }
 
 /**
@@ -55,7 +59,7 @@ export class ToolsDetailPageHelper {
   private readonly timers: TimerGroup;
 
   constructor(
-    readonly state: ToolsDetailsPageState,
+    readonly state: ToolControllerSlot,
     private readonly services: PageServices,
   ) {
     this.timers = new TimerGroup(services.startTimer);
@@ -123,7 +127,7 @@ export class ToolsDetailPageHelper {
     const { record } = this;
     if (!this.validatedClean() || !record) return;
     const inputs: unknown = record.read(this.reading());
-    const results = record.calculate(this.controller, inputs);
+    const results = record.calculate(inputs);
     // A map with no figures (no months to spread a loan over) leaves the previous ones on screen.
     if (results.size > 0) this.calculation = { record, inputs, results };
     this.update();

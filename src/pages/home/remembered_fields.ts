@@ -1,4 +1,7 @@
-import type { KeptField } from './kept_record.ts';
+// What the app keeps of the categories and units a person used: each rule checks a stored name
+// against the catalog, so a renamed or removed category or unit falls away alone.
+import { categoryCatalog } from '../../mock/category_catalog.ts';
+import type { KeptField } from '../../platform/kept_record.ts';
 
 /** Each category's name with its units' names: what a remembered name must be one of (given
  * as a function, so the names are gathered only once a field is read). */
@@ -80,3 +83,29 @@ export function unitChoiceField(known: () => KnownNames): KeptField<UnitNameByCa
     },
   };
 }
+
+/** How many categories "Recent" remembers. */
+export const RECENT_CATEGORIES = 4;
+
+// Gathered on the first read of a remembered field, not when the module loads.
+let known: KnownNames | undefined;
+function catalogNames(): KnownNames {
+  known ??= new Map(
+    categoryCatalog.map((record) => [record.name, record.entries.map(([unitName]) => unitName)]),
+  );
+  return known;
+}
+
+/** The app record's fields that name categories and units. */
+export const rememberedFields = {
+  /** Favourite categories, in the order they were added. */
+  favourites: categoryListField(catalogNames),
+  /** The categories opened last, the most recent first. */
+  recents: categoryListField(catalogNames, RECENT_CATEGORIES),
+  /** Per category, the units pinned to the top, in pin order. */
+  pinnedUnits: unitListsField(catalogNames),
+  /** Per category, the units taken off the list. */
+  hiddenUnits: unitListsField(catalogNames),
+  /** Per category, the unit last converted from. */
+  fromUnits: unitChoiceField(catalogNames),
+} as const;

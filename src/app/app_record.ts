@@ -1,37 +1,26 @@
 import { useEffect, useReducer } from 'preact/hooks';
-import { categoryCatalog } from '../mock/category_catalog.ts';
-import { APP_RECORD_KEY, APP_RECORD_VERSION, THEME_CHOICES } from './app_record_key.ts';
-import { choiceField, flagField, KeptRecord, type KeptValues } from './kept_record.ts';
+import { rememberedFields } from '../pages/home/remembered_fields.ts';
+import { APP_RECORD_KEY, APP_RECORD_VERSION, THEME_CHOICES } from '../platform/app_record_key.ts';
+import {
+  choiceField,
+  deviceStorage,
+  flagField,
+  KeptRecord,
+  type KeptValues,
+} from '../platform/kept_record.ts';
 import {
   DEFAULT_NUMBER_FORMAT,
   NOTATIONS,
   NUMBER_FORMAT_NAMES,
   PRECISIONS,
   showNumbers,
-} from './number_format.ts';
-import {
-  categoryListField,
-  unitChoiceField,
-  unitListsField,
-  type KnownNames,
-} from './remembered_fields.ts';
+} from '../platform/number_format.ts';
 
 // Everything the app keeps between starts lives in this one record, one rule per field. A field
 // whose stored value its rule refuses (a rename, a hand-edited record) falls back alone.
-export { APP_RECORD_KEY, APP_RECORD_VERSION, THEME_CHOICES } from './app_record_key.ts';
-export type { ThemeChoice } from './app_record_key.ts';
-
-/** How many categories "Recent" remembers. */
-export const RECENT_CATEGORIES = 4;
-
-// Gathered on the first read of a remembered field, not when the module loads.
-let known: KnownNames | undefined;
-function knownNames(): KnownNames {
-  known ??= new Map(
-    categoryCatalog.map((record) => [record.name, record.entries.map(([unitName]) => unitName)]),
-  );
-  return known;
-}
+export { APP_RECORD_KEY, APP_RECORD_VERSION, THEME_CHOICES } from '../platform/app_record_key.ts';
+export type { ThemeChoice } from '../platform/app_record_key.ts';
+export { RECENT_CATEGORIES } from '../pages/home/remembered_fields.ts';
 
 export const appRecordFields = {
   theme: choiceField(THEME_CHOICES, 'system'),
@@ -41,29 +30,11 @@ export const appRecordFields = {
   notation: choiceField(NOTATIONS, 'standard'),
   /** Whether the one-time offer of the decimal comma has been answered, either way. */
   decimalCommaOfferAnswered: flagField(false),
-  /** Favourite categories, in the order they were added. */
-  favourites: categoryListField(knownNames),
-  /** The categories opened last, the most recent first. */
-  recents: categoryListField(knownNames, RECENT_CATEGORIES),
-  /** Per category, the units pinned to the top, in pin order. */
-  pinnedUnits: unitListsField(knownNames),
-  /** Per category, the units taken off the list. */
-  hiddenUnits: unitListsField(knownNames),
-  /** Per category, the unit last converted from. */
-  fromUnits: unitChoiceField(knownNames),
+  ...rememberedFields,
 } as const;
 
 export type AppRecordValues = KeptValues<typeof appRecordFields>;
 export type AppRecord = KeptRecord<typeof appRecordFields>;
-
-function browserStorage(): Storage | undefined {
-  try {
-    return typeof localStorage === 'undefined' ? undefined : localStorage;
-  } catch {
-    // Some browsers throw on the mere access when storage is disabled.
-    return undefined;
-  }
-}
 
 /** The record of the running app, read from the device's storage on first use. */
 let appRecordInstance: AppRecord | undefined;
@@ -72,7 +43,7 @@ export function appRecord(): AppRecord {
   if (!appRecordInstance) {
     appRecordInstance = new KeptRecord(
       appRecordFields,
-      browserStorage(),
+      deviceStorage(),
       APP_RECORD_KEY,
       APP_RECORD_VERSION,
     );

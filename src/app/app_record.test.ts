@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { readKept } from './kept_record';
-import { APP_RECORD_VERSION, appRecordFields } from './app_record';
+import { KeptRecord, readKept } from '../platform/kept_record';
+import { APP_RECORD_KEY, APP_RECORD_VERSION, appRecordFields } from './app_record';
 
 const defaults = {
   theme: 'system',
@@ -58,5 +58,25 @@ describe('the app record', () => {
     expect(read({ version: 2, precision: 10 })).toEqual(defaults);
     expect(readKept(appRecordFields, '{"version":1,', APP_RECORD_VERSION)).toMatchObject(defaults);
     expect(readKept(appRecordFields, null, APP_RECORD_VERSION)).toMatchObject(defaults);
+  });
+
+  // Records kept by earlier installs must read back: the key, the version and every field's name
+  // and fallback are the stored format.
+  it('writes the stored format', () => {
+    const stored = new Map<string, string>();
+    const storage = {
+      getItem: (key: string) => stored.get(key) ?? null,
+      setItem: stored.set.bind(stored),
+    };
+    const record = new KeptRecord(appRecordFields, storage, APP_RECORD_KEY, APP_RECORD_VERSION);
+    record.set({ favourites: ['Mass'], fromUnits: { Length: 'Meter' } });
+    expect([...stored]).toEqual([
+      [
+        'velmora.settings',
+        '{"version":1,"theme":"system","numberFormat":"comma-point","precision":"standard",' +
+          '"notation":"standard","decimalCommaOfferAnswered":false,"favourites":["Mass"],' +
+          '"recents":[],"pinnedUnits":{},"hiddenUnits":{},"fromUnits":{"Length":"Meter"}}',
+      ],
+    ]);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { APP_RECORD_VERSION, appRecordFields } from './app_record';
-import { readKept } from './kept_record';
+import { APP_RECORD_VERSION, appRecordFields } from '../../app/app_record';
+import { readKept } from '../../platform/kept_record';
 
 const DEFAULTS = { favourites: [], recents: [], pinnedUnits: {}, hiddenUnits: {}, fromUnits: {} };
 

@@ -1,0 +1,51 @@
+// The refresh at every keystroke: each tile's text from the value in the from-unit. It runs for
+// every unit on screen at each key, so it takes its inputs as arguments and allocates nothing.
+import type { MeasurementUnitModel } from '../../../models/measurement_unit_model';
+import { compoundFamilies, secondLine } from '../../../repository/compound_quantity';
+import type {
+  ConversionOperationName,
+  UnitConversionRepository,
+} from '../../../repository/unit_conversion_repository';
+
+/** The warning under a temperature below 0 K, shown and spoken. */
+export const BELOW_ABSOLUTE_ZERO = 'Below absolute zero';
+
+// Temperatures that land below absolute zero get a warning line; round trips through Fahrenheit
+// leave residues of about 1e-13 K at absolute zero itself, which must not count.
+const TEMPERATURE = 'Temperature';
+const KELVIN = 'Kelvin';
+const ABSOLUTE_ZERO_RESIDUE_K = 1e-9;
+
+/**
+ * Converts `value` from `fromUnit` into every unit of `units` and stores each tile's text; in a
+ * category that splits its values into two units ("5 ft 11 in"), each tile's second line too.
+ * Returns whether the value lies below absolute zero.
+ */
+export function refreshTiles(
+  units: readonly MeasurementUnitModel[],
+  unitType: string | undefined,
+  operation: ConversionOperationName,
+  repository: UnitConversionRepository,
+  value: number,
+  fromUnit: string,
+  tileText: (value: number) => string,
+  secondLines: Map<MeasurementUnitModel, string>,
+  decimal: string,
+): boolean {
+  const measuresTemperature = unitType === TEMPERATURE;
+  const splits = unitType !== undefined && compoundFamilies[unitType] !== undefined;
+  let isBelowAbsoluteZero = false;
+  for (const unit of units) {
+    const result = repository[operation](value, fromUnit, unit.unitName);
+    unit.unitValue = tileText(result);
+    if (splits) {
+      const line = secondLine(unitType, unit.unitName, result, decimal);
+      if (line === undefined) secondLines.delete(unit);
+      else secondLines.set(unit, line);
+    }
+    if (measuresTemperature && unit.unitName === KELVIN && result < -ABSOLUTE_ZERO_RESIDUE_K) {
+      isBelowAbsoluteZero = true;
+    }
+  }
+  return isBelowAbsoluteZero;
+}
