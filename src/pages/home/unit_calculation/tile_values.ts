@@ -12,6 +12,8 @@ export interface ScreenLayout {
   readonly isShowingHidden: boolean;
   readonly selectedUnit: string | undefined;
   readonly isBelowAbsoluteZero: boolean;
+  /** Whether the field holds a division by zero, so that no tile shows a number. */
+  readonly hasNoValue: boolean;
   readonly announcement: string;
   /** The unit whose value sheet is open; the sheet shows the value too. */
   readonly sheetUnit: string | undefined;

@@ -86,7 +86,12 @@ interface UnitTileProps {
   /** When the shown value is not what a screen reader should say: the words, and their element. */
   spoken: ((text: string) => string) | undefined;
   spokenRef: RefObject<HTMLElement | null>;
+  /** Whether the field holds a division by zero: the tile shows "—", and says it has no value. */
+  noValue: boolean;
 }
+
+/** What a tile showing no number says of its value. */
+const NO_VALUE_SPOKEN = 'No value';
 
 const SYMBOL = { fontSize: 15, fontWeight: 900, color: ACCENT } as const;
 // The accent on its own 10 % tint falls short for 15 px text; a dark purple halo gives the glyphs
@@ -100,6 +105,7 @@ const SYMBOL_EDGE = textEdge({
 function UnitTile(props: UnitTileProps): JSX.Element {
   const { unit, wide, current, onTap, onLongPress, index, valueRef, lineRef, spoken, spokenRef } =
     props;
+  const { noValue } = props;
   const valueId = `unit-tile-value-${index}`;
   const lineId = `unit-tile-line-${index}`;
   // A keystroke changes only the value: the same name and symbol elements let Preact skip them.
@@ -109,7 +115,7 @@ function UnitTile(props: UnitTileProps): JSX.Element {
   );
   const symbol = useMemo(
     () => (
-      <span class={styles.symbol}>
+      <span class={styles.symbol} aria-hidden={noValue ? 'true' : undefined}>
         <AppText
           title={unit.unitSymbol}
           {...SYMBOL}
@@ -119,7 +125,7 @@ function UnitTile(props: UnitTileProps): JSX.Element {
         />
       </span>
     ),
-    [unit.unitSymbol],
+    [unit.unitSymbol, noValue],
   );
   const press = useLongPress(
     () => onLongPress(unit.unitName),
@@ -138,7 +144,7 @@ function UnitTile(props: UnitTileProps): JSX.Element {
       >
         {name}
         <span class={styles.row} id={valueId}>
-          <span class={styles.value} aria-hidden={spoken ? 'true' : undefined}>
+          <span class={styles.value} aria-hidden={spoken || noValue ? 'true' : undefined}>
             <AppText
               title={unit.unitValue}
               fontSize={16}
@@ -148,8 +154,13 @@ function UnitTile(props: UnitTileProps): JSX.Element {
               textRef={valueRef}
             />
           </span>
+          {noValue && <span class={styles.visuallyHidden}>{NO_VALUE_SPOKEN}</span>}
           {spoken && (
-            <span class={styles.visuallyHidden} ref={spokenRef}>
+            <span
+              class={styles.visuallyHidden}
+              ref={spokenRef}
+              aria-hidden={noValue ? 'true' : undefined}
+            >
               {spoken(unit.unitValue)}
             </span>
           )}
@@ -177,6 +188,7 @@ function layoutOf(helper: UnitCalculationPageHelper): ScreenLayout {
     isShowingHidden: helper.isShowingHidden,
     selectedUnit: helper.selectedUnit,
     isBelowAbsoluteZero: helper.isBelowAbsoluteZero,
+    hasNoValue: helper.hasNoValue,
     announcement: helper.announcement,
     sheetUnit: helper.sheetUnit,
     valueFocused: helper.valueFocused,
@@ -195,7 +207,7 @@ function PageContent(props: {
   const layout = layoutOf(helper);
   const { unitType, unitList, unitChoices, selectedUnit, isBelowAbsoluteZero, announcement } =
     layout;
-  const { valueFocused, expressionSlot } = layout;
+  const { valueFocused, expressionSlot, hasNoValue } = layout;
   const wide = unitType !== undefined && WIDE_SYMBOL_CATEGORIES.has(unitType);
   // Said once a "." is refused, and kept while the screen is open.
   const [pointNote, setPointNote] = useState('');
@@ -302,11 +314,12 @@ function PageContent(props: {
           lineRef={hasSecondLine(unitType, unit.unitName) ? values.lineRefFor(unit) : undefined}
           spoken={values.spoken}
           spokenRef={values.spokenRefFor(unit)}
+          noValue={hasNoValue}
           onTap={(name) => helper.onTapTiles(name)}
           onLongPress={(name) => helper.onLongPressTile(name)}
         />
       )),
-    [helper, values, unitList, wide, selectedUnit, unitType],
+    [helper, values, unitList, wide, selectedUnit, unitType, hasNoValue],
   );
   useLayoutEffect(() => values.showDrawn(layout));
   // When no part changed (a screen uncovered, say), the same element: the redraw skips the page.

@@ -23,8 +23,8 @@ import { UnitCalculationArgument } from '../../../app/routes/route_helper';
 import { appRecord, type AppRecord } from '../../../app/app_record';
 import { conversionSummary, PauseAnnouncer } from './announcement';
 import { categoryOperations } from './category_operations';
-import { expressionLineOf, readFieldText } from './field_reading';
-import { refreshTiles } from './tile_refresh';
+import { DIVISION_BY_ZERO_TEXT, expressionLineOf, readFieldText } from './field_reading';
+import { clearTiles, refreshTiles } from './tile_refresh';
 import { arrangeUnits } from './unit_arrangement';
 import {
   openingFromUnit,
@@ -70,6 +70,8 @@ export class UnitCalculationPageHelper {
 
   /** Whether the typed temperature lies below absolute zero. */
   isBelowAbsoluteZero = false;
+  /** Whether the field holds a division by zero: the tiles then show no number. */
+  hasNoValue = false;
   /** The line under the field: "= 4.2" for a sum or a fraction, or why it has no value. */
   expressionLine = '';
   /** The second lines of the tiles that split their value into two units ("5 ft 11 in"). */
@@ -209,8 +211,13 @@ export class UnitCalculationPageHelper {
       this.repository,
     );
     this.expressionLine = expressionLineOf(reading, chosen, this.tileText);
-    // A text with no value (a division by zero) leaves the tiles at the last one.
+    this.hasNoValue = reading.kind === 'divisionByZero';
     if (reading.kind === 'value') this.onUnitSelected(reading.value);
+    else if (this.hasNoValue) {
+      // No tile may keep the number of a text typed half-way ("7/(3" on the way to "7/(3-3)").
+      clearTiles(this.unitList, this.secondLines);
+      this.isBelowAbsoluteZero = false;
+    }
     this.redraw();
   }
 
@@ -248,6 +255,7 @@ export class UnitCalculationPageHelper {
 
   /** "5 Kilometer is 5,000 Meter, and 17 more": the from-value, the first other tile, the rest. */
   summary(): string {
+    if (this.hasNoValue) return DIVISION_BY_ZERO_TEXT;
     return conversionSummary(
       this.unitList,
       this.selectedUnit,
@@ -285,7 +293,7 @@ export class UnitCalculationPageHelper {
         secondLines: this.secondLines,
         operation,
         repository: this.repository,
-        value: this.shownValue,
+        value: this.hasNoValue ? NaN : this.shownValue,
         fromUnit: this.selectedUnit ?? '',
         numberFormat: this.numberSettings.numberFormat,
       },
