@@ -189,6 +189,7 @@ function layoutOf(helper: UnitCalculationPageHelper): ScreenLayout {
     selectedUnit: helper.selectedUnit,
     isBelowAbsoluteZero: helper.isBelowAbsoluteZero,
     hasNoValue: helper.hasNoValue,
+    numberSettings: helper.numberSettings,
     announcement: helper.announcement,
     sheetUnit: helper.sheetUnit,
     valueFocused: helper.valueFocused,
@@ -201,6 +202,11 @@ function PageContent(props: {
   values: TileValues;
 }): JSX.Element {
   const { helper, values } = props;
+  // Where a notation writes powers ("× 10⁸"), each value also has words a screen reader says; a
+  // notation chosen in another tab brings them or takes them away.
+  const spoken = values.speakFor(
+    helper.numberSettings.notation === 'standard' ? undefined : spokenNumberText,
+  );
   const { valueController } = helper;
   // Drawn from `layout` alone (and the helper's handlers): a change that leaves it as it was
   // changes only values, which are then written in place without a redraw.
@@ -270,7 +276,7 @@ function PageContent(props: {
         }
       />
     );
-  }, [helper, valueController, selectedUnit, unitType]);
+  }, [helper, valueController, selectedUnit, unitType, helper.numberSettings.numberFormat]);
   // Neither the bar nor the drop-down (with its hidden options) changes on a keystroke; handing
   // Preact the same elements lets it skip them.
   const appBar = useMemo(() => <AppAppBar title={unitType ?? ''} />, [unitType]);
@@ -312,14 +318,14 @@ function PageContent(props: {
           index={index}
           valueRef={values.refFor(unit)}
           lineRef={hasSecondLine(unitType, unit.unitName) ? values.lineRefFor(unit) : undefined}
-          spoken={values.spoken}
+          spoken={spoken}
           spokenRef={values.spokenRefFor(unit)}
           noValue={hasNoValue}
           onTap={(name) => helper.onTapTiles(name)}
           onLongPress={(name) => helper.onLongPressTile(name)}
         />
       )),
-    [helper, values, unitList, wide, selectedUnit, unitType, hasNoValue],
+    [helper, values, unitList, wide, selectedUnit, unitType, hasNoValue, spoken],
   );
   useLayoutEffect(() => values.showDrawn(layout));
   // When no part changed (a screen uncovered, say), the same element: the redraw skips the page.
@@ -396,13 +402,7 @@ function PageContent(props: {
 export function UnitCalculationPage(): JSX.Element {
   const state = usePageState((services) => new UnitCalculationPageState(services));
   const { helper } = state;
-  const [values] = useState(
-    () =>
-      new TileValues(
-        helper,
-        helper.numberSettings.notation === 'standard' ? undefined : spokenNumberText,
-      ),
-  );
+  const [values] = useState(() => new TileValues(helper));
   return (
     <Observer
       type={CalculateUnitController}

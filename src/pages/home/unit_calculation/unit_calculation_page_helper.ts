@@ -78,12 +78,12 @@ export class UnitCalculationPageHelper {
   readonly secondLines = new Map<MeasurementUnitModel, string>();
   /** The number the tiles show now, in the from-unit. */
   private shownValue = 0;
-  /** How numbers are written and read on this screen, as the settings had it when it opened. */
-  readonly numberSettings: NumberSettings = appRecord().values;
+  /** How numbers are written and read on this screen; followed when another tab changes them. */
+  numberSettings: NumberSettings;
 
-  private readonly tileText = tileTextFormatter(this.numberSettings);
+  private tileText: (value: number) => string;
   /** The decimal separator of the chosen number format. */
-  private readonly decimal = numberFormats[this.numberSettings.numberFormat].decimal;
+  private decimal: string;
 
   private readonly timers: TimerGroup;
   private readonly announcer: PauseAnnouncer;
@@ -95,6 +95,7 @@ export class UnitCalculationPageHelper {
   private readonly redraw = (): void => this.state.unitController.update();
   /** A change of the record (here or in another tab) arranges the list again. */
   private readonly onRecordChange = (): void => {
+    this.followNumberSettings();
     if (this.unitType === undefined || this.catalogUnits.length === 0) return;
     this.arrange();
     this.onChangeValue();
@@ -105,6 +106,10 @@ export class UnitCalculationPageHelper {
     private readonly services: PageServices,
   ) {
     this.record = services.record ?? appRecord();
+    // The app's own record, whichever record keeps this screen's choices.
+    this.numberSettings = appRecord().values;
+    this.tileText = tileTextFormatter(this.numberSettings);
+    this.decimal = numberFormats[this.numberSettings.numberFormat].decimal;
     this.timers = new TimerGroup(services.startTimer);
     this.timers.run(10, () => this.getTheDataList());
     this.announcer = new PauseAnnouncer(services.startTimer, () => this.summary(), this.redraw);
@@ -251,6 +256,32 @@ export class UnitCalculationPageHelper {
   /** Restarts the wait for a pause in typing, after which `announcement` holds one summary. */
   announceAfterPause(): void {
     this.announcer.restart();
+  }
+
+  /**
+   * Takes a number format, precision or notation chosen in another tab: the tiles are written in
+   * it from now on, and the field's text is rewritten in the new format, meaning what it meant.
+   */
+  private followNumberSettings(): void {
+    const { numberFormat, precision, notation } = appRecord().values;
+    const shown = this.numberSettings;
+    if (
+      numberFormat === shown.numberFormat &&
+      precision === shown.precision &&
+      notation === shown.notation
+    ) {
+      return;
+    }
+    const decimal = numberFormats[numberFormat].decimal;
+    const typed = this.valueController.value;
+    this.numberSettings = { numberFormat, precision, notation };
+    this.tileText = tileTextFormatter(this.numberSettings);
+    // The field holds no grouping (its filters take it out), so its only format-bound
+    // character is the decimal sign.
+    if (decimal !== this.decimal) {
+      this.valueController.value = { ...typed, text: typed.text.replaceAll(this.decimal, decimal) };
+    }
+    this.decimal = decimal;
   }
 
   /** "5 Kilometer is 5,000 Meter, and 17 more": the from-value, the first other tile, the rest. */
