@@ -60,7 +60,20 @@ test.describe('sums and fractions in the value field', () => {
     await expect(tile(page, 'Centimeter')).toHaveAccessibleDescription('840 cm');
   });
 
-  test('Cooking "3/4" Cup (US) is 180 Milliliter; a division by zero keeps the tiles', async ({
+  test('a fraction is one number: "3÷1/2" key by key is 6 Meter, as the text reads', async ({
+    page,
+  }) => {
+    const field = await openCategory(page, 'Length', 'Meter');
+    await press(page, ['3', 'divided by', '1', 'over', '2']);
+    await expect(field).toHaveValue('3÷1/2');
+    await expect(expressionLine(page)).toHaveText('= 6');
+    await expect(tile(page, 'Centimeter')).toHaveAccessibleDescription('600 cm');
+    // With a space beside the bar it divides, left to right.
+    await field.fill('6 / 2 / 3');
+    await expect(tile(page, 'Centimeter')).toHaveAccessibleDescription('100 cm');
+  });
+
+  test('Cooking "3/4" Cup (US) is 180 Milliliter; a division by zero leaves no number', async ({
     page,
   }) => {
     const field = await openCategory(page, 'Cooking', 'Cup (US)');
@@ -70,8 +83,28 @@ test.describe('sums and fractions in the value field', () => {
     await press(page, ['divided by', '0']);
     await expect(field).toHaveValue('3/4÷0');
     await expect(expressionLine(page)).toHaveText("Can't divide by zero");
-    await expect(tile(page, 'Milliliter')).toHaveAccessibleDescription('180 mL');
-    await expect(conversionScreen(page).getByRole('list')).not.toContainText(/NaN|∞/);
+    await expect(tile(page, 'Milliliter')).toHaveAccessibleDescription('No value');
+    await expect(conversionScreen(page).getByRole('list')).not.toContainText(/NaN|∞|\d/);
+  });
+
+  test('"7/(3-3)" typed key by key or pasted: every tile shows "—", named as no value', async ({
+    page,
+  }) => {
+    const field = await openCategory(page, 'Length', 'Meter');
+    await press(page, ['7', 'over', 'open parenthesis', '3']);
+    await expect(tile(page, 'Centimeter')).toHaveAccessibleDescription('233.333 cm');
+    await press(page, ['minus', '3', 'close parenthesis']);
+    await expect(field).toHaveValue('7/(3-3)');
+    const list = conversionScreen(page).getByRole('list', { name: 'Conversions' });
+    const typed = await list.innerText();
+    expect(typed).not.toMatch(/\d/);
+    await expect(tile(page, 'Centimeter')).toHaveAccessibleDescription('No value');
+    await expect(tile(page, 'Centimeter')).toContainText('—');
+    await expect(conversionScreen(page).getByRole('status')).toHaveText("Can't divide by zero");
+    await field.fill('');
+    await field.fill('7/(3-3)');
+    await expect(tile(page, 'Centimeter')).toHaveAccessibleDescription('No value');
+    expect(await list.innerText()).toBe(typed);
   });
 
   test('a pasted expression and a composed one convert; undo walks back through them', async ({

@@ -271,3 +271,25 @@ test('with "1.234,56" chosen, a loan plan reads its extra in it', async ({ page 
   await expect(field(page, 'Extra each month')).toHaveValue('200,0');
   await expect(page.getByText('Paid off 83 months sooner (in 23 years 1 month)')).toBeVisible();
 });
+
+test('a format and precision chosen in another tab redraw an open conversion screen at once', async ({
+  page,
+  context,
+}) => {
+  await openHome(page);
+  await typeIntoLength(page, '1.5');
+  await expect(tile(page, 'Mile')).toHaveAccessibleDescription('0.932 mi');
+  const other = await context.newPage();
+  await openHome(other);
+  await openSettings(other);
+  await choice(other, 'Number format', '1.234,56').check();
+  await choice(other, 'Precision', '6 digits').check();
+  await other.close();
+  await expect(valueField(page)).toHaveValue('1,5');
+  await expect(tile(page, 'Meter')).toHaveAccessibleDescription('1.500 m');
+  await expect(tile(page, 'Mile')).toHaveAccessibleDescription('0,932057 mi');
+  // Typing goes on in the new format.
+  await valueField(page).press('End');
+  await valueField(page).pressSequentially('5');
+  await expect(tile(page, 'Meter')).toHaveAccessibleDescription('1.550 m');
+});

@@ -166,6 +166,71 @@ test('a paste reads only the plain text, so no styled markup meets the content p
   // The guard fails the test on any policy violation the paste caused.
 });
 
+/** Pastes `text` into the focused field as a clipboard holding plain text only. */
+async function pastePlain(field: Locator, text: string): Promise<void> {
+  await field.evaluate((input: HTMLInputElement, pasted) => {
+    const data = new DataTransfer();
+    data.setData('text/plain', pasted);
+    input.dispatchEvent(new ClipboardEvent('paste', { clipboardData: data, cancelable: true }));
+  }, text);
+}
+
+test.describe('digits of other scripts and pasted blanks read as typed', () => {
+  test('full-width digits composed after "5" make 512 Kilometer', async ({ page }) => {
+    const field = await openLength(page);
+    await field.pressSequentially('5');
+    await compose(page, ['１', '１２'], '１２');
+    await expect(field).toHaveValue('512');
+    await expect(
+      page.getByRole('button', { name: 'Meter', exact: true }),
+    ).toHaveAccessibleDescription('512,000 m');
+  });
+
+  test('Arabic-Indic digits typed in a tool field are its digits', async ({ page }) => {
+    await openHome(page);
+    await openToolFromHome(page, 'Loan');
+    const years = toolField(page, 'Years');
+    await years.focus();
+    await page.keyboard.insertText('١٢');
+    await expect(years).toHaveValue('12');
+  });
+
+  for (const [pasted, expected] of [
+    [' 5 ', '5'],
+    ['5\n6', '56'],
+    ['\t١٢٣\r\n', '123'],
+  ] as const) {
+    test(`a paste of ${JSON.stringify(pasted)} gives "${expected}"`, async ({ page }) => {
+      const field = await openLength(page);
+      await field.focus();
+      await pastePlain(field, pasted);
+      await expect(field).toHaveValue(expected);
+    });
+  }
+});
+
+test('in "1 234,56" a typed or pasted "." is refused, and the line under the field says why', async ({
+  page,
+}) => {
+  await page.addInitScript(() =>
+    localStorage.setItem(
+      'velmora.settings',
+      JSON.stringify({ version: 1, numberFormat: 'space-comma' }),
+    ),
+  );
+  const field = await openLength(page);
+  const note = page.getByText('Decimals are written with ,');
+  await field.pressSequentially('1.5');
+  await expect(field).toHaveValue('15');
+  await expect(note).toBeVisible();
+  await expect(field).toHaveAccessibleDescription(/Decimals are written with ,/);
+  await field.fill('');
+  await pastePlain(field, '1.234.567,5');
+  await expect(field).toHaveValue('');
+  await field.pressSequentially('1,5');
+  await expect(field).toHaveValue('1,5');
+});
+
 /** Opens a composition in the focused field, showing `text` as composed, uncommitted. */
 async function startComposing(page: Page, text: string): Promise<void> {
   const cdp = await page.context().newCDPSession(page);

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { acceptPattern, maxLength, refuseMatching, removeMatching } from './input_formatters';
+import {
+  acceptPattern,
+  maxLength,
+  readOtherDigits,
+  refuseMatching,
+  removeMatching,
+} from './input_formatters';
 import type { TextEditingValue } from './text_editing_controller';
 
 const value = (text: string, start = text.length, end = start): TextEditingValue => ({
@@ -50,5 +56,27 @@ describe('input formatters', () => {
     ],
   ])('maxLength %s', (_case, options, before, edited, kept) => {
     expect(maxLength(3, options)(value(before, 2), edited)).toEqual(kept);
+  });
+});
+
+describe('digits of other scripts', () => {
+  it.each([
+    ['１２', '.', '12'],
+    ['١٢٣', '.', '123'],
+    ['۱۲۳', '.', '123'],
+    ['१२३', '.', '123'],
+    ['১২', '.', '12'],
+    ['１２．５＋３', '.', '12.5+3'],
+    ['1٫5', ',', '1,5'],
+    ['1٫5', '.', '1.5'],
+    ['5\u3000ft', '.', '5 ft'],
+  ] as const)('%j with the decimal sign %j reads %j, the caret kept', (text, decimal, read) => {
+    const result = readOtherDigits(decimal)(value(''), value(text, 1, 2));
+    expect(result).toEqual(value(read, 1, 2));
+  });
+
+  it('hands plain text back untouched', () => {
+    const typed = value('12.5×3');
+    expect(readOtherDigits('.')(value(''), typed)).toBe(typed);
   });
 });

@@ -83,3 +83,41 @@ export function maxLength(
     return cut;
   };
 }
+
+/** The zero of each set of digits a phone keyboard or input method may type besides 0–9. */
+const DIGIT_ZEROS = [
+  0x0660, // Arabic-Indic
+  0x06f0, // Extended Arabic-Indic (Persian, Urdu)
+  0x0966, // Devanagari
+  0x09e6, // Bengali
+];
+const ARABIC_DECIMAL_SIGN = 0x066b;
+const FULL_WIDTH_FIRST = 0xff01;
+const FULL_WIDTH_LAST = 0xff5e;
+const FULL_WIDTH_SHIFT = 0xfee0;
+const IDEOGRAPHIC_SPACE = 0x3000;
+const OTHER_FORMS = /[\u0660-\u066b\u06f0-\u06f9\u0966-\u096f\u09e6-\u09ef\u3000\uff01-\uff5e]/;
+
+/**
+ * Reads digits of other scripts and full-width forms (an East Asian input method's "１２．５") as
+ * the ASCII they stand for, and the Arabic decimal sign "٫" as `decimal`, before any other rule
+ * sees them. One character stays one character, so the caret stays where it was.
+ */
+export function readOtherDigits(decimal: '.' | ','): TextInputFormatter {
+  return (_oldValue, newValue) => {
+    const { text } = newValue;
+    if (!OTHER_FORMS.test(text)) return newValue;
+    let read = '';
+    for (let i = 0; i < text.length; i++) {
+      const code = text.charCodeAt(i);
+      const zero = DIGIT_ZEROS.find((z) => code >= z && code <= z + 9);
+      if (zero !== undefined) read += String(code - zero);
+      else if (code === ARABIC_DECIMAL_SIGN) read += decimal;
+      else if (code === IDEOGRAPHIC_SPACE) read += ' ';
+      else if (code >= FULL_WIDTH_FIRST && code <= FULL_WIDTH_LAST) {
+        read += String.fromCharCode(code - FULL_WIDTH_SHIFT);
+      } else read += text.charAt(i);
+    }
+    return { ...newValue, text: read };
+  };
+}

@@ -10,6 +10,8 @@ export interface TextInputOptions {
   readonly controller: TextEditingController;
   readonly formatters: () => readonly TextInputFormatter[];
   readonly onChanged: (text: string) => void;
+  /** Told of an edit the filters refused whole, with the text it would have made. */
+  readonly onRefused?: (edited: TextEditingValue) => void;
 }
 
 const UNDO_LIMIT = 100;
@@ -96,7 +98,8 @@ export function settleField(input: Element | null): void {
  * Text that reached the element without an input event (an extension, some autofill) is read
  * back before the next edit, focus or key, and filtered as if it had been typed. A paste takes
  * the clipboard's plain text only: the browser would otherwise parse its HTML flavour, styles
- * and all, which the content policy refuses.
+ * and all, which the content policy refuses; its surrounding blanks and its line breaks are left
+ * out, as typing would leave them.
  */
 export function bindTextInput(input: HTMLInputElement, options: TextInputOptions): () => void {
   const { controller } = options;
@@ -127,6 +130,7 @@ export function bindTextInput(input: HTMLInputElement, options: TextInputOptions
   /** Filters the edit from `before` to `edited` (what the field now holds), and keeps the result. */
   const settle = (before: TextEditingValue, edited: TextEditingValue = valueOf(input)): void => {
     const result = applyFormatters(options.formatters(), before, edited);
+    if (result.text === before.text && edited.text !== before.text) options.onRefused?.(edited);
     if (result.text !== edited.text) show(result);
     else shown = edited;
     if (result.text !== before.text) history.record(before);
@@ -195,7 +199,12 @@ export function bindTextInput(input: HTMLInputElement, options: TextInputOptions
     event.preventDefault();
     endComposition();
     takeInOutsideText();
-    const pasted = data.getData('text/plain');
+    // As typed: the blanks around a copied number are not part of it, and a line break is a
+    // key a one-line field does not type.
+    const pasted = data
+      .getData('text/plain')
+      .trim()
+      .replace(/[\r\n]+/g, '');
     const before = valueOf(input);
     const caret = before.selectionStart + pasted.length;
     const text =

@@ -48,6 +48,19 @@ describe('the value expression', () => {
     ['1-3/4', 0.25],
     ['2×1 1/2', 3],
     ['1 3/4+1 1/4', 3],
+    // A bar with a number touching each side makes one number, tighter than × and ÷:
+    // (1/2) ÷ (1/4); 3 ÷ (1/2); 6 ÷ (2/3); (1/2) ÷ 4. With a space or a bracket it divides.
+    ['1/2÷1/4', 2],
+    ['3÷1/2', 6],
+    ['6÷2/3', 9],
+    ['1/2÷4', 0.125],
+    ['1 1/2÷1 1/2', 1],
+    ['1.5/.5', 3],
+    ['6 / 2 / 3', 1],
+    ['6÷2 / 3', 1],
+    ['6/(2)/3', 1],
+    ['6/-2', -3],
+    ['3÷1/', 3],
     // Incomplete endings count the complete part before them.
     ['2.4+', 2.4],
     ['(3+', 3],
@@ -64,6 +77,11 @@ describe('the value expression', () => {
     ['5/(3-3)', 'divisionByZero'],
     ['1/(0.1+0.2-0.3)', 'divisionByZero'],
     ['1 1/0', 'divisionByZero'],
+    ['5/0', 'divisionByZero'],
+    ['8÷0', 'divisionByZero'],
+    ['12+5/0', 'divisionByZero'],
+    ['7/(3-3)', 'divisionByZero'],
+    ['3÷1/0', 'divisionByZero'],
     // Texts that can never become expressions.
     ['2++', 'invalid'],
     ['--5', 'invalid'],

@@ -5,8 +5,11 @@
 //   term       := signed (("×" | "*" | "÷" | "/") signed)*
 //   signed     := ["-"] primary
 //   primary    := "(" expression ")" | quantity
-//   quantity   := number | whole " " whole "/" whole        (a mixed number: "1 3/4")
+//   quantity   := number ["/" number] | whole " " whole "/" whole
 //   number     := digits [separator [digits]] | separator digits
+//
+// A quantity is one number: a fraction "3/4" (no space around its bar) or a mixed number
+// "1 3/4". So "3÷1/2" is 3 ÷ (1/2) = 6, as it reads; "6 / 2", "6/(2)" and "6/-2" divide.
 //
 // Spaces may stand between tokens, never first. A text that ends where more was expected (after
 // an operator, "(", a lone separator, or a mixed number's whole part) is still read: its value is
@@ -171,14 +174,44 @@ export class ExpressionReader {
         }
         this.fail();
       }
-      return rational(BigInt(digits + decimals), 10n ** BigInt(decimals.length));
+      return this.overBar(rational(BigInt(digits + decimals), 10n ** BigInt(decimals.length)));
     }
     if (digits === '') {
       this.pos = start;
       this.fail();
     }
     const whole = BigInt(digits);
-    return this.fractionPart(whole) ?? { n: whole, d: 1n };
+    return this.fractionPart(whole) ?? this.overBar({ n: whole, d: 1n });
+  }
+
+  /**
+   * A number right after `numerator`'s last digit, behind a "/" with no space, makes the two one
+   * fraction. Anything else after the bar leaves it for the caller, as a division.
+   */
+  private overBar(numerator: Rational): Rational {
+    if (this.peek() !== '/') return numerator;
+    const next = this.text[this.pos + 1];
+    const startsNumber =
+      isDigit(next) ||
+      (this.text.startsWith(this.separator, this.pos + 1) &&
+        isDigit(this.text[this.pos + 1 + this.separator.length]));
+    if (!startsNumber) return numerator;
+    this.pos++;
+    const denominator = this.quantityNumber();
+    if (denominator.n === 0n) {
+      this.dividedByZero = true;
+      return ZERO;
+    }
+    return multiplyRational(numerator, { n: denominator.d, d: denominator.n });
+  }
+
+  /** Digits with their decimals, known to start here. */
+  private quantityNumber(): Rational {
+    const digits = this.digits();
+    if (!this.text.startsWith(this.separator, this.pos)) return { n: BigInt(digits), d: 1n };
+    this.pos += this.separator.length;
+    const decimals = this.digits();
+    return rational(BigInt(digits + decimals), 10n ** BigInt(decimals.length));
   }
 
   /**

@@ -25,6 +25,13 @@ export function fraction(p: bigint, q: bigint): Fraction {
 
 export type Tree =
   | { readonly type: 'number'; readonly text: string; readonly value: Fraction }
+  /** Two plain numbers around a bar with no space, "3/4": one number, whose bar may divide by 0. */
+  | {
+      readonly type: 'fraction';
+      readonly text: string;
+      readonly numerator: Fraction;
+      readonly denominator: Fraction;
+    }
   | { readonly type: 'negate'; readonly operand: Tree }
   | {
       readonly type: 'binary';
@@ -36,6 +43,10 @@ export type Tree =
 /** The tree's exact value, or 'division by zero' when any division in it divides by zero. */
 export function exactValue(tree: Tree): Fraction | 'division by zero' {
   if (tree.type === 'number') return tree.value;
+  if (tree.type === 'fraction') {
+    const { numerator: a, denominator: b } = tree;
+    return b.p === 0n ? 'division by zero' : fraction(a.p * b.q, a.q * b.p);
+  }
   if (tree.type === 'negate') {
     const v = exactValue(tree.operand);
     return v === 'division by zero' ? v : { p: -v.p, q: v.q };
@@ -60,10 +71,12 @@ const SPELLINGS = { '+': ['+'], '-': ['-', '−'], '×': ['×', '*'], '÷': ['÷
 
 /** How a tree is typed: `choices` picks spellings and spaces, so one tree has many texts. */
 export function print(tree: Tree, choices: () => number): string {
-  if (tree.type === 'number') return tree.text;
+  if (tree.type === 'number' || tree.type === 'fraction') return tree.text;
   if (tree.type === 'negate') {
     const inner = print(tree.operand, choices);
-    return tree.operand.type === 'number' ? `-${inner}` : `-(${inner})`;
+    return tree.operand.type === 'binary' || tree.operand.type === 'negate'
+      ? `-(${inner})`
+      : `-${inner}`;
   }
   const level = PRECEDENCE[tree.op];
   const wrap = (child: Tree, right: boolean): string => {
@@ -74,16 +87,21 @@ export function print(tree: Tree, choices: () => number): string {
     const needs = childLevel < level || (right && childLevel === level);
     return needs ? `(${text})` : text;
   };
-  const spellings = SPELLINGS[tree.op];
-  const op = spellings[choices() % spellings.length] ?? tree.op;
+  const left = wrap(tree.left, false);
+  const right = wrap(tree.right, true);
   const space = choices() % 3 === 0 ? ' ' : '';
-  return `${wrap(tree.left, false)}${space}${op}${space}${wrap(tree.right, true)}`;
+  // A "/" with a number touching each side is a fraction's bar, not this division.
+  const numberEdge = /[\d.]/;
+  const bar = space === '' && numberEdge.test(left.slice(-1)) && numberEdge.test(right.charAt(0));
+  const spellings = tree.op === '÷' && bar ? ['÷'] : SPELLINGS[tree.op];
+  const op = spellings[choices() % spellings.length] ?? tree.op;
+  return `${left}${space}${op}${space}${right}`;
 }
 
 const digits = (max: number) => fc.integer({ min: 0, max });
 
-/** Whole numbers, decimals ("12.5", ".25", "3.") and mixed numbers ("1 3/4"). */
-const numberTree: fc.Arbitrary<Tree> = fc.oneof(
+/** Whole numbers and decimals ("12.5", ".25", "3."). */
+const plainNumber = fc.oneof(
   digits(999).map((n) => ({
     type: 'number' as const,
     text: String(n),
@@ -95,6 +113,17 @@ const numberTree: fc.Arbitrary<Tree> = fc.oneof(
     const value = fraction(BigInt(`${whole}${decimals}`), 10n ** BigInt(places));
     return { type: 'number' as const, text, value };
   }),
+);
+
+/** Plain numbers, fractions of two of them ("3/4", "1.5/.25", "5/0") and mixed numbers ("1 3/4"). */
+const numberTree: fc.Arbitrary<Tree> = fc.oneof(
+  plainNumber,
+  fc.tuple(plainNumber, plainNumber).map(([numerator, denominator]) => ({
+    type: 'fraction' as const,
+    text: `${numerator.text}/${denominator.text}`,
+    numerator: numerator.value,
+    denominator: denominator.value,
+  })),
   fc
     .tuple(digits(20), fc.integer({ min: 1, max: 16 }), fc.integer({ min: 1, max: 16 }))
     .map(([whole, n, d]) => ({

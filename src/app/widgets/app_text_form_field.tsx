@@ -2,6 +2,7 @@ import type { ComponentChildren, JSX, TargetedKeyboardEvent } from 'preact';
 import { useEffect, useId, useLayoutEffect, useRef } from 'preact/hooks';
 import type {
   TextEditingController,
+  TextEditingValue,
   TextInputFormatter,
 } from '../../platform/text_editing_controller';
 import { bindTextInput } from '../../platform/text_input_binding';
@@ -33,6 +34,8 @@ export interface AppTextFormFieldProps {
   /** Applied in order to every edit; one returning the old value refuses the edit. */
   inputFormatters?: readonly TextInputFormatter[];
   onChanged?: (text: string) => void;
+  /** An edit the filters refused whole, with the text it would have made. */
+  onRefused?: (edited: TextEditingValue) => void;
   onTap?: () => void;
   hintText?: string;
   hintStyle?: TextStyle;
@@ -72,6 +75,7 @@ export function AppTextFormField(props: AppTextFormFieldProps): JSX.Element {
     controller,
     inputFormatters = [],
     onChanged,
+    onRefused,
     onTap,
     hintText,
     borderColor = withOpacity(GREY, 0.4),
@@ -98,8 +102,8 @@ export function AppTextFormField(props: AppTextFormFieldProps): JSX.Element {
   const descriptions = errorText === '' ? describedBy : [errorId, ...describedBy];
   const inputRef = useRef<HTMLInputElement>(null);
   // The latest render's filters and change handler, read by the binding on every edit.
-  const latest = useRef({ inputFormatters, onChanged });
-  latest.current = { inputFormatters, onChanged };
+  const latest = useRef({ inputFormatters, onChanged, onRefused });
+  latest.current = { inputFormatters, onChanged, onRefused };
 
   useEffect(() => {
     const input = inputRef.current;
@@ -108,6 +112,7 @@ export function AppTextFormField(props: AppTextFormFieldProps): JSX.Element {
       controller,
       formatters: () => latest.current.inputFormatters,
       onChanged: (text) => latest.current.onChanged?.(text),
+      onRefused: (edited) => latest.current.onRefused?.(edited),
     });
   }, [controller]);
 

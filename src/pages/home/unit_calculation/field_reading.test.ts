@@ -106,18 +106,30 @@ describe('the field on the conversion screen', () => {
     expect([tile(helper, unit), helper.expressionLine]).toEqual([shown, line]);
   });
 
-  it('keeps the tiles at the last value on a division by zero, and says why', () => {
-    const helper = openFor('Length');
-    typeValue(helper, '12');
-    const before = texts(helper);
-    typeValue(helper, '12/0');
-    expect(helper.expressionLine).toBe("Can't divide by zero");
-    expect(texts(helper)).toEqual(before);
-    expect(helper.valueDetails('Meter')?.fullText).toBe('12000');
-    typeValue(helper, '12/(3-3)');
-    expect(texts(helper).join()).not.toMatch(/NaN|∞/);
-    typeValue(helper, '12/4');
-    expect([tile(helper, 'Kilometer'), helper.expressionLine]).toEqual(['3', '= 3']);
+  it('shows no number in any tile while the field divides by zero, typed or pasted alike', () => {
+    const typed = openFor('Length');
+    typed.onChangedDropDown('Meter');
+    // "7/(3-3)" one key at a time: "7/(3" has a value (233.333 cm) on the way.
+    for (const text of ['7', '7/', '7/(', '7/(3', '7/(3-', '7/(3-3', '7/(3-3)']) {
+      typeValue(typed, text);
+    }
+    const pasted = openFor('Length');
+    pasted.onChangedDropDown('Meter');
+    typeValue(pasted, '7/(3-3)');
+    for (const helper of [typed, pasted]) {
+      expect(new Set(texts(helper))).toEqual(new Set(['—']));
+      expect(helper.expressionLine).toBe("Can't divide by zero");
+      expect(helper.summary()).toBe("Can't divide by zero");
+      expect(helper.valueDetails('Centimeter')?.fullText).toBe('—');
+    }
+    // 5/0, 12+5/0 and 8÷0 likewise; a value brings the numbers back.
+    for (const text of ['5/0', '12+5/0', '8÷0']) {
+      typeValue(typed, text);
+      expect(new Set(texts(typed)), text).toEqual(new Set(['—']));
+    }
+    typeValue(typed, '12/4');
+    expect([tile(typed, 'Centimeter'), typed.expressionLine]).toEqual(['300', '= 3']);
+    expect(typed.summary()).not.toMatch(/—|divide/);
   });
 });
 

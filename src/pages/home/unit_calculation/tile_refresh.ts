@@ -7,6 +7,18 @@ import type {
   UnitConversionRepository,
 } from '../../../repository/unit_conversion_repository';
 
+/** What every tile shows while the field holds a division by zero: no number at all. */
+export const NO_VALUE = '—';
+
+/** Shows `NO_VALUE` in every tile and no second line. */
+export function clearTiles(
+  units: readonly MeasurementUnitModel[],
+  secondLines: Map<MeasurementUnitModel, string>,
+): void {
+  for (const unit of units) unit.unitValue = NO_VALUE;
+  secondLines.clear();
+}
+
 /** The warning under a temperature below 0 K, shown and spoken. */
 export const BELOW_ABSOLUTE_ZERO = 'Below absolute zero';
 

@@ -1,5 +1,6 @@
 import { createRef, type RefObject } from 'preact';
 import type { MeasurementUnitModel } from '../../../models/measurement_unit_model';
+import type { NumberSettings } from '../../../platform/number_format';
 
 /** Everything the conversion screen is drawn from besides the tiles' values. */
 export interface ScreenLayout {
@@ -12,6 +13,10 @@ export interface ScreenLayout {
   readonly isShowingHidden: boolean;
   readonly selectedUnit: string | undefined;
   readonly isBelowAbsoluteZero: boolean;
+  /** Whether the field holds a division by zero, so that no tile shows a number. */
+  readonly hasNoValue: boolean;
+  /** How numbers are written: a change (made in another tab) draws the screen again. */
+  readonly numberSettings: NumberSettings;
   readonly announcement: string;
   /** The unit whose value sheet is open; the sheet shows the value too. */
   readonly sheetUnit: string | undefined;
@@ -45,14 +50,19 @@ export class TileValues {
   private drawn: ScreenLayout | undefined;
 
   /**
-   * `spoken`, when the shown text is not what a screen reader should say ("× 10⁸"), gives the
-   * words; each value then has a hidden spoken text. Those are written by redraws only: a
-   * keystroke leaves them, and the redraw that brings the summary once typing pauses writes them.
+   * When the shown text is not what a screen reader should say ("× 10⁸"), the words; each value
+   * then has a hidden spoken text. Those are written by redraws only: a keystroke leaves them,
+   * and the redraw that brings the summary once typing pauses writes them.
    */
-  constructor(
-    private readonly live: LiveTexts,
-    readonly spoken?: (text: string) => string,
-  ) {}
+  spoken: ((text: string) => string) | undefined;
+
+  constructor(private readonly live: LiveTexts) {}
+
+  /** Takes the words for the notation now chosen, and returns them. */
+  speakFor(spoken: ((text: string) => string) | undefined): ((text: string) => string) | undefined {
+    this.spoken = spoken;
+    return spoken;
+  }
 
   /** The element of `unit`'s value text; the same ref for as long as this lives. */
   refFor(unit: MeasurementUnitModel): RefObject<HTMLElement | null> {

@@ -5,6 +5,7 @@ import { categoryCatalog } from '../../../mock/category_catalog';
 import type { MeasurementUnitModel } from '../../../models/measurement_unit_model';
 import { Observer } from '../../../platform/observer';
 import { settleField } from '../../../platform/text_input_binding';
+import type { TextEditingValue } from '../../../platform/text_editing_controller';
 import { AppAppBar } from '../../../app/widgets/app_app_bar';
 import { AppDropDown } from '../../../app/widgets/app_drop_down';
 import { AppText } from '../../../app/widgets/app_text';
@@ -25,7 +26,7 @@ import type { UnitCalculationPageHelper } from './unit_calculation_page_helper';
 import { BELOW_ABSOLUTE_ZERO } from './tile_refresh';
 import { UnitCalculationPageState } from './unit_calculation_page_state';
 import { TileValues, type ScreenLayout } from './tile_values';
-import { valueInputFormattersFor } from './value_filters';
+import { refusedPointNote, valueInputFormattersFor } from './value_filters';
 import { currentFieldValue, ValueArea, VALUE_FIELD_ID } from './value_area';
 import { hasSecondLine } from '../../../repository/compound_quantity';
 import { spokenNumberText } from '../../../platform/number_format';
@@ -85,7 +86,12 @@ interface UnitTileProps {
   /** When the shown value is not what a screen reader should say: the words, and their element. */
   spoken: ((text: string) => string) | undefined;
   spokenRef: RefObject<HTMLElement | null>;
+  /** Whether the field holds a division by zero: the tile shows "—", and says it has no value. */
+  noValue: boolean;
 }
+
+/** What a tile showing no number says of its value. */
+const NO_VALUE_SPOKEN = 'No value';
 
 const SYMBOL = { fontSize: 15, fontWeight: 900, color: ACCENT } as const;
 // The accent on its own 10 % tint falls short for 15 px text; a dark purple halo gives the glyphs
@@ -99,6 +105,7 @@ const SYMBOL_EDGE = textEdge({
 function UnitTile(props: UnitTileProps): JSX.Element {
   const { unit, wide, current, onTap, onLongPress, index, valueRef, lineRef, spoken, spokenRef } =
     props;
+  const { noValue } = props;
   const valueId = `unit-tile-value-${index}`;
   const lineId = `unit-tile-line-${index}`;
   // A keystroke changes only the value: the same name and symbol elements let Preact skip them.
@@ -108,7 +115,7 @@ function UnitTile(props: UnitTileProps): JSX.Element {
   );
   const symbol = useMemo(
     () => (
-      <span class={styles.symbol}>
+      <span class={styles.symbol} aria-hidden={noValue ? 'true' : undefined}>
         <AppText
           title={unit.unitSymbol}
           {...SYMBOL}
@@ -118,7 +125,7 @@ function UnitTile(props: UnitTileProps): JSX.Element {
         />
       </span>
     ),
-    [unit.unitSymbol],
+    [unit.unitSymbol, noValue],
   );
   const press = useLongPress(
     () => onLongPress(unit.unitName),
@@ -137,7 +144,7 @@ function UnitTile(props: UnitTileProps): JSX.Element {
       >
         {name}
         <span class={styles.row} id={valueId}>
-          <span class={styles.value} aria-hidden={spoken ? 'true' : undefined}>
+          <span class={styles.value} aria-hidden={spoken || noValue ? 'true' : undefined}>
             <AppText
               title={unit.unitValue}
               fontSize={16}
@@ -147,8 +154,13 @@ function UnitTile(props: UnitTileProps): JSX.Element {
               textRef={valueRef}
             />
           </span>
+          {noValue && <span class={styles.visuallyHidden}>{NO_VALUE_SPOKEN}</span>}
           {spoken && (
-            <span class={styles.visuallyHidden} ref={spokenRef}>
+            <span
+              class={styles.visuallyHidden}
+              ref={spokenRef}
+              aria-hidden={noValue ? 'true' : undefined}
+            >
               {spoken(unit.unitValue)}
             </span>
           )}
@@ -176,6 +188,8 @@ function layoutOf(helper: UnitCalculationPageHelper): ScreenLayout {
     isShowingHidden: helper.isShowingHidden,
     selectedUnit: helper.selectedUnit,
     isBelowAbsoluteZero: helper.isBelowAbsoluteZero,
+    hasNoValue: helper.hasNoValue,
+    numberSettings: helper.numberSettings,
     announcement: helper.announcement,
     sheetUnit: helper.sheetUnit,
     valueFocused: helper.valueFocused,
@@ -188,14 +202,21 @@ function PageContent(props: {
   values: TileValues;
 }): JSX.Element {
   const { helper, values } = props;
+  // Where a notation writes powers ("× 10⁸"), each value also has words a screen reader says; a
+  // notation chosen in another tab brings them or takes them away.
+  const spoken = values.speakFor(
+    helper.numberSettings.notation === 'standard' ? undefined : spokenNumberText,
+  );
   const { valueController } = helper;
   // Drawn from `layout` alone (and the helper's handlers): a change that leaves it as it was
   // changes only values, which are then written in place without a redraw.
   const layout = layoutOf(helper);
   const { unitType, unitList, unitChoices, selectedUnit, isBelowAbsoluteZero, announcement } =
     layout;
-  const { valueFocused, expressionSlot } = layout;
+  const { valueFocused, expressionSlot, hasNoValue } = layout;
   const wide = unitType !== undefined && WIDE_SYMBOL_CATEGORIES.has(unitType);
+  // Said once a "." is refused, and kept while the screen is open.
+  const [pointNote, setPointNote] = useState('');
   const sheetDetails =
     layout.sheetUnit === undefined ? undefined : helper.valueDetails(layout.sheetUnit);
   // The field holds its own text: it is drawn again only when its label changes, not on every
@@ -224,6 +245,10 @@ function PageContent(props: {
         helper.onChangeValue(text);
         helper.announceAfterPause();
       },
+      onRefused: ({ text }: TextEditingValue) => {
+        const note = refusedPointNote(text, helper.numberSettings.numberFormat);
+        if (note !== undefined) setPointNote(note);
+      },
       inputMode: 'decimal',
       textAlign: 'left',
       textStyle: { fontSize: 16, fontWeight: 500 },
@@ -251,7 +276,7 @@ function PageContent(props: {
         }
       />
     );
-  }, [helper, valueController, selectedUnit, unitType]);
+  }, [helper, valueController, selectedUnit, unitType, helper.numberSettings.numberFormat]);
   // Neither the bar nor the drop-down (with its hidden options) changes on a keystroke; handing
   // Preact the same elements lets it skip them.
   const appBar = useMemo(() => <AppAppBar title={unitType ?? ''} />, [unitType]);
@@ -293,13 +318,14 @@ function PageContent(props: {
           index={index}
           valueRef={values.refFor(unit)}
           lineRef={hasSecondLine(unitType, unit.unitName) ? values.lineRefFor(unit) : undefined}
-          spoken={values.spoken}
+          spoken={spoken}
           spokenRef={values.spokenRefFor(unit)}
+          noValue={hasNoValue}
           onTap={(name) => helper.onTapTiles(name)}
           onLongPress={(name) => helper.onLongPressTile(name)}
         />
       )),
-    [helper, values, unitList, wide, selectedUnit, unitType],
+    [helper, values, unitList, wide, selectedUnit, unitType, hasNoValue, spoken],
   );
   useLayoutEffect(() => values.showDrawn(layout));
   // When no part changed (a screen uncovered, say), the same element: the redraw skips the page.
@@ -318,7 +344,7 @@ function PageContent(props: {
                   {/* On the outline, over space already there: its coming and going moves
                       nothing. Always present, so the field can name it as its description. */}
                   <p id={NOTE_ID} class={styles.note}>
-                    {isBelowAbsoluteZero ? BELOW_ABSOLUTE_ZERO : ''}
+                    {isBelowAbsoluteZero ? BELOW_ABSOLUTE_ZERO : pointNote}
                   </p>
                 </div>
               }
@@ -361,6 +387,7 @@ function PageContent(props: {
       expressionSlot,
       valueFocused,
       isBelowAbsoluteZero,
+      pointNote,
       dropDown,
       tiles,
       hiddenRow,
@@ -375,13 +402,7 @@ function PageContent(props: {
 export function UnitCalculationPage(): JSX.Element {
   const state = usePageState((services) => new UnitCalculationPageState(services));
   const { helper } = state;
-  const [values] = useState(
-    () =>
-      new TileValues(
-        helper,
-        helper.numberSettings.notation === 'standard' ? undefined : spokenNumberText,
-      ),
-  );
+  const [values] = useState(() => new TileValues(helper));
   return (
     <Observer
       type={CalculateUnitController}

@@ -133,6 +133,19 @@ describe('with chosen number settings', () => {
     );
   });
 
+  it('follows settings changed while it is open (in another tab): tiles and field in the new format', () => {
+    const { helper } = stateFor('Length', appRecord());
+    vi.advanceTimersByTime(10);
+    typeValue(helper, '1.5+1');
+    expect(tile(helper, 'Meter')).toBe('2,500');
+    appRecord().set({ numberFormat: 'point-comma', precision: 4 });
+    expect(helper.valueController.text).toBe('1,5+1');
+    expect([tile(helper, 'Meter'), tile(helper, 'Mile')]).toEqual(['2.500', '1,553']);
+    expect(helper.expressionLine).toBe('= 2,5');
+    appRecord().set({ numberFormat: 'comma-point' });
+    expect([helper.valueController.text, tile(helper, 'Meter')]).toEqual(['1.5+1', '2,500']);
+  });
+
   it('opens with the defaults as the tile text rule has them', () => {
     const helper = openFor('Length');
     typeValue(helper, '1234.5');

@@ -23,8 +23,8 @@ import { UnitCalculationArgument } from '../../../app/routes/route_helper';
 import { appRecord, type AppRecord } from '../../../app/app_record';
 import { conversionSummary, PauseAnnouncer } from './announcement';
 import { categoryOperations } from './category_operations';
-import { expressionLineOf, readFieldText } from './field_reading';
-import { refreshTiles } from './tile_refresh';
+import { DIVISION_BY_ZERO_TEXT, expressionLineOf, readFieldText } from './field_reading';
+import { clearTiles, refreshTiles } from './tile_refresh';
 import { arrangeUnits } from './unit_arrangement';
 import {
   openingFromUnit,
@@ -70,18 +70,20 @@ export class UnitCalculationPageHelper {
 
   /** Whether the typed temperature lies below absolute zero. */
   isBelowAbsoluteZero = false;
+  /** Whether the field holds a division by zero: the tiles then show no number. */
+  hasNoValue = false;
   /** The line under the field: "= 4.2" for a sum or a fraction, or why it has no value. */
   expressionLine = '';
   /** The second lines of the tiles that split their value into two units ("5 ft 11 in"). */
   readonly secondLines = new Map<MeasurementUnitModel, string>();
   /** The number the tiles show now, in the from-unit. */
   private shownValue = 0;
-  /** How numbers are written and read on this screen, as the settings had it when it opened. */
-  readonly numberSettings: NumberSettings = appRecord().values;
+  /** How numbers are written and read on this screen; followed when another tab changes them. */
+  numberSettings: NumberSettings;
 
-  private readonly tileText = tileTextFormatter(this.numberSettings);
+  private tileText: (value: number) => string;
   /** The decimal separator of the chosen number format. */
-  private readonly decimal = numberFormats[this.numberSettings.numberFormat].decimal;
+  private decimal: string;
 
   private readonly timers: TimerGroup;
   private readonly announcer: PauseAnnouncer;
@@ -93,6 +95,7 @@ export class UnitCalculationPageHelper {
   private readonly redraw = (): void => this.state.unitController.update();
   /** A change of the record (here or in another tab) arranges the list again. */
   private readonly onRecordChange = (): void => {
+    this.followNumberSettings();
     if (this.unitType === undefined || this.catalogUnits.length === 0) return;
     this.arrange();
     this.onChangeValue();
@@ -103,6 +106,10 @@ export class UnitCalculationPageHelper {
     private readonly services: PageServices,
   ) {
     this.record = services.record ?? appRecord();
+    // The app's own record, whichever record keeps this screen's choices.
+    this.numberSettings = appRecord().values;
+    this.tileText = tileTextFormatter(this.numberSettings);
+    this.decimal = numberFormats[this.numberSettings.numberFormat].decimal;
     this.timers = new TimerGroup(services.startTimer);
     this.timers.run(10, () => this.getTheDataList());
     this.announcer = new PauseAnnouncer(services.startTimer, () => this.summary(), this.redraw);
@@ -209,8 +216,13 @@ export class UnitCalculationPageHelper {
       this.repository,
     );
     this.expressionLine = expressionLineOf(reading, chosen, this.tileText);
-    // A text with no value (a division by zero) leaves the tiles at the last one.
+    this.hasNoValue = reading.kind === 'divisionByZero';
     if (reading.kind === 'value') this.onUnitSelected(reading.value);
+    else if (this.hasNoValue) {
+      // No tile may keep the number of a text typed half-way ("7/(3" on the way to "7/(3-3)").
+      clearTiles(this.unitList, this.secondLines);
+      this.isBelowAbsoluteZero = false;
+    }
     this.redraw();
   }
 
@@ -246,8 +258,35 @@ export class UnitCalculationPageHelper {
     this.announcer.restart();
   }
 
+  /**
+   * Takes a number format, precision or notation chosen in another tab: the tiles are written in
+   * it from now on, and the field's text is rewritten in the new format, meaning what it meant.
+   */
+  private followNumberSettings(): void {
+    const { numberFormat, precision, notation } = appRecord().values;
+    const shown = this.numberSettings;
+    if (
+      numberFormat === shown.numberFormat &&
+      precision === shown.precision &&
+      notation === shown.notation
+    ) {
+      return;
+    }
+    const decimal = numberFormats[numberFormat].decimal;
+    const typed = this.valueController.value;
+    this.numberSettings = { numberFormat, precision, notation };
+    this.tileText = tileTextFormatter(this.numberSettings);
+    // The field holds no grouping (its filters take it out), so its only format-bound
+    // character is the decimal sign.
+    if (decimal !== this.decimal) {
+      this.valueController.value = { ...typed, text: typed.text.replaceAll(this.decimal, decimal) };
+    }
+    this.decimal = decimal;
+  }
+
   /** "5 Kilometer is 5,000 Meter, and 17 more": the from-value, the first other tile, the rest. */
   summary(): string {
+    if (this.hasNoValue) return DIVISION_BY_ZERO_TEXT;
     return conversionSummary(
       this.unitList,
       this.selectedUnit,
@@ -285,7 +324,7 @@ export class UnitCalculationPageHelper {
         secondLines: this.secondLines,
         operation,
         repository: this.repository,
-        value: this.shownValue,
+        value: this.hasNoValue ? NaN : this.shownValue,
         fromUnit: this.selectedUnit ?? '',
         numberFormat: this.numberSettings.numberFormat,
       },

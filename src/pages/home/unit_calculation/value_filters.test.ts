@@ -1,7 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { applyFormatters, type TextEditingValue } from '../../../platform/text_editing_controller';
 import type { NumberFormatName } from '../../../platform/number_format';
-import { toggleSign, valueInputFormatters, valueInputFormattersFor } from './value_filters';
+import {
+  refusedPointNote,
+  toggleSign,
+  valueInputFormatters,
+  valueInputFormattersFor,
+} from './value_filters';
 
 const at = (text: string, start = text.length, end = start): TextEditingValue => ({
   text,
@@ -171,5 +176,26 @@ describe('the sign key', () => {
     ['moves a selection with its digits', at('123', 1, 3), at('-123', 2, 4)],
   ])('%s', (_name, before, after) => {
     expect(toggleSign(before)).toEqual(after);
+  });
+});
+
+describe('the note on a refused point', () => {
+  it.each([
+    // Where "," starts the decimals and "." means nothing, a refused "." is explained.
+    ['1.5', 'space-comma', 'Decimals are written with ,'],
+    ['1.234.567,5', 'space-comma', 'Decimals are written with ,'],
+    // Elsewhere "." is the decimal sign or the grouping: nothing to explain.
+    ['1.5', 'point-comma', undefined],
+    ['1.5.', 'comma-point', undefined],
+    ['1a', 'space-comma', undefined],
+  ] as const)('%j refused in %s: %j', (text, format, note) => {
+    expect(refusedPointNote(text, format)).toBe(note);
+  });
+
+  it('is wanted exactly where the filters refuse a typed "."', () => {
+    const filters = valueInputFormattersFor('Length', 'space-comma');
+    const typed = { text: '1.', selectionStart: 2, selectionEnd: 2 };
+    const before = { text: '1', selectionStart: 1, selectionEnd: 1 };
+    expect(applyFormatters(filters, before, typed)).toEqual(before);
   });
 });

@@ -1,6 +1,7 @@
 import {
   acceptPattern,
   maxLength,
+  readOtherDigits,
   removeMatching,
   signedDecimalPattern,
 } from '../../../platform/input_formatters';
@@ -111,13 +112,15 @@ export function valueInputFormattersFor(
 ): readonly TextInputFormatter[] {
   const marks = category !== undefined && compoundFamilies[category] !== undefined;
   if (format === DEFAULT_NUMBER_FORMAT && !marks) return valueInputFormatters;
+  const digits = readOtherDigits(numberFormats[format].decimal);
   return format === DEFAULT_NUMBER_FORMAT
-    ? [removeMatching(/,/), expressionFilter(category, format)]
-    : [withoutGrouping(format), expressionFilter(category, format)];
+    ? [digits, removeMatching(/,/), expressionFilter(category, format)]
+    : [digits, withoutGrouping(format), expressionFilter(category, format)];
 }
 
 /** The value field's filters where no units' marks are admitted. */
 export const valueInputFormatters: readonly TextInputFormatter[] = [
+  readOtherDigits('.'),
   removeMatching(/,/),
   expressionFilter(undefined, DEFAULT_NUMBER_FORMAT),
 ];
@@ -142,4 +145,17 @@ export function insertKey(value: TextEditingValue, key: string, isMark: boolean)
     selectionStart: caret,
     selectionEnd: caret,
   };
+}
+
+/**
+ * What the line under the field says when an edit holding a "." was refused in a format whose
+ * decimal sign is "," and whose grouping is not "." ("1.5" would otherwise quietly become "15").
+ */
+export function refusedPointNote(
+  refusedText: string,
+  format: NumberFormatName,
+): string | undefined {
+  const { decimal, typedGrouping } = numberFormats[format];
+  if (decimal !== ',' || typedGrouping.test('.') || !refusedText.includes('.')) return undefined;
+  return `Decimals are written with ${decimal}`;
 }

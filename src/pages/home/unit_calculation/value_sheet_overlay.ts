@@ -72,7 +72,10 @@ export function valueDetailsOf(source: SheetSource, unitName: string): ValueDeta
     unitSymbol: unit.unitSymbol,
     tileText: unit.unitValue,
     secondLine: source.secondLines.get(unit),
-    fullText: showFullValue(fullValueText(result), numberFormat),
+    // No value (a division by zero in the field): the sheet shows what the tile shows.
+    fullText: Number.isNaN(result)
+      ? unit.unitValue
+      : showFullValue(fullValueText(result), numberFormat),
     rule: showNumbers(
       explainConversion(conversionTables[operation], fromUnit, unitName, symbolOf).text,
       numberFormat,

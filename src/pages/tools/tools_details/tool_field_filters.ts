@@ -4,6 +4,7 @@ import {
   decimalPattern,
   DIGITS_PATTERN,
   maxLength,
+  readOtherDigits,
   refuseMatching,
   refuseWhen,
   removeMatching,
@@ -27,7 +28,12 @@ const TOOL_FIELD_MAX_LENGTH = 10;
  * a number keyboard is asked for.
  */
 export function toolFieldFormatters(isAllowFullStop: boolean): TextInputFormatter[] {
-  const removed = [removeMatching(/,/), removeMatching(/\s/), removeMatching(/-/)];
+  const removed = [
+    readOtherDigits('.'),
+    removeMatching(/,/),
+    removeMatching(/\s/),
+    removeMatching(/-/),
+  ];
   const cut = maxLength(TOOL_FIELD_MAX_LENGTH);
   return isAllowFullStop
     ? [...removed, cut, acceptPattern(DECIMAL_PATTERN)]
@@ -46,6 +52,7 @@ export function toolFieldFormattersFor(
   if (format === DEFAULT_NUMBER_FORMAT) return toolFieldFormatters(isAllowFullStop);
   const { typedGrouping, decimal } = numberFormats[format];
   const removed = [
+    readOtherDigits(decimal),
     refuseWhen((text) => groupsAfterDecimal(text, format)),
     removeMatching(typedGrouping),
     removeMatching(/\s/),
