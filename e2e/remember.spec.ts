@@ -150,6 +150,10 @@ test('a unit hidden in Volume leaves the list, not the drop-down, and "Show 1 hi
   await longPress(page, tile(page, 'Gill (Imperial)'));
   await sheet(page).getByRole('button', { name: 'Hide this unit' }).tap();
   await expect(tile(page, 'Gill (Imperial)')).toHaveCount(0);
+  // The focus goes on to the tile after the hidden one, and the change is said.
+  const after = all[all.indexOf('Gill (Imperial)') + 1] ?? '';
+  await expect(tile(page, after)).toBeFocused();
+  await expect(conversionScreen(page).getByRole('status')).toHaveText('Gill (Imperial) hidden');
   expect(await tileNames(conversions(page))).toEqual(all.filter((n) => n !== 'Gill (Imperial)'));
   expect(await choices(page)).toContain('Gill (Imperial)');
 
@@ -161,6 +165,8 @@ test('a unit hidden in Volume leaves the list, not the drop-down, and "Show 1 hi
 
   await conversions(page).getByRole('button', { name: 'Show 1 hidden unit' }).tap();
   await expect(tile(page, 'Gill (Imperial)')).toBeVisible();
+  await expect(tile(page, 'Gill (Imperial)')).toBeFocused();
+  await expect(conversionScreen(page).getByRole('status')).toHaveText('1 hidden unit shown');
   await expect(conversions(page).getByRole('button', { name: /hidden unit/ })).toHaveCount(0);
   await longPress(page, tile(page, 'Gill (Imperial)'));
   await sheet(page).getByRole('button', { name: 'Unhide' }).tap();

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import { expect, test, type Page } from './fixtures';
 import { field, panel } from './helpers';
+import { TOOL_CASES } from './tool_forms';
 
 // A fixed "now" (10 February 2024, 10:00 local) so the age results are known in advance.
 const NOW = new Date(2024, 1, 10, 10, 0);
@@ -288,4 +289,24 @@ test('Investment, quarterly at first', async ({ page }) => {
   await expect(panel(page, 'Maturity Amount')).toContainText('11,038');
   await expect(panel(page, 'Interest Earned')).toContainText('1,038');
   await shot(page, 'investment');
+});
+
+test('Enter in a typed field calculates, as the keyboard Go of its last field does', async ({
+  page,
+}) => {
+  for (const { tool, inputs, heading, value } of TOOL_CASES) {
+    await openTool(page, tool);
+    const labels = Object.keys(inputs);
+    // With a field left empty, Enter shows the errors and takes the focus to it.
+    await field(page, labels.at(-1) ?? '').fill(inputs[labels.at(-1) ?? ''] ?? '');
+    await field(page, labels.at(-1) ?? '').press('Enter');
+    await expect(field(page, labels[0] ?? '')).toBeFocused();
+    await expect(panel(page, heading)).toHaveCount(0);
+    for (const label of labels) await field(page, label).fill(inputs[label] ?? '');
+    const typed = page.locator('input[type="text"]:not([readonly])');
+    await expect(typed.last()).toHaveAttribute('enterkeyhint', 'go');
+    await expect(field(page, labels[0] ?? '')).toHaveAttribute('enterkeyhint', 'next');
+    await field(page, labels[0] ?? '').press('Enter');
+    await expect(panel(page, heading), tool).toContainText(value);
+  }
 });

@@ -56,6 +56,13 @@ export class PauseAnnouncer {
     }
   }
 
+  /** Says `text` now, in place of the summary; the next restart clears it as usual. */
+  say(text: string): void {
+    this.timer.cancel();
+    this.text = text;
+    this.onChange();
+  }
+
   cancel(): void {
     this.timer.cancel();
   }

@@ -327,7 +327,12 @@ function PageContent(props: {
       )),
     [helper, values, unitList, wide, selectedUnit, unitType, hasNoValue, spoken],
   );
-  useLayoutEffect(() => values.showDrawn(layout));
+  useLayoutEffect(() => {
+    values.showDrawn(layout);
+    // A tile that went away (hidden) or a row that did (shown again) hands the focus on.
+    const unit = helper.takeFocusUnit();
+    if (unit !== undefined) values.refFor(unit).current?.closest('button')?.focus();
+  });
   // When no part changed (a screen uncovered, say), the same element: the redraw skips the page.
   // (A keyed fragment: one without a key would be unwrapped, and its children compared again.)
   return useMemo(

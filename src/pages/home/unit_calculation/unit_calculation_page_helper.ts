@@ -70,6 +70,8 @@ export class UnitCalculationPageHelper {
 
   /** Whether the typed temperature lies below absolute zero. */
   isBelowAbsoluteZero = false;
+  /** A tile to focus once drawn: see `takeFocusUnit`. */
+  private focusUnit: string | undefined;
   /** Whether the field holds a division by zero: the tiles then show no number. */
   hasNoValue = false;
   /** The line under the field: "= 4.2" for a sum or a fraction, or why it has no value. */
@@ -188,21 +190,44 @@ export class UnitCalculationPageHelper {
     setPinned(this.record, unitType, unitName, isPinned);
   }
 
-  /** The sheet's "Hide this unit" and "Unhide"; the from-unit is never hidden. */
+  /**
+   * The sheet's "Hide this unit" and "Unhide"; the from-unit is never hidden. A hidden tile's
+   * focus goes to the tile after it (the one before, at the end), and the change is said.
+   */
   onHideFromSheet(isHidden: boolean): void {
     const unitName = this.sheetUnit;
     const unitType = this.unitType;
     this.onCloseSheet();
     if (unitName === undefined || unitType === undefined) return;
     if (isHidden && unitName === this.selectedUnit) return;
+    const at = this.unitList.findIndex((unit) => unit.unitName === unitName);
+    const neighbour = this.unitList[at + 1] ?? this.unitList[at - 1];
     setHidden(this.record, unitType, unitName, isHidden);
+    if (!isHidden) return;
+    // Shown for this visit, a hidden unit keeps its tile and its focus.
+    if (!this.unitList.some((unit) => unit.unitName === unitName)) {
+      this.focusUnit = neighbour?.unitName;
+    }
+    this.announcer.say(`${unitName} hidden`);
   }
 
   /** The row at the list's end: shows the hidden units for the rest of this visit. */
   onShowHidden(): void {
+    const shown = new Set(this.unitList.map((unit) => unit.unitName));
+    const count = this.hiddenCount;
     this.isShowingHidden = true;
     this.arrange();
+    // The row goes away: the focus goes to the first unit shown again.
+    this.focusUnit = this.unitList.find((unit) => !shown.has(unit.unitName))?.unitName;
     this.onChangeValue();
+    this.announcer.say(count === 1 ? '1 hidden unit shown' : `${count} hidden units shown`);
+  }
+
+  /** The unit whose tile takes the focus once the screen is drawn; asked once. */
+  takeFocusUnit(): MeasurementUnitModel | undefined {
+    const name = this.focusUnit;
+    this.focusUnit = undefined;
+    return name === undefined ? undefined : this.unitList.find((unit) => unit.unitName === name);
   }
 
   /** Converts `text`, or without one what the field holds now (0 when it is empty). */

@@ -1,7 +1,7 @@
 // The one form every tool is drawn with: the record's fields, choices and rows top to bottom,
 // the Calculate button, and the result panels once a calculation has succeeded.
 import { Fragment, type JSX } from 'preact';
-import { useId } from 'preact/hooks';
+import { useId, useLayoutEffect, useRef } from 'preact/hooks';
 import { AppDropDown } from '../../../app/widgets/app_drop_down';
 import { AppText } from '../../../app/widgets/app_text';
 import { ErrorLine } from '../../../app/widgets/error_line';
@@ -20,6 +20,7 @@ import { activeSplit, TENURE } from './tool_validation';
 import type { ToolsDetailPageHelper } from './tools_details_page_helper';
 import {
   ResultRegion,
+  calculateNow,
   commonAnswerView,
   commonCalculateButton,
   commonTextField,
@@ -233,8 +234,27 @@ export function ToolForm(props: ToolFormProps): JSX.Element {
   const { helper, record } = props;
   const { calculation } = helper;
   const id = useId();
+  const form = useRef<HTMLDivElement>(null);
+  // The phone keyboard's action key: "next" in each typed field, "go" in the last. Set on the
+  // fields as drawn, since a unit choice can split one field into two.
+  useLayoutEffect(() => {
+    const typed = [...(form.current?.querySelectorAll('input') ?? [])].filter(
+      (input) => input.type === 'text' && !input.readOnly,
+    );
+    typed.forEach((input, index) => {
+      input.enterKeyHint = index === typed.length - 1 ? 'go' : 'next';
+    });
+  });
+  const onKeyDown = (event: KeyboardEvent): void => {
+    const { target } = event;
+    if (event.key !== 'Enter' || event.isComposing || !(target instanceof HTMLInputElement)) return;
+    if (target.readOnly || target.type !== 'text') return;
+    // Enter in a typed field, and the keyboard's Go, calculate as the button does.
+    event.preventDefault();
+    calculateNow(helper.onTapCalculate);
+  };
   return (
-    <div class={styles.form}>
+    <div class={styles.form} ref={form} onKeyDown={onKeyDown}>
       {record.form.map((item, index) => (
         <Fragment key={index}>{itemView(item, props, id)}</Fragment>
       ))}

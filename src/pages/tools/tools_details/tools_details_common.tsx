@@ -65,6 +65,13 @@ export function commonTextField(
   );
 }
 
+/** Runs a Calculate; with errors, the focus then goes to the first field in error. */
+export function calculateNow(onTap: () => void): void {
+  const origin = document.activeElement;
+  onTap();
+  focusFirstInvalidAfterRedraw(origin);
+}
+
 /** The Calculate button: after a Calculate with errors, the focus goes to the first field in error. */
 export function commonCalculateButton(onTap: () => void): JSX.Element {
   return (
@@ -76,11 +83,7 @@ export function commonCalculateButton(onTap: () => void): JSX.Element {
       borderRadius={10}
       fontSize={18}
       margin={{ top: 20, bottom: 20 }}
-      onTap={() => {
-        const origin = document.activeElement;
-        onTap();
-        focusFirstInvalidAfterRedraw(origin);
-      }}
+      onTap={() => calculateNow(onTap)}
     />
   );
 }
