@@ -1,0 +1,43 @@
+import type { ConversionTable } from '../repository/conversion_table';
+import type { CategoryModule } from './category_module';
+
+// Every unit is defined on the degree, the radian as 57.295779513 degrees.
+export const angleTable: ConversionTable = {
+  definitions: {
+    Radian: { of: 'Degree', coefficient: 57.295779513 },
+    Degree: {},
+    Minute: { of: 'Degree', coefficient: 1 / 60 },
+    Second: { of: 'Degree', coefficient: 1 / 3600 },
+  },
+};
+
+/** Angle: its record, units, table, published sizes and spot values. */
+export const angleCategory = {
+  name: 'Angle',
+  heading: 'Science',
+  icon: 'ic_angle',
+  color: 0xffff6200,
+  listName: 'angleUnitsList',
+  operation: 'convertAngelUnitsFromTo',
+  wideSymbols: false,
+  entries: [
+    ['Radian', 'Rad'],
+    ['Degree', 'Deg'],
+    ['Minute', 'min'],
+    ['Second', 'sec'],
+  ],
+  table: angleTable,
+  sizes: {
+    // In degrees: 1° = (π/180) rad, 1′ = (1/60)°, 1″ = (1/60)′ (SI Brochure, Table 8).
+    Radian: 180 / Math.PI,
+    Degree: 1,
+    Minute: 1 / 60,
+    Second: 1 / 3600,
+  },
+  spotValues: [
+    [Math.PI, 'Radian', 'Degree', 180], // 1° = (π/180) rad (SI Brochure, Table 8)
+    [1, 'Degree', 'Minute', 60], // SI Brochure, Table 8
+    [1, 'Minute', 'Second', 60], // SI Brochure, Table 8
+    [90, 'Degree', 'Radian', Math.PI / 2], // SI Brochure, Table 8
+  ],
+} as const satisfies CategoryModule;
