@@ -135,6 +135,35 @@ describe.each(modules.map((module) => [module.name, module] as const))('%s', (_,
   });
 });
 
+describe.each(
+  modules.flatMap(({ name, compound, entries, sizes }) =>
+    compound === undefined ? [] : [[name, compound, entries, sizes] as const],
+  ),
+)('the %s compound form', (_, compound, entries, sizes) => {
+  const names = entries.map(([name]) => name);
+
+  it('offers one key per mark, typing its first spelling', () => {
+    const firsts = compound.marks.map(({ spellings }) => spellings[0]);
+    expect(compound.keys.map(([types]) => types).sort()).toEqual([...firsts].sort());
+  });
+
+  it('sizes its second lines as the published sizes do, in units of its own category', () => {
+    expect(
+      [
+        compound.unitName,
+        ...Object.values(compound.secondLines).map(([, , smaller]) => smaller),
+      ].filter((unit) => !names.includes(unit)),
+    ).toEqual([]);
+    const misses = Object.entries(compound.secondLines)
+      .filter(([unit, [, size, smaller]]) => {
+        const published = (sizes[unit] ?? NaN) / (sizes[smaller] ?? NaN);
+        return !(error(size, published) <= 1e-9);
+      })
+      .map(([unit]) => unit);
+    expect(misses).toEqual([]);
+  });
+});
+
 describe('factorTolerance', () => {
   it.each([
     [0.5, 1e-3],

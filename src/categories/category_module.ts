@@ -31,10 +31,12 @@ export interface CompoundForm {
   /** The key row's mark keys in their order: what each types and what a screen reader calls it. */
   readonly keys: readonly (readonly [types: string, spokenName: string])[];
   /**
-   * The tiles whose second line splits the value into two units: the writer, and how many of the
-   * form's smallest unit one of the tile's unit is.
+   * The tiles whose second line splits the value into two units: the writer, how many of the
+   * writer's smaller unit one of the tile's unit is, and that smaller unit.
    */
-  readonly secondLines: Readonly<Record<string, readonly [SecondLineWriter, number]>>;
+  readonly secondLines: Readonly<
+    Record<string, readonly [write: SecondLineWriter, size: number, smaller: string]>
+  >;
 }
 
 /** Everything the app knows about one category, written once. */

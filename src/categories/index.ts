@@ -1,3 +1,4 @@
+import type { CategoryModule } from './category_module';
 import { lengthCategory } from './length';
 import { areaCategory } from './area';
 import { massCategory } from './mass';
@@ -60,3 +61,6 @@ export const categoryModules = [
 
 /** One category of the list, with its literal name, list name, icon and operation. */
 export type Category = (typeof categoryModules)[number];
+
+/** The same list, each entry read as a plain module, for code that treats them all alike. */
+export const categoryList: readonly CategoryModule[] = categoryModules;

@@ -1,5 +1,7 @@
 import type { ConversionTable } from '../repository/conversion_table';
 import type { CategoryModule } from './category_module';
+import { formatGroupedInteger } from '../platform/number_text';
+import { split } from '../repository/compound_split';
 
 // Length: units defined on the meter, and typed factors for Furlong, Fathom and Chain.
 export const lengthTable: ConversionTable = {
@@ -165,6 +167,21 @@ export const lengthTable: ConversionTable = {
   },
 };
 
+/** Inches as feet and inches to the nearest 1/16: 71.2 → "5 ft 11 3/16 in"; 71.99 → "6 ft 0 in". */
+export function feetAndInches(inches: number): string | undefined {
+  const parts = split(inches, 12, 16);
+  if (parts === undefined) return undefined;
+  const whole = Math.floor(parts.rest / 16);
+  let sixteenths = parts.rest % 16;
+  let denominator = 16;
+  while (sixteenths !== 0 && sixteenths % 2 === 0) {
+    sixteenths /= 2;
+    denominator /= 2;
+  }
+  const fraction = sixteenths === 0 ? '' : ` ${sixteenths}/${denominator}`;
+  return `${parts.sign}${formatGroupedInteger(parts.larger)} ft ${whole}${fraction} in`;
+}
+
 /** Length: its record, units, table, published sizes and spot values. */
 export const lengthCategory = {
   name: 'Length',
@@ -292,4 +309,17 @@ export const lengthCategory = {
     [1, 'Parsec', 'Light Year', 3.26], // as the app's table fixes it
     [1, 'Mile', 'Furlong', 7.99998], // as the app's table fixes it (8 published)
   ],
+  // Feet and inches: 5'11", 5 ft 11 in.
+  compound: {
+    unitName: 'Inch',
+    marks: [
+      { spellings: ['ft', "'"], size: 12 },
+      { spellings: ['in', '"'], size: 1 },
+    ],
+    keys: [
+      ['ft', 'feet'],
+      ['in', 'inches'],
+    ],
+    secondLines: { Foot: [feetAndInches, 12, 'Inch'], Inch: [feetAndInches, 1, 'Inch'] },
+  },
 } as const satisfies CategoryModule;

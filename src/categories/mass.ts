@@ -1,5 +1,7 @@
 import type { ConversionTable } from '../repository/conversion_table';
 import type { CategoryModule } from './category_module';
+import { formatGroupedInteger } from '../platform/number_text';
+import { split, tenthsText } from '../repository/compound_split';
 
 // Mass: units defined on the gram, and typed factors for Grain, Dram, Long Ton and Short Ton.
 export const massTable: ConversionTable = {
@@ -128,6 +130,22 @@ export const massTable: ConversionTable = {
   },
 };
 
+/** Ounces as pounds and ounces to one decimal: 100 → "6 lb 4 oz". */
+export function poundsAndOunces(ounces: number, separator = '.'): string | undefined {
+  const parts = split(ounces, 16, 10);
+  if (parts === undefined) return undefined;
+  const rest = tenthsText(parts.rest, separator);
+  return `${parts.sign}${formatGroupedInteger(parts.larger)} lb ${rest} oz`;
+}
+
+/** Pounds as stones and pounds to one decimal: 160 → "11 st 6 lb". */
+export function stonesAndPounds(pounds: number, separator = '.'): string | undefined {
+  const parts = split(pounds, 14, 10);
+  if (parts === undefined) return undefined;
+  const rest = tenthsText(parts.rest, separator);
+  return `${parts.sign}${formatGroupedInteger(parts.larger)} st ${rest} lb`;
+}
+
 /** Mass: its record, units, table, published sizes and spot values. */
 export const massCategory = {
   name: 'Mass',
@@ -203,4 +221,23 @@ export const massCategory = {
     [1, 'Long Ton', 'Kilogram', 1016.0469088], // 2240 lb (NIST B.8)
     [7000, 'Grain', 'Pound', 1], // 1 lb = 7000 gr (NIST B.8)
   ],
+  // Stones, pounds and ounces: 6 lb 4 oz, 11 st 6 lb.
+  compound: {
+    unitName: 'Ounce',
+    marks: [
+      { spellings: ['st'], size: 224 },
+      { spellings: ['lb'], size: 16 },
+      { spellings: ['oz'], size: 1 },
+    ],
+    keys: [
+      ['lb', 'pounds'],
+      ['oz', 'ounces'],
+      ['st', 'stones'],
+    ],
+    secondLines: {
+      Pound: [poundsAndOunces, 16, 'Ounce'],
+      Ounce: [poundsAndOunces, 1, 'Ounce'],
+      Stone: [stonesAndPounds, 14, 'Pound'],
+    },
+  },
 } as const satisfies CategoryModule;
