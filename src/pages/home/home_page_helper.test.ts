@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { categoryCatalog } from '../../mock/category_catalog';
 import { ANNOUNCE_AFTER_MS } from '../../platform/timers';
 import { fakePageServices, fakeRecord } from '../../testing/page_services_fake';
 import { firstTiles, homeContent, HomePageHelper, type HomeContent } from './home_page_helper';
@@ -135,7 +136,7 @@ describe('the search announcement', () => {
   });
 
   it.each([
-    ['', '26 categories'],
+    ['', `${categoryCatalog.length} categories`],
     ['flux', '1 category'],
     // A heading shows its whole group: Cooking, Time, Fuel, Storage, Data Transfer.
     ['Life', '5 categories'],

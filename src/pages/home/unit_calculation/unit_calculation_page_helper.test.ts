@@ -448,7 +448,7 @@ describe('what the screen remembers', () => {
   });
 });
 
-describe('the 26 categories', () => {
+describe('every category', () => {
   it('are listed in the home screen order with the catalog lists themselves', () => {
     const helper = openFor();
     expect(helper.unitModelList.map((m) => m.unitType)).toEqual(
