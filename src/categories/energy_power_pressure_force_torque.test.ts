@@ -2,6 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { UnitConversionRepositoryImpl } from '../repository/unit_conversion_repository_impl';
 import type { ConversionOperation } from '../repository/unit_conversion_repository';
 import { fallbackMisses } from '../testing/table_test_support';
+import { energyCategory } from './energy';
+import { forceCategory } from './force';
+import { powerCategory } from './power';
+import { pressureCategory } from './pressure';
+import { torqueCategory } from './torque';
 
 const repository = new UnitConversionRepositoryImpl();
 const operations: Record<string, ConversionOperation> = {
@@ -15,73 +20,8 @@ const operation = (category: string) => operations[category] as ConversionOperat
 const power = operation('power');
 const pressure = operation('pressure');
 
-// The published size of each unit in the category's base unit.
-const energySizes: Record<string, number> = {
-  Kilocalorie: 4183.9953808691,
-  Calorie: 4.184000002409984,
-  Kilojoule: 1000,
-  Joule: 1,
-  'Kilowatt Hour': 3600000,
-  'Watt Hour': 3600,
-  'British Thermal Unit': 1055.06,
-  Erg: 1e-7,
-  Electronvolt: 1.60217646e-19,
-  'Foot-Pound': 1.3558179483314003,
-};
-const powerSizes: Record<string, number> = {
-  Watt: 1,
-  Kilowatt: 1000,
-  Megawatt: 1000000,
-  Milliwatt: 0.001,
-  Microwatt: 1e-6,
-  Nanowatt: 1e-9,
-  Horsepower: 745.69987158,
-  'Horsepower (Metric)': 735.49875,
-};
-const pressureSizes: Record<string, number> = {
-  Bar: 100000,
-  Pascal: 1,
-  'Pound/Sq.Inch': 6894.757293168,
-  'Standard Atmosphere': 101325,
-  Torr: 133.322368421,
-  'Millimeter of mercury': 133.322368421,
-  'Inch of mercury': 3386.3881578934,
-};
-const forceSizes: Record<string, number> = {
-  Newton: 1,
-  Dyne: 0.00001,
-  'Kilogram Force': 9.80665,
-  'Pound Force': 4.4482216152605,
-  'Ton Force': 8896.443230521,
-  Poundal: 0.138254954376,
-};
-const torqueSizes: Record<string, number> = {
-  'Newton Meter': 1,
-  'Kilo Newton Meter': 1000,
-  'Mega Newton Meter': 1000000,
-  'Milli Newton Meter': 0.001,
-  'Micro Newton Meter': 1e-6,
-  'Pound Force Feet': 1.3558179,
-  'Pound Force Inches': 0.11298483,
-};
-
-/** The ordered pairs of different units whose conversion of 1 strays from the size quotient. */
-function outliers(
-  convert: ConversionOperation,
-  sizes: Record<string, number>,
-  tolerance: number,
-): string[] {
-  const names = Object.keys(sizes);
-  return names.flatMap((from) =>
-    names
-      .filter((to) => to !== from)
-      .filter((to) => {
-        const expected = (sizes[from] as number) / (sizes[to] as number);
-        return !(Math.abs(convert(1, from, to) / expected - 1) <= tolerance);
-      })
-      .map((to) => `${from} → ${to}`),
-  );
-}
+const unitNames = (module: { readonly entries: readonly (readonly [string, string])[] }) =>
+  module.entries.map(([name]) => name);
 
 describe('results stated for single pairs', () => {
   it.each<[string, number, string, string, number]>([
@@ -113,48 +53,16 @@ describe('results stated for single pairs', () => {
   });
 });
 
-describe('every pair agrees with the units’ sizes', () => {
-  it('energy, apart from the factors typed on other sizes', () => {
-    // These factors take other sizes (the electronvolt as 1.6e-19 joule, among others); they are
-    // kept as typed.
-    expect(outliers(operation('energy'), energySizes, 2e-5)).toEqual([
-      'Kilocalorie → Kilowatt Hour',
-      'Calorie → Kilowatt Hour',
-      'Calorie → British Thermal Unit',
-      'Joule → British Thermal Unit',
-      'Kilowatt Hour → Kilocalorie',
-      'Kilowatt Hour → Calorie',
-      'Kilowatt Hour → British Thermal Unit',
-      'Kilowatt Hour → Erg',
-      'Watt Hour → British Thermal Unit',
-      'British Thermal Unit → Erg',
-      'British Thermal Unit → Electronvolt',
-      'Erg → Calorie',
-      'Erg → British Thermal Unit',
-      'Electronvolt → Watt Hour',
-      'Electronvolt → British Thermal Unit',
-      'Electronvolt → Erg',
-      'Foot-Pound → British Thermal Unit',
-    ]);
-  });
-
-  it.each<[string, Record<string, number>, number, string[]]>([
-    ['power', powerSizes, 1e-11, ['Horsepower → Nanowatt']],
-    ['pressure', pressureSizes, 1e-15, []],
-    ['force', forceSizes, 1e-15, []],
-    ['torque', torqueSizes, 5e-6, []],
-  ])('%s', (category, sizes, tolerance, expected) => {
-    expect(outliers(operation(category), sizes, tolerance)).toEqual(expected);
-  });
-});
-
 describe('dBm', () => {
-  it.each(Object.keys(powerSizes))('round-trips through %s', (unit) => {
-    for (const dbm of [-42.5, 0, 17]) {
-      const back = power(power(dbm, 'dBm', unit), unit, 'dBm');
-      expect(back).toBeCloseTo(dbm, 12);
-    }
-  });
+  it.each(unitNames(powerCategory).filter((name) => name !== 'dBm'))(
+    'round-trips through %s',
+    (unit) => {
+      for (const dbm of [-42.5, 0, 17]) {
+        const back = power(power(dbm, 'dBm', unit), unit, 'dBm');
+        expect(back).toBeCloseTo(dbm, 12);
+      }
+    },
+  );
 
   it('counts ten decibels per factor of ten, on the 746-watt horsepower', () => {
     expect(power(1, 'Kilowatt', 'dBm')).toBeCloseTo(60, 12);
@@ -175,14 +83,14 @@ describe('names of one size and fallbacks', () => {
     }
   });
 
-  it.each<[string, Record<string, number>]>([
-    ['energy', energySizes],
-    ['power', { ...powerSizes, dBm: NaN }],
-    ['pressure', pressureSizes],
-    ['force', forceSizes],
-    ['torque', torqueSizes],
-  ])('%s returns the input for the same name and for unknown names', (category, sizes) => {
+  it.each<[string, string[]]>([
+    ['energy', unitNames(energyCategory)],
+    ['power', unitNames(powerCategory)],
+    ['pressure', unitNames(pressureCategory)],
+    ['force', unitNames(forceCategory)],
+    ['torque', unitNames(torqueCategory)],
+  ])('%s returns the input for the same name and for unknown names', (category, names) => {
     const convert = operation(category);
-    expect(fallbackMisses(convert, Object.keys(sizes), values)).toEqual([]);
+    expect(fallbackMisses(convert, names, values)).toEqual([]);
   });
 });

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { UnitsList } from '../mock/mock_data';
 import { UnitConversionRepositoryImpl } from '../repository/unit_conversion_repository_impl';
+import { dataTransferCategory } from './data_transfer';
+import { storageCategory } from './storage';
 
 const repository = new UnitConversionRepositoryImpl();
 const byCategory = {
@@ -8,28 +10,10 @@ const byCategory = {
   'Data Transfer': repository.convertDataTransferUnitFromTo.bind(repository),
 };
 
+// The published size of each unit, from its module.
 const sizes = {
-  Storage: {
-    Byte: 1,
-    Kilobyte: 1000,
-    Kibibyte: 1024,
-    Megabyte: 1e6,
-    Mebibyte: 2 ** 20,
-    Gigabyte: 1e9,
-    Gibibyte: 2 ** 30,
-    Terabyte: 1e12,
-    Tebibyte: 2 ** 40,
-    Petabyte: 1e15,
-    Pebibyte: 2 ** 50,
-  },
-  'Data Transfer': {
-    'Kilobit/second': 1,
-    'Kilobyte/second': 8,
-    'Megabit/second': 1000,
-    'Megabyte/second': 8000,
-    'Gigabit/second': 1e6,
-    'Gigabyte/second': 8e6,
-  },
+  Storage: storageCategory.sizes,
+  'Data Transfer': dataTransferCategory.sizes,
 } as const satisfies Record<keyof typeof byCategory, Record<string, number>>;
 
 const categories = [
