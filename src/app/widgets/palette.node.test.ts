@@ -80,7 +80,8 @@ describe('the palette', () => {
 
   it('draws every SVG only in colours of the theme or of a record', () => {
     const known = knownColours();
-    const stray = filesUnder('public', /\.svg$/).flatMap((file) =>
+    const svgs = ['public', 'icons'].flatMap((dir) => filesUnder(dir, /\.svg$/));
+    const stray = svgs.flatMap((file) =>
       [...readFileSync(join(projectRoot, file), 'utf8').matchAll(/#[0-9a-f]{3,8}\b/gi)]
         .map(([literal]) => literal.toLowerCase())
         .filter((literal) => !known.has(literal))

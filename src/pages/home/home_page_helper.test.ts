@@ -24,13 +24,18 @@ const SCIENCE =
   'Science: Acceleration, Angle, Energy, Frequency, Power, Pressure, Force, Torque, Density, Viscosity, Current, Flow, Magnetic Flux, Capacitance, Charge';
 
 describe('HomePageHelper catalog', () => {
-  it('holds 6, 5 and 15 categories with their icons and opaque colours', () => {
+  it('holds the categories under their headings in catalog order, with icons and opaque colours', () => {
     const { unitTitleList } = new HomePageHelper(fakePageServices());
-    expect(unitTitleList.map((g) => g.unitTypes.length)).toEqual([6, 5, 15]);
+    expect(unitTitleList.map((g) => g.heading)).toEqual(['Common', 'Life', 'Science']);
+    for (const group of unitTitleList) {
+      expect(group.unitTypes.map((t) => t.name)).toEqual(
+        categoryCatalog.filter((c) => c.heading === group.heading).map((c) => c.name),
+      );
+    }
     const all = unitTitleList.flatMap((g) => g.unitTypes);
-    expect(new Set(all.map((t) => t.name)).size).toBe(26);
+    expect(all).toHaveLength(categoryCatalog.length);
     for (const t of all) {
-      expect(t.iconPath).toMatch(/^assets\/icons\/ic_[a-z_]+\.svg$/);
+      expect(t.iconPath).toMatch(/^assets\/icons\/ic_[a-z_]+\.png$/);
       expect(t.color >>> 24).toBe(0xff);
     }
     const speed = all.find((t) => t.name === 'Speed');
@@ -38,7 +43,7 @@ describe('HomePageHelper catalog', () => {
     expect(acceleration?.iconPath).toBe(speed?.iconPath);
     expect(all.find((t) => t.name === 'Magnetic Flux')).toEqual({
       name: 'Magnetic Flux',
-      iconPath: 'assets/icons/ic_magnetic.svg',
+      iconPath: 'assets/icons/ic_magnetic.png',
       color: 0xff4a1dd3,
     });
   });
