@@ -18,10 +18,15 @@ function shown(content: HomeContent): string[] {
   );
 }
 
-const COMMON = 'Common: Length, Area, Mass, Temperature, Speed, Volume';
-const LIFE = 'Life: Cooking, Time, Fuel, Storage, Data Transfer';
-const SCIENCE =
-  'Science: Acceleration, Angle, Energy, Frequency, Power, Pressure, Force, Torque, Density, Viscosity, Current, Flow, Magnetic Flux, Capacitance, Charge';
+/** A heading group as `shown` writes it, read from the catalog: the search rule is under test. */
+const inGroup = (heading: string) => categoryCatalog.filter((c) => c.heading === heading);
+const groupText = (heading: string) =>
+  `${heading}: ${inGroup(heading)
+    .map((c) => c.name)
+    .join(', ')}`;
+const COMMON = groupText('Common');
+const LIFE = groupText('Life');
+const SCIENCE = groupText('Science');
 
 describe('HomePageHelper catalog', () => {
   it('holds the categories under their headings in catalog order, with icons and opaque colours', () => {
@@ -176,13 +181,15 @@ describe('home filled in a few tiles at a time', () => {
     return { sizes: groups.map((view) => `${view.group.heading} ${view.tiles.length}`), complete };
   };
 
+  const common = inGroup('Common').length;
+  const whole = ['Common', 'Life', 'Science'].map((h) => `${h} ${inGroup(h).length}`);
   it.each([
     [0, [], false],
     [3, ['Common 3'], false],
-    [6, ['Common 6'], false],
-    [8, ['Common 6', 'Life 2'], false],
-    [26, ['Common 6', 'Life 5', 'Science 15'], true],
-    [Infinity, ['Common 6', 'Life 5', 'Science 15'], true],
+    [common, [`Common ${common}`], false],
+    [common + 2, [`Common ${common}`, 'Life 2'], false],
+    [categoryCatalog.length, whole, true],
+    [Infinity, whole, true],
   ])('the first %s tiles: no heading over an empty group', (count, sizes, complete) => {
     expect(shape(count)).toEqual({ sizes, complete });
   });
