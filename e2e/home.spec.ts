@@ -69,7 +69,12 @@ test('the search filters the list on every keystroke', async ({ page }) => {
   await openHome(page);
   const cases: [string, string[], number][] = [
     ['flux', ['Science'], 1],
-    ['e', ['Life', 'Science'], 20],
+    // "Life" and "Science" hold an e: both groups whole.
+    [
+      'e',
+      ['Life', 'Science'],
+      categoryCatalog.filter(({ heading }) => heading !== 'Common').length,
+    ],
     [' ', ['Life', 'Science'], 2],
   ];
   for (const [text, headings, tiles] of cases) {
