@@ -147,6 +147,17 @@ describe.each(
     expect(compound.keys.map(([types]) => types).sort()).toEqual([...firsts].sort());
   });
 
+  it('sizes its marks as the published sizes do, the smallest mark its reading unit', () => {
+    const misses = compound.marks
+      .filter(({ unit, size }) => {
+        const published = (sizes[unit] ?? NaN) / (sizes[compound.unitName] ?? NaN);
+        return !(error(size, published) <= 1e-9);
+      })
+      .map(({ unit }) => unit);
+    expect(misses).toEqual([]);
+    expect(compound.marks.at(-1)?.unit).toBe(compound.unitName);
+  });
+
   it('sizes its second lines as the published sizes do, in units of its own category', () => {
     expect(
       [

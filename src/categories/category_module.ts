@@ -14,6 +14,8 @@ export type SpotValue = readonly [value: number, from: string, to: string, expec
 
 /** One unit of a compound form: the texts that mark it (the first is typed by its key). */
 interface CompoundMark {
+  /** The unit it marks, by name. */
+  readonly unit: string;
   readonly spellings: readonly string[];
   /** How many of the form's smallest unit one of this unit is. */
   readonly size: number;

@@ -313,8 +313,8 @@ export const lengthCategory = {
   compound: {
     unitName: 'Inch',
     marks: [
-      { spellings: ['ft', "'"], size: 12 },
-      { spellings: ['in', '"'], size: 1 },
+      { unit: 'Foot', spellings: ['ft', "'"], size: 12 },
+      { unit: 'Inch', spellings: ['in', '"'], size: 1 },
     ],
     keys: [
       ['ft', 'feet'],

@@ -225,9 +225,9 @@ export const massCategory = {
   compound: {
     unitName: 'Ounce',
     marks: [
-      { spellings: ['st'], size: 224 },
-      { spellings: ['lb'], size: 16 },
-      { spellings: ['oz'], size: 1 },
+      { unit: 'Stone', spellings: ['st'], size: 224 },
+      { unit: 'Pound', spellings: ['lb'], size: 16 },
+      { unit: 'Ounce', spellings: ['oz'], size: 1 },
     ],
     keys: [
       ['lb', 'pounds'],
