@@ -1,5 +1,5 @@
 import type { ConversionTable } from '../repository/conversion_table';
-import type { CategoryModule } from './category_module';
+import type { CategoryModule, PublishedValues } from './category_module';
 
 // Every pair of two acceleration units has its own typed factor.
 export const accelerationTable: ConversionTable = {
@@ -27,7 +27,7 @@ export const accelerationTable: ConversionTable = {
   },
 };
 
-/** Acceleration: its record, units, table, published sizes and spot values. */
+/** Acceleration: its record, units and table. */
 export const accelerationCategory = {
   name: 'Acceleration',
   heading: 'Science',
@@ -43,6 +43,11 @@ export const accelerationCategory = {
     ['Gal', 'Gal'],
   ],
   table: accelerationTable,
+} as const satisfies CategoryModule;
+
+/** Acceleration: each unit's published size, the table's own figures where they differ, and spot values. */
+export const accelerationValues = {
+  name: 'Acceleration',
   sizes: {
     // In meters per second squared: the foot 0.3048 m (NIST SP 811, B.8), standard gravity
     // g_n = 9.806 65 m/s² (3rd CGPM, 1901; NIST B.8) and the gal 1 cm/s² (NIST B.8).
@@ -57,4 +62,4 @@ export const accelerationCategory = {
     [1, 'Meter/sec²', 'Gal', 100], // 1 Gal = 1 cm/s² (NIST B.8)
     [1, 'Gravity', 'Gal', 980.665], // NIST B.8
   ],
-} as const satisfies CategoryModule;
+} as const satisfies PublishedValues;

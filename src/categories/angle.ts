@@ -1,5 +1,5 @@
 import type { ConversionTable } from '../repository/conversion_table';
-import type { CategoryModule } from './category_module';
+import type { CategoryModule, PublishedValues } from './category_module';
 
 // Every unit is defined on the degree, the radian as 57.295779513 degrees.
 export const angleTable: ConversionTable = {
@@ -11,7 +11,7 @@ export const angleTable: ConversionTable = {
   },
 };
 
-/** Angle: its record, units, table, published sizes and spot values. */
+/** Angle: its record, units and table. */
 export const angleCategory = {
   name: 'Angle',
   heading: 'Science',
@@ -27,6 +27,11 @@ export const angleCategory = {
     ['Second', 'sec'],
   ],
   table: angleTable,
+} as const satisfies CategoryModule;
+
+/** Angle: each unit's published size, the table's own figures where they differ, and spot values. */
+export const angleValues = {
+  name: 'Angle',
   sizes: {
     // In degrees: 1° = (π/180) rad, 1′ = (1/60)°, 1″ = (1/60)′ (SI Brochure, Table 8).
     Radian: 180 / Math.PI,
@@ -40,4 +45,4 @@ export const angleCategory = {
     [1, 'Minute', 'Second', 60], // SI Brochure, Table 8
     [90, 'Degree', 'Radian', Math.PI / 2], // SI Brochure, Table 8
   ],
-} as const satisfies CategoryModule;
+} as const satisfies PublishedValues;

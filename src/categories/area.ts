@@ -1,5 +1,5 @@
 import type { ConversionTable } from '../repository/conversion_table';
-import type { CategoryModule } from './category_module';
+import type { CategoryModule, PublishedValues } from './category_module';
 
 // Area: units defined on the square meter; no typed factors.
 export const areaTable: ConversionTable = {
@@ -17,7 +17,7 @@ export const areaTable: ConversionTable = {
   },
 };
 
-/** Area: its record, units, table, published sizes and spot values. */
+/** Area: its record, units and table. */
 export const areaCategory = {
   name: 'Area',
   heading: 'Common',
@@ -39,6 +39,11 @@ export const areaCategory = {
     ['Hectare', 'ha'],
   ],
   table: areaTable,
+} as const satisfies CategoryModule;
+
+/** Area: each unit's published size, the table's own figures where they differ, and spot values. */
+export const areaValues = {
+  name: 'Area',
   sizes: {
     // In square meters: the squares of the lengths (NIST SP 811, B.8); the acre 43 560 ft²
     // = 4046.856 4224 m² and the hectare 10⁴ m² (NIST B.8, SI Brochure Table 8).
@@ -60,4 +65,4 @@ export const areaCategory = {
     [1, 'Sq. Inch', 'Sq. Centimeter', 6.4516], // (2.54 cm)² exactly (NIST B.8)
     [1, 'Sq. Kilometer', 'Hectare', 100], // SI Brochure, Table 8
   ],
-} as const satisfies CategoryModule;
+} as const satisfies PublishedValues;

@@ -1,5 +1,5 @@
 import type { ConversionTable } from '../repository/conversion_table';
-import type { CategoryModule } from './category_module';
+import type { CategoryModule, PublishedValues } from './category_module';
 
 // Every pair of two capacitance units has its own typed factor, a power of ten.
 export const capacitanceTable: ConversionTable = {
@@ -63,7 +63,7 @@ export const capacitanceTable: ConversionTable = {
   },
 };
 
-/** Capacitance: its record, units, table, published sizes and spot values. */
+/** Capacitance: its record, units and table. */
 export const capacitanceCategory = {
   name: 'Capacitance',
   heading: 'Science',
@@ -82,6 +82,11 @@ export const capacitanceCategory = {
     ['Megafarad', 'MF'],
   ],
   table: capacitanceTable,
+} as const satisfies CategoryModule;
+
+/** Capacitance: each unit's published size, the table's own figures where they differ, and spot values. */
+export const capacitanceValues = {
+  name: 'Capacitance',
   sizes: {
     // In farads, by the SI prefixes (SI Brochure, Table 7).
     Farad: 1,
@@ -97,4 +102,4 @@ export const capacitanceCategory = {
     [1, 'Farad', 'Picofarad', 1e12], // SI Brochure, Table 7
     [1, 'Megafarad', 'Millifarad', 1e9], // SI Brochure, Table 7
   ],
-} as const satisfies CategoryModule;
+} as const satisfies PublishedValues;

@@ -41,7 +41,10 @@ export interface CompoundForm {
   >;
 }
 
-/** Everything the app knows about one category, written once. */
+/**
+ * Everything the app knows about one category, written once. Its published values sit beside it
+ * in the same file (`PublishedValues`), apart so that the app does not ship them.
+ */
 export interface CategoryModule {
   /** The name on the tile, the "unitType" route argument and the conversion screen's title. */
   readonly name: string;
@@ -60,6 +63,14 @@ export interface CategoryModule {
   readonly entries: readonly UnitEntry[];
   /** How its units convert; two categories may share one table and operation. */
   readonly table: ConversionTable;
+  /** The compound form its value field admits, if any. */
+  readonly compound?: CompoundForm;
+}
+
+/** What one category's conversions are checked against; the tests read it, the app does not. */
+export interface PublishedValues {
+  /** The category's name, as its module gives it. */
+  readonly name: string;
   /**
    * Each unit's published size in one reference unit of the category, where a unit has a size
    * (not a scale with an offset, a reciprocal or a logarithm). Typed factors are checked against
@@ -77,6 +88,4 @@ export interface CategoryModule {
   readonly spotValues: readonly SpotValue[];
   /** Values the table fixes otherwise than published, each with the table's figure. */
   readonly tableSpotValues?: readonly SpotValue[];
-  /** The compound form its value field admits, if any. */
-  readonly compound?: CompoundForm;
 }

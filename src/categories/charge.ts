@@ -1,5 +1,5 @@
 import type { ConversionTable } from '../repository/conversion_table';
-import type { CategoryModule } from './category_module';
+import type { CategoryModule, PublishedValues } from './category_module';
 
 // Every pair of two charge units has its own typed factor.
 export const chargeTable: ConversionTable = {
@@ -97,7 +97,7 @@ export const chargeTable: ConversionTable = {
   },
 };
 
-/** Charge: its record, units, table, published sizes and spot values. */
+/** Charge: its record, units and table. */
 export const chargeCategory = {
   name: 'Charge',
   heading: 'Science',
@@ -118,6 +118,11 @@ export const chargeCategory = {
     ['Milliampere Hour', 'mAh'],
   ],
   table: chargeTable,
+} as const satisfies CategoryModule;
+
+/** Charge: each unit's published size, the table's own figures where they differ, and spot values. */
+export const chargeValues = {
+  name: 'Charge',
   sizes: {
     // In coulombs: the SI prefixes (SI Brochure, Table 7), the ampere hour 3600 C, the abcoulomb
     // 10 C and the statcoulomb 3.335 641 E-10 C (NIST SP 811, B.8; 1 C ÷ (10 c/(m/s))).
@@ -146,4 +151,4 @@ export const chargeCategory = {
     [2997924580, 'Statecoulomb', 'Coulomb', 1], // 1 statC = 3.335 641 E-10 C (NIST B.8)
     [1, 'Milliampere Hour', 'Millicoulomb', 3600], // NIST B.8, SI prefixes
   ],
-} as const satisfies CategoryModule;
+} as const satisfies PublishedValues;

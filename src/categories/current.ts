@@ -1,5 +1,5 @@
 import type { ConversionTable } from '../repository/conversion_table';
-import type { CategoryModule } from './category_module';
+import type { CategoryModule, PublishedValues } from './category_module';
 
 // Every pair of two current units has its own typed factor, a power of ten.
 export const currentTable: ConversionTable = {
@@ -27,7 +27,7 @@ export const currentTable: ConversionTable = {
   },
 };
 
-/** Current: its record, units, table, published sizes and spot values. */
+/** Current: its record, units and table. */
 export const currentCategory = {
   name: 'Current',
   heading: 'Science',
@@ -43,6 +43,11 @@ export const currentCategory = {
     ['Megaampere', 'MA'],
   ],
   table: currentTable,
+} as const satisfies CategoryModule;
+
+/** Current: each unit's published size, the table's own figures where they differ, and spot values. */
+export const currentValues = {
+  name: 'Current',
   sizes: {
     // In amperes, by the SI prefixes (SI Brochure, Table 7).
     Ampere: 1,
@@ -55,4 +60,4 @@ export const currentCategory = {
     [1, 'Megaampere', 'Kiloampere', 1000], // SI Brochure, Table 7
     [250, 'Milliampere', 'Ampere', 0.25], // SI Brochure, Table 7
   ],
-} as const satisfies CategoryModule;
+} as const satisfies PublishedValues;

@@ -1,5 +1,5 @@
 import type { ConversionTable } from '../repository/conversion_table';
-import type { CategoryModule } from './category_module';
+import type { CategoryModule, PublishedValues } from './category_module';
 
 // Decimal prefixes, eight bits to the byte; every pair has its own factor.
 export const dataTransferTable: ConversionTable = {
@@ -49,7 +49,7 @@ export const dataTransferTable: ConversionTable = {
   },
 };
 
-/** Data Transfer: its record, units, table, published sizes and spot values. */
+/** Data Transfer: its record, units and table. */
 export const dataTransferCategory = {
   name: 'Data Transfer',
   heading: 'Life',
@@ -67,6 +67,11 @@ export const dataTransferCategory = {
     ['Gigabyte/second', 'GB/s'],
   ],
   table: dataTransferTable,
+} as const satisfies CategoryModule;
+
+/** Data Transfer: each unit's published size, the table's own figures where they differ, and spot values. */
+export const dataTransferValues = {
+  name: 'Data Transfer',
   sizes: {
     // In kilobits per second: a byte is 8 bits (IEC 80000-13), the prefixes decimal (SI Brochure,
     // Table 7).
@@ -83,4 +88,4 @@ export const dataTransferCategory = {
     [1, 'Gigabit/second', 'Megabit/second', 1000], // SI prefixes (SI Brochure, Table 7)
     [1, 'Gigabyte/second', 'Kilobit/second', 8e6], // IEC 80000-13, SI prefixes
   ],
-} as const satisfies CategoryModule;
+} as const satisfies PublishedValues;

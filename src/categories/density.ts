@@ -1,5 +1,5 @@
 import type { ConversionTable } from '../repository/conversion_table';
-import type { CategoryModule } from './category_module';
+import type { CategoryModule, PublishedValues } from './category_module';
 
 // Typed powers of ten between units of different size; names of one size pass the value
 // through untouched.
@@ -100,7 +100,7 @@ export const densityTable: ConversionTable = {
   ],
 };
 
-/** Density: its record, units, table, published sizes and spot values. */
+/** Density: its record, units and table. */
 export const densityCategory = {
   name: 'Density',
   heading: 'Science',
@@ -121,6 +121,11 @@ export const densityCategory = {
     ['Tonne/cubic millimeter', 't/mm³'],
   ],
   table: densityTable,
+} as const satisfies CategoryModule;
+
+/** Density: each unit's published size, the table's own figures where they differ, and spot values. */
+export const densityValues = {
+  name: 'Density',
   sizes: {
     // In kilograms per cubic meter, by the SI prefixes and the tonne (SI Brochure, Tables 7, 8).
     'Kilogram/cubic meter': 1,
@@ -138,4 +143,4 @@ export const densityCategory = {
     [1, 'Tonne/cubic meter', 'Gram/cubic centimeter', 1], // SI Brochure, Table 8
     [1, 'Kilogram/cubic millimeter', 'Gram/cubic meter', 1e12], // SI Brochure, Table 7
   ],
-} as const satisfies CategoryModule;
+} as const satisfies PublishedValues;

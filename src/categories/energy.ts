@@ -1,5 +1,5 @@
 import type { ConversionTable } from '../repository/conversion_table';
-import type { CategoryModule } from './category_module';
+import type { CategoryModule, PublishedValues } from './category_module';
 
 // The method units are defined on the joule; every other pair has its own typed factor, and a
 // factor need not be the reciprocal of the reverse one.
@@ -105,7 +105,7 @@ export const energyTable: ConversionTable = {
   },
 };
 
-/** Energy: its record, units, table, published sizes and spot values. */
+/** Energy: its record, units and table. */
 export const energyCategory = {
   name: 'Energy',
   heading: 'Science',
@@ -127,6 +127,11 @@ export const energyCategory = {
     ['Foot-Pound', 'ftlbf'],
   ],
   table: energyTable,
+} as const satisfies CategoryModule;
+
+/** Energy: each unit's published size, the table's own figures where they differ, and spot values. */
+export const energyValues = {
+  name: 'Energy',
   sizes: {
     // In joules: the thermochemical calorie 4.184 J and kilocalorie 4184 J, the British thermal
     // unit (IT) 1055.055 852 62 J, the erg 10⁻⁷ J, the foot pound-force 1.355 818 J (0.3048 m ×
@@ -207,4 +212,4 @@ export const energyCategory = {
     [1, 'British Thermal Unit', 'Joule', 1055.06], // as the app's table fixes it
     [1, 'Electronvolt', 'Joule', 1.60217646e-19], // as the app's table fixes it
   ],
-} as const satisfies CategoryModule;
+} as const satisfies PublishedValues;

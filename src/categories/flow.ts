@@ -1,5 +1,5 @@
 import type { ConversionTable } from '../repository/conversion_table';
-import type { CategoryModule } from './category_module';
+import type { CategoryModule, PublishedValues } from './category_module';
 
 // Every pair of two flow units has its own typed factor: the quotient of the two units' sizes
 // in liters per second, some of them rounded.
@@ -164,7 +164,7 @@ export const flowTable: ConversionTable = {
   },
 };
 
-/** Flow: its record, units, table, published sizes and spot values. */
+/** Flow: its record, units and table. */
 export const flowCategory = {
   name: 'Flow',
   heading: 'Science',
@@ -188,6 +188,11 @@ export const flowCategory = {
     ['Gallon/second (Imperial)', 'Gal/s'],
   ],
   table: flowTable,
+} as const satisfies CategoryModule;
+
+/** Flow: each unit's published size, the table's own figures where they differ, and spot values. */
+export const flowValues = {
+  name: 'Flow',
   sizes: {
     // In liters per second: the hour 3600 s and minute 60 s (SI Brochure, Table 8), the gallons
     // 3.785 411 784 L (US, NIST SP 811, B.8) and 4.546 09 L (UK Weights and Measures Act 1985).
@@ -215,4 +220,4 @@ export const flowCategory = {
     [1, 'Gallon/second (Imperial)', 'Liters/second', 4.54609], // UK Weights and Measures Act 1985
     [1, 'Liters/second', 'Milliliters/second', 1000], // SI Brochure, Table 7
   ],
-} as const satisfies CategoryModule;
+} as const satisfies PublishedValues;

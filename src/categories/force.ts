@@ -1,5 +1,5 @@
 import type { ConversionTable } from '../repository/conversion_table';
-import type { CategoryModule } from './category_module';
+import type { CategoryModule, PublishedValues } from './category_module';
 
 // Units defined on the newton; the ton-force pairs have typed factors.
 export const forceTable: ConversionTable = {
@@ -36,7 +36,7 @@ export const forceTable: ConversionTable = {
   },
 };
 
-/** Force: its record, units, table, published sizes and spot values. */
+/** Force: its record, units and table. */
 export const forceCategory = {
   name: 'Force',
   heading: 'Science',
@@ -54,6 +54,11 @@ export const forceCategory = {
     ['Poundal', 'pdl'],
   ],
   table: forceTable,
+} as const satisfies CategoryModule;
+
+/** Force: each unit's published size, the table's own figures where they differ, and spot values. */
+export const forceValues = {
+  name: 'Force',
   sizes: {
     // In newtons: the dyne 10⁻⁵ N, the kilogram-force 9.806 65 N, the pound-force
     // 4.448 221 615 260 5 N, the (short) ton-force 2000 lbf and the poundal 1 lb·ft/s²
@@ -72,4 +77,4 @@ export const forceCategory = {
     [1, 'Poundal', 'Newton', 0.138254954376], // NIST B.8
     [1, 'Ton Force', 'Pound Force', 2000], // short ton-force (NIST B.8)
   ],
-} as const satisfies CategoryModule;
+} as const satisfies PublishedValues;

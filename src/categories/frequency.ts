@@ -1,5 +1,5 @@
 import type { ConversionTable } from '../repository/conversion_table';
-import type { CategoryModule } from './category_module';
+import type { CategoryModule, PublishedValues } from './category_module';
 
 // Every pair of two frequency units has its own typed factor, a power of ten.
 export const frequencyTable: ConversionTable = {
@@ -27,7 +27,7 @@ export const frequencyTable: ConversionTable = {
   },
 };
 
-/** Frequency: its record, units, table, published sizes and spot values. */
+/** Frequency: its record, units and table. */
 export const frequencyCategory = {
   name: 'Frequency',
   heading: 'Science',
@@ -43,6 +43,11 @@ export const frequencyCategory = {
     ['Gigahertz', 'GHz'],
   ],
   table: frequencyTable,
+} as const satisfies CategoryModule;
+
+/** Frequency: each unit's published size, the table's own figures where they differ, and spot values. */
+export const frequencyValues = {
+  name: 'Frequency',
   sizes: {
     // In hertz, by the SI prefixes (SI Brochure, Table 7).
     Hertz: 1,
@@ -55,4 +60,4 @@ export const frequencyCategory = {
     [1, 'Hertz', 'Gigahertz', 1e-9], // SI Brochure, Table 7
     [1, 'Megahertz', 'Kilohertz', 1000], // SI Brochure, Table 7
   ],
-} as const satisfies CategoryModule;
+} as const satisfies PublishedValues;

@@ -2,16 +2,16 @@ import { describe, expect, it } from 'vitest';
 import { UnitConversionRepositoryImpl } from '../repository/unit_conversion_repository_impl';
 import type { ConversionOperation } from '../repository/unit_conversion_repository';
 import { fallbackMisses } from '../testing/table_test_support';
-import { accelerationCategory } from './acceleration';
-import { angleCategory } from './angle';
-import { capacitanceCategory } from './capacitance';
-import { chargeCategory } from './charge';
-import { currentCategory } from './current';
-import { densityCategory } from './density';
-import { flowCategory } from './flow';
-import { frequencyCategory } from './frequency';
-import { magneticFluxCategory } from './magnetic_flux';
-import { viscosityCategory } from './viscosity';
+import { accelerationValues } from './acceleration';
+import { angleValues } from './angle';
+import { capacitanceValues } from './capacitance';
+import { chargeValues } from './charge';
+import { currentValues } from './current';
+import { densityValues } from './density';
+import { flowValues } from './flow';
+import { frequencyValues } from './frequency';
+import { magneticFluxValues } from './magnetic_flux';
+import { viscosityValues } from './viscosity';
 
 const repository = new UnitConversionRepositoryImpl();
 const operations: Record<string, ConversionOperation> = {
@@ -30,16 +30,16 @@ const operation = (category: string) => operations[category] as ConversionOperat
 
 // The published size of each unit, from its module.
 const sizes = {
-  frequency: frequencyCategory.sizes,
-  acceleration: accelerationCategory.sizes,
-  angle: angleCategory.sizes,
-  viscosity: viscosityCategory.sizes,
-  current: currentCategory.sizes,
-  flow: flowCategory.sizes,
-  magneticFlux: magneticFluxCategory.sizes,
-  capacitance: capacitanceCategory.sizes,
-  density: densityCategory.sizes,
-  charge: chargeCategory.sizes,
+  frequency: frequencyValues.sizes,
+  acceleration: accelerationValues.sizes,
+  angle: angleValues.sizes,
+  viscosity: viscosityValues.sizes,
+  current: currentValues.sizes,
+  flow: flowValues.sizes,
+  magneticFlux: magneticFluxValues.sizes,
+  capacitance: capacitanceValues.sizes,
+  density: densityValues.sizes,
+  charge: chargeValues.sizes,
 } satisfies Record<string, Record<string, number>>;
 
 type Sizes = Readonly<Record<string, number>>;

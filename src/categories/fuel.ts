@@ -1,5 +1,5 @@
 import type { ConversionTable } from '../repository/conversion_table';
-import type { CategoryModule } from './category_module';
+import type { CategoryModule, PublishedValues } from './category_module';
 
 // Liters per 100 km is the reciprocal of km per liter, so 0 maps to an infinity both ways.
 export const fuelTable: ConversionTable = {
@@ -11,7 +11,7 @@ export const fuelTable: ConversionTable = {
   },
 };
 
-/** Fuel: its record, units, table, published sizes and spot values. */
+/** Fuel: its record, units and table. */
 export const fuelCategory = {
   name: 'Fuel',
   heading: 'Life',
@@ -27,6 +27,11 @@ export const fuelCategory = {
     ['Mile/Gallon (Imperial)', 'mpg'],
   ],
   table: fuelTable,
+} as const satisfies CategoryModule;
+
+/** Fuel: each unit's published size, the table's own figures where they differ, and spot values. */
+export const fuelValues = {
+  name: 'Fuel',
   sizes: {
     // In kilometers per liter: the mile per gallon from 1 mi = 1.609 344 km and the gallons of
     // 3.785 411 784 L (US) and 4.546 09 L (UK) (NIST SP 811, B.8: 4.251 437 E-01 km/L for the US
@@ -42,4 +47,4 @@ export const fuelCategory = {
     [10, 'Liter/100 Kilometer', 'Mile/Gallon (Imperial)', 28.248093633], // 1.609 344 km, 4.546 09 L
     [1, 'Mile/Gallon (US)', 'Kilometer/liter', 0.425143707], // NIST B.8: 4.251 437 E-01
   ],
-} as const satisfies CategoryModule;
+} as const satisfies PublishedValues;

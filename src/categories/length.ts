@@ -1,5 +1,5 @@
 import type { ConversionTable } from '../repository/conversion_table';
-import type { CategoryModule } from './category_module';
+import type { CategoryModule, PublishedValues } from './category_module';
 import { formatGroupedInteger } from '../platform/number_text';
 import { split } from '../repository/compound_split';
 
@@ -182,7 +182,7 @@ export function feetAndInches(inches: number): string | undefined {
   return `${parts.sign}${formatGroupedInteger(parts.larger)} ft ${whole}${fraction} in`;
 }
 
-/** Length: its record, units, table, published sizes and spot values. */
+/** Length: its record, units, table and compound form. */
 export const lengthCategory = {
   name: 'Length',
   heading: 'Common',
@@ -213,6 +213,24 @@ export const lengthCategory = {
     ['Chain', 'ch'],
   ],
   table: lengthTable,
+  // Feet and inches: 5'11", 5 ft 11 in.
+  compound: {
+    unitName: 'Inch',
+    marks: [
+      { unit: 'Foot', spellings: ['ft', "'"], size: 12 },
+      { unit: 'Inch', spellings: ['in', '"'], size: 1 },
+    ],
+    keys: [
+      ['ft', 'feet'],
+      ['in', 'inches'],
+    ],
+    secondLines: { Foot: [feetAndInches, 12, 'Inch'], Inch: [feetAndInches, 1, 'Inch'] },
+  },
+} as const satisfies CategoryModule;
+
+/** Length: each unit's published size, the table's own figures where they differ, and spot values. */
+export const lengthValues = {
+  name: 'Length',
   sizes: {
     // In meters. The metric units by the SI prefixes (BIPM SI Brochure, Table 7); the yard, the
     // foot and the inch by the international yard and pound agreement (1 yd = 0.9144 m exactly,
@@ -309,17 +327,4 @@ export const lengthCategory = {
     [1, 'Parsec', 'Light Year', 3.26], // as the app's table fixes it
     [1, 'Mile', 'Furlong', 7.99998], // as the app's table fixes it (8 published)
   ],
-  // Feet and inches: 5'11", 5 ft 11 in.
-  compound: {
-    unitName: 'Inch',
-    marks: [
-      { unit: 'Foot', spellings: ['ft', "'"], size: 12 },
-      { unit: 'Inch', spellings: ['in', '"'], size: 1 },
-    ],
-    keys: [
-      ['ft', 'feet'],
-      ['in', 'inches'],
-    ],
-    secondLines: { Foot: [feetAndInches, 12, 'Inch'], Inch: [feetAndInches, 1, 'Inch'] },
-  },
-} as const satisfies CategoryModule;
+} as const satisfies PublishedValues;

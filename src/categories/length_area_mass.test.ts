@@ -2,18 +2,18 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { UnitConversionRepositoryImpl } from '../repository/unit_conversion_repository_impl';
 import type { ConversionTable } from '../repository/conversion_table';
-import { lengthCategory, lengthTable } from './length';
-import { areaCategory, areaTable } from './area';
-import { massCategory, massTable } from './mass';
+import { lengthTable, lengthValues } from './length';
+import { areaTable, areaValues } from './area';
+import { massTable, massValues } from './mass';
 import { outliers, pairsByWay, relativeError, type Convert } from '../testing/table_test_support';
 
 const repository = new UnitConversionRepositoryImpl();
 
 // Each unit's size as the table converts it: the published one, or the table's own where it
 // fixes another.
-const meters = { ...lengthCategory.sizes, ...lengthCategory.tableSizes };
-const squareMeters: Record<string, number> = areaCategory.sizes;
-const grams: Record<string, number> = massCategory.sizes;
+const meters = { ...lengthValues.sizes, ...lengthValues.tableSizes };
+const squareMeters: Record<string, number> = areaValues.sizes;
+const grams: Record<string, number> = massValues.sizes;
 
 interface Category {
   readonly name: string;

@@ -1,5 +1,5 @@
 import type { ConversionTable } from '../repository/conversion_table';
-import type { CategoryModule } from './category_module';
+import type { CategoryModule, PublishedValues } from './category_module';
 
 // Every pair of two flux units has its own typed factor, a power of ten.
 export const magneticFluxTable: ConversionTable = {
@@ -27,7 +27,7 @@ export const magneticFluxTable: ConversionTable = {
   },
 };
 
-/** Magnetic Flux: its record, units, table, published sizes and spot values. */
+/** Magnetic Flux: its record, units and table. */
 export const magneticFluxCategory = {
   name: 'Magnetic Flux',
   heading: 'Science',
@@ -43,6 +43,11 @@ export const magneticFluxCategory = {
     ['Maxwell', 'Mx'],
   ],
   table: magneticFluxTable,
+} as const satisfies CategoryModule;
+
+/** Magnetic Flux: each unit's published size, the table's own figures where they differ, and spot values. */
+export const magneticFluxValues = {
+  name: 'Magnetic Flux',
   sizes: {
     // In webers: the SI prefixes (SI Brochure, Table 7) and the maxwell 10⁻⁸ Wb (NIST SP 811, B.8).
     Weber: 1,
@@ -55,4 +60,4 @@ export const magneticFluxCategory = {
     [1, 'Weber', 'Milliweber', 1000], // SI Brochure, Table 7
     [1, 'Microweber', 'Maxwell', 100], // NIST B.8
   ],
-} as const satisfies CategoryModule;
+} as const satisfies PublishedValues;

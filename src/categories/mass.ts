@@ -1,5 +1,5 @@
 import type { ConversionTable } from '../repository/conversion_table';
-import type { CategoryModule } from './category_module';
+import type { CategoryModule, PublishedValues } from './category_module';
 import { formatGroupedInteger } from '../platform/number_text';
 import { split, tenthsText } from '../repository/compound_split';
 
@@ -146,7 +146,7 @@ export function stonesAndPounds(pounds: number, separator = '.'): string | undef
   return `${parts.sign}${formatGroupedInteger(parts.larger)} st ${rest} lb`;
 }
 
-/** Mass: its record, units, table, published sizes and spot values. */
+/** Mass: its record, units, table and compound form. */
 export const massCategory = {
   name: 'Mass',
   heading: 'Common',
@@ -171,6 +171,30 @@ export const massCategory = {
     ['Short Ton', 'sh tn'],
   ],
   table: massTable,
+  // Stones, pounds and ounces: 6 lb 4 oz, 11 st 6 lb.
+  compound: {
+    unitName: 'Ounce',
+    marks: [
+      { unit: 'Stone', spellings: ['st'], size: 224 },
+      { unit: 'Pound', spellings: ['lb'], size: 16 },
+      { unit: 'Ounce', spellings: ['oz'], size: 1 },
+    ],
+    keys: [
+      ['lb', 'pounds'],
+      ['oz', 'ounces'],
+      ['st', 'stones'],
+    ],
+    secondLines: {
+      Pound: [poundsAndOunces, 16, 'Ounce'],
+      Ounce: [poundsAndOunces, 1, 'Ounce'],
+      Stone: [stonesAndPounds, 14, 'Pound'],
+    },
+  },
+} as const satisfies CategoryModule;
+
+/** Mass: each unit's published size, the table's own figures where they differ, and spot values. */
+export const massValues = {
+  name: 'Mass',
   sizes: {
     // In grams: the metric units by the SI prefixes and the tonne 10³ kg (SI Brochure, Tables 7
     // and 8), the metric carat 200 mg (NIST SP 811, B.8); the pound 0.453 592 37 kg exactly
@@ -221,23 +245,4 @@ export const massCategory = {
     [1, 'Long Ton', 'Kilogram', 1016.0469088], // 2240 lb (NIST B.8)
     [7000, 'Grain', 'Pound', 1], // 1 lb = 7000 gr (NIST B.8)
   ],
-  // Stones, pounds and ounces: 6 lb 4 oz, 11 st 6 lb.
-  compound: {
-    unitName: 'Ounce',
-    marks: [
-      { unit: 'Stone', spellings: ['st'], size: 224 },
-      { unit: 'Pound', spellings: ['lb'], size: 16 },
-      { unit: 'Ounce', spellings: ['oz'], size: 1 },
-    ],
-    keys: [
-      ['lb', 'pounds'],
-      ['oz', 'ounces'],
-      ['st', 'stones'],
-    ],
-    secondLines: {
-      Pound: [poundsAndOunces, 16, 'Ounce'],
-      Ounce: [poundsAndOunces, 1, 'Ounce'],
-      Stone: [stonesAndPounds, 14, 'Pound'],
-    },
-  },
-} as const satisfies CategoryModule;
+} as const satisfies PublishedValues;

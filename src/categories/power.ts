@@ -1,6 +1,6 @@
 import type { ConversionTable } from '../repository/conversion_table';
 import { decibels, formula, fromDecibels, over, times } from '../repository/conversion_steps';
-import type { CategoryModule } from './category_module';
+import type { CategoryModule, PublishedValues } from './category_module';
 
 // The method units are defined on the watt; the micro- and nanowatt pairs have typed factors, and
 // dBm goes through milliwatts on a logarithmic scale.
@@ -81,7 +81,7 @@ export const powerTable: ConversionTable = {
   },
 };
 
-/** Power: its record, units, table, published sizes and spot values. */
+/** Power: its record, units and table. */
 export const powerCategory = {
   name: 'Power',
   heading: 'Science',
@@ -102,6 +102,11 @@ export const powerCategory = {
     ['dBm', 'dBm'],
   ],
   table: powerTable,
+} as const satisfies CategoryModule;
+
+/** Power: each unit's published size, the table's own figures where they differ, and spot values. */
+export const powerValues = {
+  name: 'Power',
   sizes: {
     // In watts: the SI prefixes (SI Brochure, Table 7); the horsepower 550 ft·lbf/s
     // = 745.699 872 W and the metric horsepower 75 kgf·m/s = 735.498 75 W (NIST SP 811, B.8).
@@ -147,4 +152,4 @@ export const powerCategory = {
     [10 * Math.log10(746000), 'dBm', 'Horsepower', 1],
     [10 * Math.log10(735500), 'dBm', 'Horsepower (Metric)', 1],
   ],
-} as const satisfies CategoryModule;
+} as const satisfies PublishedValues;

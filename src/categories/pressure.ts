@@ -1,5 +1,5 @@
 import type { ConversionTable } from '../repository/conversion_table';
-import type { CategoryModule } from './category_module';
+import type { CategoryModule, PublishedValues } from './category_module';
 
 // Every unit is defined on the pascal; torr and millimetres of mercury are one size under two
 // names, so between them the value passes through untouched.
@@ -19,7 +19,7 @@ export const pressureTable: ConversionTable = {
   ],
 };
 
-/** Pressure: its record, units, table, published sizes and spot values. */
+/** Pressure: its record, units and table. */
 export const pressureCategory = {
   name: 'Pressure',
   heading: 'Science',
@@ -38,6 +38,11 @@ export const pressureCategory = {
     ['Inch of mercury', 'inHg'],
   ],
   table: pressureTable,
+} as const satisfies CategoryModule;
+
+/** Pressure: each unit's published size, the table's own figures where they differ, and spot values. */
+export const pressureValues = {
+  name: 'Pressure',
   sizes: {
     // In pascals: the bar 10⁵ Pa (SI Brochure, Table 8 note), the standard atmosphere 101 325 Pa
     // and the torr 101 325/760 Pa, the pound-force per square inch 6894.757 Pa
@@ -67,4 +72,4 @@ export const pressureCategory = {
     [1, 'Inch of mercury', 'Pascal', 3386.3881578934], // as the app's table fixes it
     [1, 'Millimeter of mercury', 'Torr', 1], // as the app's table fixes it
   ],
-} as const satisfies CategoryModule;
+} as const satisfies PublishedValues;

@@ -1,5 +1,5 @@
 import type { ConversionTable } from '../repository/conversion_table';
-import type { CategoryModule } from './category_module';
+import type { CategoryModule, PublishedValues } from './category_module';
 
 // Feet/sec is a method unit only as a target: from it, every pair has its own factor.
 export const speedTable: ConversionTable = {
@@ -88,7 +88,7 @@ export const speedTable: ConversionTable = {
   },
 };
 
-/** Speed: its record, units, table, published sizes and spot values. */
+/** Speed: its record, units and table. */
 export const speedCategory = {
   name: 'Speed',
   heading: 'Common',
@@ -109,6 +109,11 @@ export const speedCategory = {
     ['Knot', 'kn'],
   ],
   table: speedTable,
+} as const satisfies CategoryModule;
+
+/** Speed: each unit's published size, the table's own figures where they differ, and spot values. */
+export const speedValues = {
+  name: 'Speed',
   sizes: {
     // In meters per second, from the lengths (NIST SP 811, B.8) and the hour of 3600 s; the knot
     // is one nautical mile per hour, 1852/3600 m/s (SI Brochure, Table 8).
@@ -132,4 +137,4 @@ export const speedCategory = {
     [1, 'Feet/minute', 'Feet/hour', 60], // definition
     [1, 'Feet/minute', 'Meter/sec', 0.00508], // NIST B.8
   ],
-} as const satisfies CategoryModule;
+} as const satisfies PublishedValues;

@@ -1,5 +1,5 @@
 import type { ConversionTable } from '../repository/conversion_table';
-import type { CategoryModule } from './category_module';
+import type { CategoryModule, PublishedValues } from './category_module';
 
 // Every unit is defined directly on the byte, so each result is one multiply and one divide.
 export const storageTable: ConversionTable = {
@@ -18,7 +18,7 @@ export const storageTable: ConversionTable = {
   },
 };
 
-/** Storage: its record, units, table, published sizes and spot values. */
+/** Storage: its record, units and table. */
 export const storageCategory = {
   name: 'Storage',
   heading: 'Life',
@@ -41,6 +41,11 @@ export const storageCategory = {
     ['Pebibyte', 'PiB'],
   ],
   table: storageTable,
+} as const satisfies CategoryModule;
+
+/** Storage: each unit's published size, the table's own figures where they differ, and spot values. */
+export const storageValues = {
+  name: 'Storage',
   sizes: {
     // In bytes: the decimal prefixes of the SI (SI Brochure, Table 7) and the binary prefixes of
     // IEC 80000-13 (kibi 2¹⁰, mebi 2²⁰, …), which the SI Brochure points to for powers of two.
@@ -63,4 +68,4 @@ export const storageCategory = {
     [1, 'Pebibyte', 'Byte', 1125899906842624], // 2⁵⁰ (IEC 80000-13)
     [1, 'Petabyte', 'Tebibyte', 909.4947017729282], // 10¹⁵ ÷ 2⁴⁰
   ],
-} as const satisfies CategoryModule;
+} as const satisfies PublishedValues;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { UnitsList } from '../mock/mock_data';
 import { UnitConversionRepositoryImpl } from '../repository/unit_conversion_repository_impl';
-import { dataTransferCategory } from './data_transfer';
-import { storageCategory } from './storage';
+import { dataTransferValues } from './data_transfer';
+import { storageValues } from './storage';
 
 const repository = new UnitConversionRepositoryImpl();
 const byCategory = {
@@ -12,8 +12,8 @@ const byCategory = {
 
 // The published size of each unit, from its module.
 const sizes = {
-  Storage: storageCategory.sizes,
-  'Data Transfer': dataTransferCategory.sizes,
+  Storage: storageValues.sizes,
+  'Data Transfer': dataTransferValues.sizes,
 } as const satisfies Record<keyof typeof byCategory, Record<string, number>>;
 
 const categories = [

@@ -1,5 +1,5 @@
 import type { ConversionTable } from '../repository/conversion_table';
-import type { CategoryModule } from './category_module';
+import type { CategoryModule, PublishedValues } from './category_module';
 
 // Fahrenheit is the base; Celsius and Rankine carry offsets, Kelvin is defined on Celsius.
 export const temperatureTable: ConversionTable = {
@@ -11,7 +11,7 @@ export const temperatureTable: ConversionTable = {
   },
 };
 
-/** Temperature: its record, units, table, published sizes and spot values. */
+/** Temperature: its record, units and table. */
 export const temperatureCategory = {
   name: 'Temperature',
   heading: 'Common',
@@ -27,6 +27,11 @@ export const temperatureCategory = {
     ['Rankine', 'R'],
   ],
   table: temperatureTable,
+} as const satisfies CategoryModule;
+
+/** Temperature: each unit's published size, the table's own figures where they differ, and spot values. */
+export const temperatureValues = {
+  name: 'Temperature',
   sizes: {
     // None: every scale has an offset; the spot values check each.
   },
@@ -40,4 +45,4 @@ export const temperatureCategory = {
     [491.67, 'Rankine', 'Fahrenheit', 32], // t/°F = T/°R − 459.67 (NIST B.9)
     [0, 'Kelvin', 'Celsius', -273.15], // SI Brochure, 2.3.1
   ],
-} as const satisfies CategoryModule;
+} as const satisfies PublishedValues;

@@ -1,5 +1,5 @@
 import type { ConversionTable } from '../repository/conversion_table';
-import type { CategoryModule } from './category_module';
+import type { CategoryModule, PublishedValues } from './category_module';
 
 // Each unit is defined on its neighbour, so Week and Year step through Day.
 export const timeTable: ConversionTable = {
@@ -14,7 +14,7 @@ export const timeTable: ConversionTable = {
   },
 };
 
-/** Time: its record, units, table, published sizes and spot values. */
+/** Time: its record, units and table. */
 export const timeCategory = {
   name: 'Time',
   heading: 'Life',
@@ -33,6 +33,11 @@ export const timeCategory = {
     ['Year', 'y'],
   ],
   table: timeTable,
+} as const satisfies CategoryModule;
+
+/** Time: each unit's published size, the table's own figures where they differ, and spot values. */
+export const timeValues = {
+  name: 'Time',
   sizes: {
     // In seconds: the minute, hour and day (SI Brochure, Table 8), the week of 7 days and the
     // year of 365 days (NIST SP 811, B.8), the millisecond by the SI prefix.
@@ -51,4 +56,4 @@ export const timeCategory = {
     [1, 'Week', 'Hour', 168], // 7 days
     [1, 'Second', 'Millisecond', 1000], // SI prefix (SI Brochure, Table 7)
   ],
-} as const satisfies CategoryModule;
+} as const satisfies PublishedValues;

@@ -1,5 +1,5 @@
 import type { ConversionTable } from '../repository/conversion_table';
-import type { CategoryModule } from './category_module';
+import type { CategoryModule, PublishedValues } from './category_module';
 
 // Every pair of two torque units has its own typed factor.
 export const torqueTable: ConversionTable = {
@@ -63,7 +63,7 @@ export const torqueTable: ConversionTable = {
   },
 };
 
-/** Torque: its record, units, table, published sizes and spot values. */
+/** Torque: its record, units and table. */
 export const torqueCategory = {
   name: 'Torque',
   heading: 'Science',
@@ -82,6 +82,11 @@ export const torqueCategory = {
     ['Pound Force Inches', 'lbf in'],
   ],
   table: torqueTable,
+} as const satisfies CategoryModule;
+
+/** Torque: each unit's published size, the table's own figures where they differ, and spot values. */
+export const torqueValues = {
+  name: 'Torque',
   sizes: {
     // In newton meters: the SI prefixes (SI Brochure, Table 7); the pound-force foot 1.355 818 N·m
     // and pound-force inch 0.112 984 8 N·m (NIST SP 811, B.8: 4.448 221 615 260 5 N × 0.3048 m,
@@ -112,4 +117,4 @@ export const torqueCategory = {
     [1, 'Newton Meter', 'Milli Newton Meter', 1000], // SI Brochure, Table 7
     [1, 'Mega Newton Meter', 'Micro Newton Meter', 1e12], // SI Brochure, Table 7
   ],
-} as const satisfies CategoryModule;
+} as const satisfies PublishedValues;

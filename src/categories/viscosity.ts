@@ -1,5 +1,5 @@
 import type { ConversionTable } from '../repository/conversion_table';
-import type { CategoryModule } from './category_module';
+import type { CategoryModule, PublishedValues } from './category_module';
 
 // Typed powers of ten between units of different size; names of one size (pascal second and
 // kilogram/meter second; millipascal second, centipoise and gram/meter second) pass the value
@@ -83,7 +83,7 @@ export const viscosityTable: ConversionTable = {
   ],
 };
 
-/** Viscosity: its record, units, table, published sizes and spot values. */
+/** Viscosity: its record, units and table. */
 export const viscosityCategory = {
   name: 'Viscosity',
   heading: 'Science',
@@ -103,6 +103,11 @@ export const viscosityCategory = {
     ['Kilogram/meter second', 'kg/m s'],
   ],
   table: viscosityTable,
+} as const satisfies CategoryModule;
+
+/** Viscosity: each unit's published size, the table's own figures where they differ, and spot values. */
+export const viscosityValues = {
+  name: 'Viscosity',
   sizes: {
     // In pascal seconds: the poise 0.1 Pa·s (NIST SP 811, B.8) and the SI prefixes; a kilogram
     // per meter second is a pascal second.
@@ -121,4 +126,4 @@ export const viscosityCategory = {
     [1, 'Pascal Second', 'Millipoise', 10000], // NIST B.8
     [1, 'Kilogram/meter second', 'Pascal Second', 1], // 1 Pa·s = 1 kg/(m·s) (SI Brochure, Table 4)
   ],
-} as const satisfies CategoryModule;
+} as const satisfies PublishedValues;

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { UnitConversionRepositoryImpl } from '../repository/unit_conversion_repository_impl';
 import { volumeCookingSizes, volumeCookingTable } from './volume_cooking/table';
-import { cookingCategory } from './volume_cooking/cooking';
+import { cookingCategory, cookingValues } from './volume_cooking/cooking';
 import { volumeCategory } from './volume_cooking/volume';
 import { outliers, pairsByWay, relativeError, type Convert } from '../testing/table_test_support';
 
@@ -11,7 +11,7 @@ const convert: Convert = (v, a, b) => repository.convertVolumeANDCookingUnitFrom
 
 // Each unit's size in liters as the table converts it: the published one, or the table's own
 // where it fixes another.
-const liters: Record<string, number> = { ...volumeCookingSizes, ...cookingCategory.tableSizes };
+const liters: Record<string, number> = { ...volumeCookingSizes, ...cookingValues.tableSizes };
 const volume: string[] = volumeCategory.entries.map(([name]) => name);
 const cooking: string[] = cookingCategory.entries.map(([name]) => name);
 

@@ -1,7 +1,7 @@
-import type { CategoryModule } from '../category_module';
+import type { CategoryModule, PublishedValues } from '../category_module';
 import { volumeCookingSizes, volumeCookingTable } from './table';
 
-/** Cooking: its record, units, table, published sizes and spot values. */
+/** Cooking: its record, units and table. */
 export const cookingCategory = {
   name: 'Cooking',
   heading: 'Life',
@@ -30,6 +30,11 @@ export const cookingCategory = {
     ['Drop', 'gtt'],
   ],
   table: volumeCookingTable,
+} as const satisfies CategoryModule;
+
+/** Cooking: each unit's published size, the table's own figures where they differ, and spot values. */
+export const cookingValues = {
+  name: 'Cooking',
   sizes: volumeCookingSizes,
   tableSizes: {
     // The table takes these two spoons at its own rounded figures.
@@ -142,4 +147,4 @@ export const cookingCategory = {
     [1, 'Tablespoon (US)', 'Milliliter', 14.8], // as the app's table fixes it
     [1, 'Teaspoon (US)', 'Milliliter', 4.92892], // as the app's table fixes it
   ],
-} as const satisfies CategoryModule;
+} as const satisfies PublishedValues;

@@ -1,7 +1,7 @@
-import type { CategoryModule } from '../category_module';
+import type { CategoryModule, PublishedValues } from '../category_module';
 import { volumeCookingSizes, volumeCookingTable } from './table';
 
-/** Volume: its record, units, table, published sizes and spot values. */
+/** Volume: its record, units and table. */
 export const volumeCategory = {
   name: 'Volume',
   heading: 'Common',
@@ -35,6 +35,11 @@ export const volumeCategory = {
     ['Barrel (Imperial)', 'bl'],
   ],
   table: volumeCookingTable,
+} as const satisfies CategoryModule;
+
+/** Volume: each unit's published size, the table's own figures where they differ, and spot values. */
+export const volumeValues = {
+  name: 'Volume',
   sizes: volumeCookingSizes,
   // Typed as the app's table fixes them (rounded, or worked from other sizes); the comment
   // gives how far each is from the published ratio.
@@ -97,4 +102,4 @@ export const volumeCategory = {
     [1, 'Barrel (US)', 'Gallon (US)', 31.5], // US liquid barrel (NIST Handbook 44, C.4)
     [1, 'Barrel (Imperial)', 'Gallon (Imperial)', 36], // UK barrel
   ],
-} as const satisfies CategoryModule;
+} as const satisfies PublishedValues;
