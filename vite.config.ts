@@ -1,4 +1,3 @@
-import { readdirSync } from 'node:fs';
 import { defineConfig, type Plugin } from 'vite';
 import preact from '@preact/preset-vite';
 import { VitePWA } from 'vite-plugin-pwa';
@@ -7,7 +6,6 @@ import { thirdPartyLicenses } from './scripts/licenses.ts';
 import { manifestExtras } from './scripts/manifest_extras.ts';
 import { pageShell } from './scripts/page_shell.ts';
 import { securityHeadersPlugin } from './scripts/security_headers.ts';
-import { drawnAsset } from './src/app/widgets/icon_twins.ts';
 import { APP_DESCRIPTION } from './src/app/app_description.ts';
 import {
   ACCENT,
@@ -20,13 +18,6 @@ import {
   darkThemeProperties,
   themeProperties,
 } from './src/app/widgets/theme.ts';
-
-/** The icons under public/ that are drawn from a raster twin, by path. */
-function twinnedIcons(): string[] {
-  return readdirSync('public/assets/icons')
-    .map((file) => `assets/icons/${file}`)
-    .filter((path) => drawnAsset(path) !== path);
-}
 
 /**
  * The page's description, the browser bar's colour per scheme and the script that applies a
@@ -101,8 +92,7 @@ export default defineConfig({
         rollupFormat: 'iife',
         // The plugin adds the web app manifest itself.
         globPatterns: ['**/*.{js,css,html,svg,png,woff2}', 'licenses.txt'],
-        // The app draws an icon from its raster twin, never fetching the vector picture.
-        globIgnores: ['**/node_modules/**', ...twinnedIcons()],
+        globIgnores: ['**/node_modules/**'],
         buildPlugins: { vite: [thirdPartyLicenses({ emit: false })] },
       },
     }),

@@ -1,11 +1,12 @@
 import { expect, test, type Page } from './fixtures';
+import { categoryCatalog } from '../src/mock/category_catalog';
 import { openHome, screenOf } from './helpers';
 
 const list = (page: Page) => page.getByRole('main');
 const search = (page: Page) => page.getByRole('textbox', { name: 'Search categories' });
 const drawer = (page: Page) => page.getByRole('dialog', { name: 'Menu' });
 
-test('the home screen lists three headings and all 26 categories', async ({ page }) => {
+test('the home screen lists three headings and every category', async ({ page }) => {
   await openHome(page);
   await expect(page.getByRole('heading', { level: 1, name: 'Velmora', exact: true })).toBeVisible();
   await expect(list(page).getByRole('heading', { level: 2 })).toHaveText([
@@ -13,7 +14,7 @@ test('the home screen lists three headings and all 26 categories', async ({ page
     'Life',
     'Science',
   ]);
-  await expect(list(page).getByRole('button')).toHaveCount(26);
+  await expect(list(page).getByRole('button')).toHaveCount(categoryCatalog.length);
 });
 
 test('a Common caption sits 5 px under its tile, both centred in the cell', async ({ page }) => {
@@ -68,7 +69,12 @@ test('the search filters the list on every keystroke', async ({ page }) => {
   await openHome(page);
   const cases: [string, string[], number][] = [
     ['flux', ['Science'], 1],
-    ['e', ['Life', 'Science'], 20],
+    // "Life" and "Science" hold an e: both groups whole.
+    [
+      'e',
+      ['Life', 'Science'],
+      categoryCatalog.filter(({ heading }) => heading !== 'Common').length,
+    ],
     [' ', ['Life', 'Science'], 2],
   ];
   for (const [text, headings, tiles] of cases) {
@@ -83,7 +89,7 @@ test('the search filters the list on every keystroke', async ({ page }) => {
   await expect(list(page).getByRole('button')).toHaveCount(0);
   await search(page).fill('');
   await expect(page.getByText('No Data Found')).toHaveCount(0);
-  await expect(list(page).getByRole('button')).toHaveCount(26);
+  await expect(list(page).getByRole('button')).toHaveCount(categoryCatalog.length);
 });
 
 test('the drawer opens from the menu button, keeps focus inside and Back closes it', async ({
@@ -105,7 +111,7 @@ test('the drawer opens from the menu button, keeps focus inside and Back closes 
 
   await page.goBack();
   await expect(drawer(page)).toHaveCount(0);
-  await expect(list(page).getByRole('button')).toHaveCount(26);
+  await expect(list(page).getByRole('button')).toHaveCount(categoryCatalog.length);
 
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.keyboard.press('Escape');
@@ -143,7 +149,7 @@ test('Tools closes the drawer and opens the tools list; back shows home with the
   await page.goBack();
   await expect(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
   await expect(drawer(page)).toHaveCount(0);
-  await expect(list(page).getByRole('button')).toHaveCount(26);
+  await expect(list(page).getByRole('button')).toHaveCount(categoryCatalog.length);
 });
 
 test('a category tile opens its conversion screen and the search survives the way back', async ({

@@ -58,7 +58,9 @@ function splitSymbols(): Split[] {
 const LONGEST_VALUE = '999999999999999';
 
 for (const width of [320, 360]) {
-  test(`at ${width} px no unit symbol of the 226 breaks inside itself`, async ({ browser }) => {
+  test(`at ${width} px no unit symbol of any category breaks inside itself`, async ({
+    browser,
+  }) => {
     test.setTimeout(120_000);
     const context = await browser.newContext({
       viewport: { width, height: 740 },
@@ -82,7 +84,7 @@ for (const width of [320, 360]) {
       await screen.getByRole('button', { name: 'Back' }).click();
       await expect(screen).toHaveCount(0);
     }
-    expect(tiles).toBe(226);
+    expect(tiles).toBe(categoryCatalog.reduce((sum, { entries }) => sum + entries.length, 0));
     expect(split).toEqual([]);
     await context.close();
   });

@@ -1,7 +1,8 @@
-// Copies the chosen Material Design Icons (@mdi/svg, Apache-2.0) into public/assets/icons,
-// giving each a fixed size and fill so it also reads well when drawn untinted, and draws every
-// icon there, the hand-drawn one too, as its raster twin (ic_length.svg → ic_length.png), which
-// is what the app draws (src/app/widgets/icon_twins.ts says why).
+// Copies the chosen Material Design Icons (@mdi/svg, Apache-2.0) into icons/, the icons' vector
+// sources (build inputs, not shipped), giving each a fixed size and fill so it also reads well
+// when drawn untinted; then draws every source there, hand-drawn ones too, as the raster the app
+// ships and draws (icons/ic_length.svg → public/assets/icons/ic_length.png; see
+// src/app/widgets/icon_twins.ts for why).
 // Run with: npx tsx scripts/copy_icons.ts
 import { readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -10,11 +11,12 @@ import { Resvg } from '@resvg/resvg-js';
 import type { CategoryIcon } from '../src/mock/category_catalog';
 import type { ToolIcon } from '../src/pages/tools/tool_registry';
 import { DRAWER_LIST } from '../src/app/widgets/drawer_entries.ts';
-import { ICON_TWIN_PX, drawnAsset } from '../src/app/widgets/icon_twins.ts';
+import { ICON_TWIN_PX } from '../src/app/widgets/icon_twins.ts';
 import { BLACK, WHITE as WHITE_ARGB } from '../src/app/widgets/theme.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const source = join(root, 'node_modules/@mdi/svg/svg');
+const sources = join(root, 'icons');
 const target = join(root, 'public/assets/icons');
 
 /** "#rrggbb" of an ARGB colour, as the icons' fill. */
@@ -22,16 +24,17 @@ const hex = (argb: number): string => `#${(argb & 0xffffff).toString(16).padStar
 const WHITE = hex(WHITE_ARGB);
 /** A drawer entry's icon is drawn in the entry's own colour. */
 function drawerFill(iconName: string): string {
-  const entry = DRAWER_LIST.find(({ iconPath }) => iconPath.endsWith(`/${iconName}.svg`));
+  const entry = DRAWER_LIST.find(({ iconPath }) => iconPath.endsWith(`/${iconName}.png`));
   if (entry === undefined) throw new Error(`no drawer entry draws ${iconName}`);
   return hex(entry.color);
 }
 
-// Drawn by hand, not taken from the icon set: the capacitor symbol.
-type HandDrawn = 'ic_capacitance';
-
-/** Every category's icon → its mdi icon name; a category with a new icon fails the type check. */
-const CATEGORY_ICONS: Record<Exclude<CategoryIcon, HandDrawn>, string> = {
+/**
+ * The categories' icons taken from the icon set → their mdi icon names. An icon not listed here
+ * is drawn by hand into icons/ (the capacitor symbol is); a unit test fails while a category
+ * names an icon with no source there or no raster shipped.
+ */
+const CATEGORY_ICONS: Partial<Record<CategoryIcon, string>> = {
   ic_length: 'ruler',
   ic_area: 'texture-box',
   ic_mass: 'weight-kilogram',
@@ -88,18 +91,15 @@ for (const [name, [icon, fill]] of Object.entries(ICONS)) {
   const svg = readFileSync(join(source, `${icon}.svg`), 'utf8')
     .replace(/ id="[^"]*"/, '')
     .replace('<svg ', `<svg width="24" height="24" fill="${fill}" `);
-  writeFileSync(join(target, `${name}.svg`), `${svg}\n`);
+  writeFileSync(join(sources, `${name}.svg`), `${svg}\n`);
 }
 console.log(`copied ${Object.keys(ICONS).length} icons`);
 
-let twins = 0;
-for (const file of readdirSync(target).filter((name) => name.endsWith('.svg'))) {
-  const path = `assets/icons/${file}`;
-  const twin = drawnAsset(path);
-  if (twin === path) continue;
-  const svg = readFileSync(join(target, file), 'utf8');
+let drawn = 0;
+for (const file of readdirSync(sources).filter((name) => name.endsWith('.svg'))) {
+  const svg = readFileSync(join(sources, file), 'utf8');
   const png = new Resvg(svg, { fitTo: { mode: 'width', value: ICON_TWIN_PX } }).render().asPng();
-  writeFileSync(join(root, 'public', twin), png);
-  twins++;
+  writeFileSync(join(target, `${file.slice(0, -'.svg'.length)}.png`), png);
+  drawn++;
 }
-console.log(`drew ${twins} raster twins`);
+console.log(`drew ${drawn} rasters`);

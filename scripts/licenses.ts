@@ -40,7 +40,7 @@ export const NOTICES: readonly Notice[] = [
   },
   {
     name: '@mdi/svg',
-    ships: 'the icons under assets/icons/, resized, recoloured and drawn as raster twins',
+    ships: 'the icons under assets/icons/, resized, recoloured and drawn as rasters',
     // The package's own licence names Apache 2.0 for the icons without including it; the icon
     // folder carries the full text.
     files: [pkg('@mdi/svg'), 'public/assets/icons/LICENSE-2.0.txt'],

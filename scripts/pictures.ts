@@ -168,7 +168,7 @@ export function drawnPictures(): Picture[] {
     raster('assets/images/img_left_circle.png', tileCircles(2, 2)),
     raster('assets/images/img_right_circle.png', tileCircles(26, 26)),
     raster('assets/icons/ic_logo.png', logo(190)),
-    raster('assets/icons/ic_search.png', searchGlass(48)),
+    raster('assets/images/ic_search.png', searchGlass(48)),
     raster('assets/icons/ic_app_192.png', appIcon(192, 0.62)),
     raster('assets/icons/ic_app_512.png', appIcon(512, 0.62)),
     // Maskable icons may be cropped to a circle: keep the mark inside the inner 80 %.

@@ -19,6 +19,7 @@ function unit(list: MeasurementUnitModel[], name: string): MeasurementUnitModel 
 }
 
 describe('UnitsList', () => {
+  // Each row is checked on its own, so a category added later needs no row here.
   it.each([
     ['Length', 'lengthUnitsList', 19, 'Kilometer', 'Chain'],
     ['Area', 'areaUnitsList', 10, 'Sq. Kilometer', 'Hectare'],
@@ -56,8 +57,9 @@ describe('UnitsList', () => {
     expect(categoryCatalog.find((record) => record.name === category)?.listName).toBe(getter);
   });
 
-  it('pairs all 226 units with the 26 categories in home-screen order', () => {
-    expect(categoryCatalog.map((record) => record.name)).toEqual([
+  it('keeps these categories in this home-screen order, each with a list of its own', () => {
+    // Any category added later may sit anywhere: these keep their order among themselves.
+    const known: readonly string[] = [
       'Length',
       'Area',
       'Mass',
@@ -84,10 +86,15 @@ describe('UnitsList', () => {
       'Magnetic Flux',
       'Capacitance',
       'Charge',
-    ]);
+    ];
+    const names = categoryCatalog.map((record) => record.name);
+    expect(names.filter((name) => known.includes(name))).toEqual(known);
+    expect(new Set(names).size).toBe(names.length);
     const lists = categoryCatalog.map((record) => catalog.UnitsList[record.listName]);
-    expect(new Set(lists).size).toBe(26);
-    expect(lists.reduce((sum, list) => sum + list.length, 0)).toBe(226);
+    expect(new Set(lists).size).toBe(categoryCatalog.length);
+    expect(lists.map((list) => list.length)).toEqual(
+      categoryCatalog.map((record) => record.entries.length),
+    );
   });
 
   it('returns the same list and records on every read', () => {

@@ -19,7 +19,7 @@ export interface ConversionTable {
  * A unit of the method, defined on a reference unit: linear means v units = v × coefficient +
  * offset reference units; reciprocal means coefficient ÷ v + offset. The base unit has no `of`.
  */
-interface UnitDefinition {
+export interface UnitDefinition {
   readonly of?: string;
   readonly coefficient?: number;
   readonly offset?: number;

@@ -10,7 +10,7 @@ export type ConversionOperation = (value: number, fromUnit: string, toUnit: stri
  */
 export type CalculationResult<Label extends string = string> = Map<Label, string>;
 
-/** The 25 conversion operations, one per table (Volume and Cooking share one). */
+/** The conversion operations, one per table (Volume and Cooking share one). */
 export type ConversionOperationName = keyof typeof conversionTables;
 
 /** The calculators; each argument list is the formula's own. */

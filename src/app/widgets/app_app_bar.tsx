@@ -35,7 +35,7 @@ export function AppAppBar({
       aria-haspopup="dialog"
       onClick={(event) => onOpenDrawer?.(event.currentTarget)}
     >
-      <AppImageAssets imagePath="assets/icons/ic_drawer.svg" height={17} color={WHITE} />
+      <AppImageAssets imagePath="assets/icons/ic_drawer.png" height={17} color={WHITE} />
     </button>
   ) : (
     <button type="button" class={styles.leading} aria-label="Back" onClick={() => goBack()}>

@@ -1,5 +1,5 @@
 import type { CSSProperties, JSX } from 'preact';
-import { ICON_PX, drawnAsset } from './icon_twins';
+import { ICON_PX, isIconPath } from './icon_twins';
 import { ACCENT, paintToCss, type Paint } from './theme';
 import styles from './app_image_assets.module.css';
 
@@ -28,7 +28,10 @@ const POSITION: Record<Exclude<Alignment, 'center'>, string> = {
 };
 
 export interface AppImageAssetsProps {
-  /** Asset path such as "assets/icons/ic_length.svg". */
+  /**
+   * Asset path of what is drawn: an icon such as "assets/icons/ic_length.png", a vector picture
+   * ("….svg") or another raster picture, drawn as a tinted mask.
+   */
   imagePath: string;
   /** Raster pictures only. */
   alignment?: Alignment;
@@ -41,11 +44,6 @@ export interface AppImageAssetsProps {
 /** The address of a bundled asset. */
 export function assetUrl(path: string): string {
   return `${import.meta.env.BASE_URL}${path}`;
-}
-
-/** The address of what is drawn for an asset: an icon's raster twin, any other asset itself. */
-export function drawnAssetUrl(path: string): string {
-  return assetUrl(drawnAsset(path));
 }
 
 /** Only a path whose text after the last "." is exactly "svg" is a vector picture. */
@@ -69,13 +67,13 @@ export function AppImageAssets({
   height,
   color,
 }: AppImageAssetsProps): JSX.Element {
-  const drawn = drawnAsset(imagePath);
-  const url = assetUrl(drawn);
-  // Drawn as its path says: an icon's raster twin has the proportions of its vector picture,
-  // and, given no size, that picture's own size.
-  if (isVectorPath(imagePath)) {
+  const url = assetUrl(imagePath);
+  // Drawn as its path says: an icon has the proportions of its vector source and, given no size,
+  // that source's own size; a vector picture its own.
+  const icon = isIconPath(imagePath);
+  if (icon || isVectorPath(imagePath)) {
     const box: CSSProperties = {};
-    const own = drawn !== imagePath && width === undefined && height === undefined;
+    const own = icon && width === undefined && height === undefined;
     if (width !== undefined || own) box.width = `${width ?? ICON_PX}px`;
     if (height !== undefined || own) box.height = `${height ?? ICON_PX}px`;
     if (color === undefined) {

@@ -12,7 +12,7 @@ const filesUnder = (dir: string, pattern: RegExp): string[] =>
 
 /** Where the fixed colours of categories, tools and drawer entries live: their records. */
 const RECORDS = [
-  /^src\/mock\/category_catalog\.ts$/,
+  /^src\/categories\/(?!.*\.test\.ts$).*\.ts$/,
   /^src\/pages\/tools\//,
   /^src\/app\/widgets\/drawer_entries\.ts$/,
 ];
@@ -69,14 +69,13 @@ describe('the palette', () => {
     ).toEqual(['#7e57fc', '#FFF', 'rgba(0', 'hsl(2']);
     expect(found('const accent = 0xff7e57fc; const mask = 0xffffff;')).toEqual(['0xff7e57fc']);
     expect(found('`rgba(${r}, ${g}, ${b}, 1)` url(#g) &#x27;')).toEqual([]);
-    expect(found("{ name: 'Length', color: 0xff1cc4c7 }", 'src/mock/category_catalog.ts')).toEqual(
-      [],
-    );
+    expect(found("{ name: 'Length', color: 0xff1cc4c7 }", 'src/categories/length.ts')).toEqual([]);
   });
 
   it('draws every SVG only in colours of the theme or of a record', () => {
     const known = knownColours();
-    const stray = filesUnder('public', /\.svg$/).flatMap((file) =>
+    const svgs = ['public', 'icons'].flatMap((dir) => filesUnder(dir, /\.svg$/));
+    const stray = svgs.flatMap((file) =>
       [...readFileSync(join(projectRoot, file), 'utf8').matchAll(/#[0-9a-f]{3,8}\b/gi)]
         .map(([literal]) => literal.toLowerCase())
         .filter((literal) => !known.has(literal))

@@ -35,8 +35,9 @@ describe('AppAppBar', () => {
 
 describe('AppImageAssets', () => {
   it.each([
+    ['assets/icons/ic_a.png', undefined, 'img', ''],
+    ['assets/icons/ic_a.png', 0xffffffff, 'span', 'rgba(255, 255, 255, 1)'],
     ['assets/icons/ic_a.svg', undefined, 'img', ''],
-    ['assets/icons/ic_a.svg', 0xffffffff, 'span', 'rgba(255, 255, 255, 1)'],
     ['assets/icons/ic_a.SVG', undefined, 'span', 'rgba(126, 87, 252, 1)'],
     ['assets/icons/ic_a', undefined, 'span', 'rgba(126, 87, 252, 1)'],
     ['assets/images/img_a.png', 0xff000000, 'span', 'rgba(0, 0, 0, 1)'],
@@ -55,8 +56,8 @@ describe('AppImageAssets', () => {
 
   it.each([
     // path, size given, what is drawn, its box
-    ['assets/icons/ic_a.svg', {}, '/assets/icons/ic_a.png', ['24px', '24px']],
-    ['assets/icons/ic_a.svg', { height: 17 }, '/assets/icons/ic_a.png', ['', '17px']],
+    ['assets/icons/ic_a.png', {}, '/assets/icons/ic_a.png', ['24px', '24px']],
+    ['assets/icons/ic_a.png', { height: 17 }, '/assets/icons/ic_a.png', ['', '17px']],
     ['assets/icons/ic_illustration.svg', {}, '/assets/icons/ic_illustration.svg', ['', '']],
     ['assets/icons/sub/ic_a.svg', {}, '/assets/icons/sub/ic_a.svg', ['', '']],
   ])('draws %s given %o from %s in a box of %o', (path, size, src, box) => {
@@ -191,7 +192,7 @@ describe('AppUnitTileView', () => {
         width={65}
         height={65}
         tileColor={0xff1cc4c7}
-        iconPath="assets/icons/ic_length.svg"
+        iconPath="assets/icons/ic_length.png"
         onTap={onTap}
         isShowArrow={isShowArrow}
         ariaLabel="Length"

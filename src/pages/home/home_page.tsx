@@ -9,7 +9,7 @@ import { afterNextPaint, startTimer } from '../../platform/timers';
 import { usePageState } from '../../app/page_services';
 import { AppAppBar } from '../../app/widgets/app_app_bar';
 import { AppDrawer, useDrawer, useEdgeSwipe } from '../../app/widgets/app_drawer';
-import { AppImageAssets, drawnAssetUrl } from '../../app/widgets/app_image_assets';
+import { AppImageAssets, assetUrl } from '../../app/widgets/app_image_assets';
 import { AppText } from '../../app/widgets/app_text';
 import { AppTextFormField } from '../../app/widgets/app_text_form_field';
 import { AppUnitTileView, TILE_HEIGHT } from '../../app/widgets/app_unit_tile_view';
@@ -206,8 +206,8 @@ function NoData({ helper }: { helper: HomePageHelper }): JSX.Element {
 
 /** Every picture the home screen draws, by asset path. */
 const HOME_PICTURES = [
-  'assets/icons/ic_drawer.svg',
-  'assets/icons/ic_search.png',
+  'assets/icons/ic_drawer.png',
+  'assets/images/ic_search.png',
   'assets/images/img_left_circle.png',
   'assets/images/img_right_circle.png',
 ];
@@ -223,7 +223,7 @@ export function prepareHomePictures(): void {
   for (const path of [...HOME_PICTURES, ...categoryIconPaths()]) {
     const picture = new Image();
     picture.crossOrigin = 'anonymous';
-    picture.src = drawnAssetUrl(path);
+    picture.src = assetUrl(path);
     const decoded = picture.decode();
     queue = queue
       .then(() => decoded)
@@ -309,7 +309,7 @@ export function HomePage(): JSX.Element {
                       prefixIcon={
                         <span class={styles.searchIcon}>
                           <AppImageAssets
-                            imagePath="assets/icons/ic_search.png"
+                            imagePath="assets/images/ic_search.png"
                             color={HINT_GREY}
                           />
                         </span>

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { categoryCatalog } from '../../mock/category_catalog';
 import { ANNOUNCE_AFTER_MS } from '../../platform/timers';
 import { fakePageServices, fakeRecord } from '../../testing/page_services_fake';
 import { firstTiles, homeContent, HomePageHelper, type HomeContent } from './home_page_helper';
@@ -17,19 +18,29 @@ function shown(content: HomeContent): string[] {
   );
 }
 
-const COMMON = 'Common: Length, Area, Mass, Temperature, Speed, Volume';
-const LIFE = 'Life: Cooking, Time, Fuel, Storage, Data Transfer';
-const SCIENCE =
-  'Science: Acceleration, Angle, Energy, Frequency, Power, Pressure, Force, Torque, Density, Viscosity, Current, Flow, Magnetic Flux, Capacitance, Charge';
+/** A heading group as `shown` writes it, read from the catalog: the search rule is under test. */
+const inGroup = (heading: string) => categoryCatalog.filter((c) => c.heading === heading);
+const groupText = (heading: string) =>
+  `${heading}: ${inGroup(heading)
+    .map((c) => c.name)
+    .join(', ')}`;
+const COMMON = groupText('Common');
+const LIFE = groupText('Life');
+const SCIENCE = groupText('Science');
 
 describe('HomePageHelper catalog', () => {
-  it('holds 6, 5 and 15 categories with their icons and opaque colours', () => {
+  it('holds the categories under their headings in catalog order, with icons and opaque colours', () => {
     const { unitTitleList } = new HomePageHelper(fakePageServices());
-    expect(unitTitleList.map((g) => g.unitTypes.length)).toEqual([6, 5, 15]);
+    expect(unitTitleList.map((g) => g.heading)).toEqual(['Common', 'Life', 'Science']);
+    for (const group of unitTitleList) {
+      expect(group.unitTypes.map((t) => t.name)).toEqual(
+        categoryCatalog.filter((c) => c.heading === group.heading).map((c) => c.name),
+      );
+    }
     const all = unitTitleList.flatMap((g) => g.unitTypes);
-    expect(new Set(all.map((t) => t.name)).size).toBe(26);
+    expect(all).toHaveLength(categoryCatalog.length);
     for (const t of all) {
-      expect(t.iconPath).toMatch(/^assets\/icons\/ic_[a-z_]+\.svg$/);
+      expect(t.iconPath).toMatch(/^assets\/icons\/ic_[a-z_]+\.png$/);
       expect(t.color >>> 24).toBe(0xff);
     }
     const speed = all.find((t) => t.name === 'Speed');
@@ -37,7 +48,7 @@ describe('HomePageHelper catalog', () => {
     expect(acceleration?.iconPath).toBe(speed?.iconPath);
     expect(all.find((t) => t.name === 'Magnetic Flux')).toEqual({
       name: 'Magnetic Flux',
-      iconPath: 'assets/icons/ic_magnetic.svg',
+      iconPath: 'assets/icons/ic_magnetic.png',
       color: 0xff4a1dd3,
     });
   });
@@ -135,7 +146,7 @@ describe('the search announcement', () => {
   });
 
   it.each([
-    ['', '26 categories'],
+    ['', `${categoryCatalog.length} categories`],
     ['flux', '1 category'],
     // A heading shows its whole group: Cooking, Time, Fuel, Storage, Data Transfer.
     ['Life', '5 categories'],
@@ -170,13 +181,15 @@ describe('home filled in a few tiles at a time', () => {
     return { sizes: groups.map((view) => `${view.group.heading} ${view.tiles.length}`), complete };
   };
 
+  const common = inGroup('Common').length;
+  const whole = ['Common', 'Life', 'Science'].map((h) => `${h} ${inGroup(h).length}`);
   it.each([
     [0, [], false],
     [3, ['Common 3'], false],
-    [6, ['Common 6'], false],
-    [8, ['Common 6', 'Life 2'], false],
-    [26, ['Common 6', 'Life 5', 'Science 15'], true],
-    [Infinity, ['Common 6', 'Life 5', 'Science 15'], true],
+    [common, [`Common ${common}`], false],
+    [common + 2, [`Common ${common}`, 'Life 2'], false],
+    [categoryCatalog.length, whole, true],
+    [Infinity, whole, true],
   ])('the first %s tiles: no heading over an empty group', (count, sizes, complete) => {
     expect(shape(count)).toEqual({ sizes, complete });
   });

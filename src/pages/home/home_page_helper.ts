@@ -9,7 +9,7 @@ import { TextEditingController } from '../../platform/text_editing_controller';
 import { ANNOUNCE_AFTER_MS, PauseTimer } from '../../platform/timers';
 import { searchUnits, type UnitSearchResult } from './unit_search';
 
-const iconPath = (icon: string): string => `assets/icons/${icon}.svg`;
+const iconPath = (icon: string): string => `assets/icons/${icon}.png`;
 
 function buildCatalog(): UnitTitleModel[] {
   return CATEGORY_HEADINGS.map((heading) => ({

@@ -13,7 +13,7 @@ import styles from './tools_page.module.css';
 export const toolsList: readonly UnitTypeModel[] = Object.freeze(
   toolRecords.map(({ name, icon, color }) => ({
     name,
-    iconPath: `assets/icons/${icon}.svg`,
+    iconPath: `assets/icons/${icon}.png`,
     color,
   })),
 );

@@ -1,4 +1,5 @@
 import type { JSX } from 'preact';
+import { categoryList } from '../../../categories/index';
 import styles from './key_row.module.css';
 
 /** A key of the row: what it shows, what it types, and what a screen reader calls it. */
@@ -18,13 +19,14 @@ const OPERATOR_KEYS: readonly Key[] = [
   { face: '/', types: '/', name: 'over' },
 ];
 
-const mark = (face: string, name: string): Key => ({ face, types: face, name });
-
-/** The marks the field admits, by category. */
-const MARK_KEYS: Readonly<Record<string, readonly Key[]>> = {
-  Length: [mark('ft', 'feet'), mark('in', 'inches')],
-  Mass: [mark('lb', 'pounds'), mark('oz', 'ounces'), mark('st', 'stones')],
-};
+/** The marks the field admits, by category: the keys of each category's compound form. */
+const KEYS_OF_FORMS: ReadonlyMap<string, readonly Key[]> = new Map(
+  categoryList.flatMap(({ name, compound }) =>
+    compound === undefined
+      ? []
+      : [[name, compound.keys.map(([types, spoken]) => ({ face: types, types, name: spoken }))]],
+  ),
+);
 
 export interface KeyRowProps {
   readonly unitType: string | undefined;
@@ -48,9 +50,9 @@ function KeyButton({ keyOf, onPress }: { keyOf: Key; onPress: () => void }): JSX
   );
 }
 
-/** The operators a decimal keypad lacks, and in Length and Mass the units' marks. */
+/** The operators a decimal keypad lacks, and where a category has a compound form its marks. */
 export function KeyRow({ unitType, onKey }: KeyRowProps): JSX.Element {
-  const marks = unitType === undefined ? undefined : MARK_KEYS[unitType];
+  const marks = unitType === undefined ? undefined : KEYS_OF_FORMS.get(unitType);
   return (
     <div class={styles.keys} role="group" aria-label="Operators">
       <div class={styles.row}>

@@ -153,7 +153,7 @@ describe('with chosen number settings', () => {
   });
 });
 
-describe('the 26 categories', () => {
+describe('every category', () => {
   it('are listed in the home screen order with the catalog lists themselves', () => {
     const helper = openFor();
     expect(helper.unitModelList.map((m) => m.unitType)).toEqual(

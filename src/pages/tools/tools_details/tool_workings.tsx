@@ -4,7 +4,7 @@ import type { ComponentChildren, JSX } from 'preact';
 import { useContext, useEffect, useMemo, useState } from 'preact/hooks';
 import { PageServicesContext } from '../../../app/page_services';
 import { appCopyDialog } from '../../../app/widgets/app_copy_dialog';
-import { drawnAssetUrl } from '../../../app/widgets/app_image_assets';
+import { assetUrl } from '../../../app/widgets/app_image_assets';
 import { formatDecimalPattern, formatGroupedInteger } from '../../../platform/number_text';
 import { inChosenFormat } from '../../../app/app_record';
 import { shareText, type ShareFeedback } from '../../../platform/share_sheet';
@@ -297,7 +297,7 @@ function BirthdayLines({ from, to }: { from: Date; to: Date }): JSX.Element {
 
 export const COPIED = 'Copied';
 
-const SHARE_ICON_URL = `url("${drawnAssetUrl('assets/icons/ic_share.svg')}")`;
+const SHARE_ICON_URL = `url("${assetUrl('assets/icons/ic_share.png')}")`;
 const SHARE_ICON = { maskImage: SHARE_ICON_URL, WebkitMaskImage: SHARE_ICON_URL };
 
 function ShareButton({ text }: { text: string }): JSX.Element {

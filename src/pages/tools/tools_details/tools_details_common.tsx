@@ -41,7 +41,7 @@ export function commonTextField(
   const calendar = isShowCalendarIcon ? (
     // The icon is part of the field: tapping it does what tapping the field does.
     <span class={styles.calendarIcon} aria-hidden="true" onClick={() => onTap?.()}>
-      <AppImageAssets imagePath="assets/icons/ic_calendar.svg" width={17} color={INK} />
+      <AppImageAssets imagePath="assets/icons/ic_calendar.png" width={17} color={INK} />
     </span>
   ) : undefined;
   const shownErrors = errorLines.filter((line) => line.text !== '');

@@ -1,0 +1,91 @@
+import type { ConversionTable } from '../repository/conversion_table';
+
+/** The home screen's heading groups, in order. */
+export const CATEGORY_HEADINGS = ['Common', 'Life', 'Science'] as const;
+
+/** A unit as the category lists it: its name (the key the table knows it by) and its symbol. */
+type UnitEntry = readonly [name: string, symbol: string];
+
+/**
+ * A value checked through the category's conversion: `value` of `from` is `expected` of `to`.
+ * Each one carries its source in a comment beside it.
+ */
+export type SpotValue = readonly [value: number, from: string, to: string, expected: number];
+
+/** One unit of a compound form: the texts that mark it (the first is typed by its key). */
+interface CompoundMark {
+  /** The unit it marks, by name. */
+  readonly unit: string;
+  readonly spellings: readonly string[];
+  /** How many of the form's smallest unit one of this unit is. */
+  readonly size: number;
+}
+
+/** Writes a value of the form's smallest unit as two units; undefined where it would not fit. */
+export type SecondLineWriter = (smaller: number, separator: string) => string | undefined;
+
+/** Units written together, as people write them: 5 ft 11 in, 6 lb 4 oz. */
+export interface CompoundForm {
+  /** The unit name of the smallest mark, in which a reading is given. */
+  readonly unitName: string;
+  /** Largest first. */
+  readonly marks: readonly CompoundMark[];
+  /** The key row's mark keys in their order: what each types and what a screen reader calls it. */
+  readonly keys: readonly (readonly [types: string, spokenName: string])[];
+  /**
+   * The tiles whose second line splits the value into two units: the writer, how many of the
+   * writer's smaller unit one of the tile's unit is, and that smaller unit.
+   */
+  readonly secondLines: Readonly<
+    Record<string, readonly [write: SecondLineWriter, size: number, smaller: string]>
+  >;
+}
+
+/**
+ * Everything the app knows about one category, written once. Its published values sit beside it
+ * in the same file (`PublishedValues`), apart so that the app does not ship them.
+ */
+export interface CategoryModule {
+  /** The name on the tile, the "unitType" route argument and the conversion screen's title. */
+  readonly name: string;
+  readonly heading: (typeof CATEGORY_HEADINGS)[number];
+  /** The icon drawn on its tile, under `assets/icons/`, without its extension. */
+  readonly icon: `ic_${string}`;
+  /** The tile colour, 32-bit ARGB. */
+  readonly color: number;
+  /** The name of its list on `UnitsList`. */
+  readonly listName: `${string}UnitsList`;
+  /** The repository operation that converts between its units. */
+  readonly operation: `convert${string}FromTo`;
+  /** Symbols long enough to get a double-width column and no right padding. */
+  readonly wideSymbols: boolean;
+  /** Its units in display order; the first is selected when the screen opens. */
+  readonly entries: readonly UnitEntry[];
+  /** How its units convert; two categories may share one table and operation. */
+  readonly table: ConversionTable;
+  /** The compound form its value field admits, if any. */
+  readonly compound?: CompoundForm;
+}
+
+/** What one category's conversions are checked against; the tests read it, the app does not. */
+export interface PublishedValues {
+  /** The category's name, as its module gives it. */
+  readonly name: string;
+  /**
+   * Each unit's published size in one reference unit of the category, where a unit has a size
+   * (not a scale with an offset, a reciprocal or a logarithm). Typed factors are checked against
+   * the ratio of these, and so is every pair the unit-definition method converts.
+   */
+  readonly sizes: Readonly<Record<string, number>>;
+  /** Sizes the table deliberately gives otherwise than published, as it fixes them. */
+  readonly tableSizes?: Readonly<Record<string, number>>;
+  /**
+   * Typed factors, "From → To", that the table fixes at a figure other than the published ratio
+   * to the digits it is written with: each with its exact figure, so that only a typo fails.
+   */
+  readonly tableFactors?: Readonly<Record<string, number>>;
+  /** Published values, each with its source; at least three, spanning the category. */
+  readonly spotValues: readonly SpotValue[];
+  /** Values the table fixes otherwise than published, each with the table's figure. */
+  readonly tableSpotValues?: readonly SpotValue[];
+}
