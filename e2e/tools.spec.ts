@@ -34,10 +34,14 @@ async function openTool(page: Page, name: string): Promise<void> {
 
 const calculate = (page: Page) => page.getByRole('button', { name: 'Calculate' }).click();
 
-test('the drawer leads to the six tools in order, and a tile opens its tool', async ({ page }) => {
+test('the drawer leads to the tools, these six first in order, and a tile opens its tool', async ({
+  page,
+}) => {
   await openToolsList(page);
   const tiles = page.getByRole('main').getByRole('button');
-  await expect(tiles).toHaveText(TOOLS);
+  await expect(tiles.first()).toHaveText(TOOLS[0] ?? '');
+  // Tools added later follow these.
+  expect((await tiles.allTextContents()).slice(0, TOOLS.length)).toEqual(TOOLS);
   await shot(page, 'tools-list');
   await page.getByRole('button', { name: 'Loan' }).click();
   await expect(page.getByRole('heading', { name: 'Loan', level: 1 })).toBeVisible();
