@@ -1,6 +1,6 @@
 import { afterAll, describe, expect, it } from 'vitest';
 import { ageInUnits, nextBirthday, weekdayName } from './birthday';
-import { calculateDaysMonthYears } from './calculators';
+import { calculateDaysMonthYears } from './calculators/age';
 import { calendarDayOf, type CalendarDay } from './calculators/age';
 
 // The test runner's process: its TZ picks the zone local dates are read in.

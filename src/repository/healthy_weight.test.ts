@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { calculateBodyMassIndex } from './calculators';
+import { calculateBodyMassIndex } from './calculators/body_mass_index';
 import { feetAndInches, healthyWeightRange } from './healthy_weight';
 
 describe('feetAndInches', () => {

@@ -2,7 +2,7 @@ import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { formatGroupedInteger } from '../platform/number_text';
 import { fuzzParameters } from '../testing/fuzz';
-import { calculateInvestment } from './calculators';
+import { calculateInvestment } from './calculators/investment';
 import { depositsOracle, type DepositsOracleCase } from '../testing/investment_deposits_oracle';
 import { investmentGrowth, investmentTotals } from './investment_growth';
 

@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
 import { fuzzParameters } from '../testing/fuzz';
-import { calculateLoan } from './calculators';
+import { calculateLoan } from './calculators/loan';
 import {
   centsText,
   loanPlan,

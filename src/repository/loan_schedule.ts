@@ -1,4 +1,4 @@
-import { calculateLoan } from './calculators';
+import { calculateLoan } from './calculators/loan';
 import { loanPayment } from './calculators/loan';
 
 /** One month of a repayment schedule; amounts in whole cents. */

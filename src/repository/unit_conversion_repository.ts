@@ -1,4 +1,4 @@
-import type * as calculators from './calculators/index';
+import type { calculators } from './calculators/index';
 import type { conversionTables } from './conversion_tables';
 
 /** Converts (value, from-unit name, to-unit name) to the value in the to-unit. */

@@ -1,6 +1,6 @@
 import { conversionOf } from './conversion_table';
 import { conversionTables } from './conversion_tables';
-import * as calculators from './calculators/index';
+import { calculators } from './calculators/index';
 import type {
   ConversionOperation,
   ConversionOperationName,

@@ -211,7 +211,7 @@ export interface Palette {
   readonly focusRingOnAccent: number;
 }
 
-export const LIGHT_PALETTE: Palette = Object.freeze({
+export const LIGHT_PALETTE: Palette = /* @__PURE__ */ Object.freeze({
   pageBackground: WHITE,
   surface: WHITE,
   ink: BLACK,
@@ -302,7 +302,7 @@ export function paletteProperties(palette: Palette): Readonly<Record<`--${string
 }
 
 /** The light theme's custom properties: what the page and the app set on the root. */
-export const themeProperties = paletteProperties(LIGHT_PALETTE);
+export const themeProperties = /* @__PURE__ */ paletteProperties(LIGHT_PALETTE);
 /** The dark theme's values of the same custom properties. */
 export const darkThemeProperties = /* @__PURE__ */ paletteProperties(DARK_PALETTE);
 

@@ -1,14 +1,16 @@
 import { describe, expect, it } from 'vitest';
 import fc from 'fast-check';
 import { fuzzParameters } from '../../testing/fuzz';
-import {
+import { calculators } from './index';
+
+const {
   calculateBodyMassIndex,
   calculateDaysMonthYears,
   calculateDiscount,
   calculateInvestment,
   calculateLoan,
   calculateSalesTax,
-} from './index';
+} = calculators;
 
 const entries = <V>(map: Map<string, V>) => [...map.entries()];
 
