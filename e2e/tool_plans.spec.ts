@@ -149,7 +149,15 @@ test('an investment over no time at all shows no growth rows', async ({ page }) 
 test('a healthy weight for the height, in the weight unit', async ({ page }) => {
   await openTool(page, 'Body Mass Index');
   await calculate(page, { Weight: '70', Height: '180' });
-  await expect(page.getByText('A healthy weight for 180 cm is 59.9–80.7 kg')).toBeVisible();
+  await expect(page.getByText('A healthy weight for 180 cm is 60.0–80.6 kg')).toBeVisible();
+});
+
+test('the healthy weights end where the rating beside them says Normal', async ({ page }) => {
+  // 18.5 × 1.875² is 65.04 kg: 65 kg rates Underweight, so the line starts at 65.1.
+  await openTool(page, 'Body Mass Index');
+  await calculate(page, { Weight: '65', Height: '187.5' });
+  await expect(panel(page, 'Your Body Mass Index')).toContainText('Underweight');
+  await expect(page.getByText('A healthy weight for 187.5 cm is 65.1–87.5 kg')).toBeVisible();
 });
 
 test('5 ft 11 in and 170 lb: the result for 71 inches, and the healthy weights in pounds', async ({
@@ -164,7 +172,7 @@ test('5 ft 11 in and 170 lb: the result for 71 inches, and the healthy weights i
   await calculate(page, { Weight: '170', Feet: '5', Inches: '11' });
   await expect(panel(page, 'Your Body Mass Index')).toContainText('23.71');
   await expect(panel(page, 'Your Body Mass Index')).toContainText('Normal');
-  await expect(page.getByText('A healthy weight for 5 ft 11 in is 132.6–178.5 lb')).toBeVisible();
+  await expect(page.getByText('A healthy weight for 5 ft 11 in is 132.7–178.5 lb')).toBeVisible();
 
   // Both parts emptied: the height is missing, under the row.
   await field(page, 'Feet').fill('');

@@ -66,17 +66,17 @@ describe('depositLines', () => {
 
 describe('healthyWeightLine', () => {
   it.each([
-    [{ unit: 'cm', height: 180 }, true, 'A healthy weight for 180 cm is 59.9–80.7 kg'],
-    [{ unit: 'in', height: 71 }, false, 'A healthy weight for 71 in is 132.6–178.5 lb'],
+    [{ unit: 'cm', height: 180 }, true, 'A healthy weight for 180 cm is 60.0–80.6 kg'],
+    [{ unit: 'in', height: 71 }, false, 'A healthy weight for 71 in is 132.7–178.5 lb'],
     [
       { unit: 'ft + in', feet: 5, inches: 11 },
       false,
-      'A healthy weight for 5 ft 11 in is 132.6–178.5 lb',
+      'A healthy weight for 5 ft 11 in is 132.7–178.5 lb',
     ],
     [
       { unit: 'ft + in', feet: 5, inches: 10.5 },
       true,
-      'A healthy weight for 5 ft 10.5 in is 59.3–79.8 kg',
+      'A healthy weight for 5 ft 10.5 in is 59.4–79.8 kg',
     ],
   ] as const)('%o', (entry: HeightEntry, isKilogram, line) => {
     const inches = entry.unit === 'ft + in' ? entry.feet * 12 + entry.inches : entry.height;

@@ -52,7 +52,7 @@ export function heightText(entry: HeightEntry): string {
   return `${formatDecimalPattern(entry.height)} ${entry.unit}`;
 }
 
-/** "A healthy weight for 180 cm is 59.9–80.7 kg". */
+/** "A healthy weight for 180 cm is 60.0–80.6 kg". */
 export function healthyWeightLine(
   entry: HeightEntry,
   range: { readonly low: string; readonly high: string },
