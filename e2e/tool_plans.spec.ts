@@ -84,6 +84,21 @@ test('200 more each month: paid off sooner, the interest saved, two balances and
   await expect(schedule(page).getByRole('button', { name: /^Year \d+$/ })).toHaveCount(30);
 });
 
+test('a one-off that saves interest but no month: no "0 months sooner"', async ({ page }) => {
+  await openTool(page, 'Loan');
+  await calculate(page, { Amount: '100000', 'Interest Rate (%)': '12', Years: '1' });
+  await field(page, 'One-off payment').fill('100');
+  await field(page, 'In month').fill('11');
+  await expect(page.getByText('Interest saved: 1.00')).toBeVisible();
+  await expect(page.getByText('New total payment: 106617.55')).toBeVisible();
+  await expect(page.getByText(/sooner/)).toHaveCount(0);
+  await expect(page.getByRole('img', { name: /^Loan chart/ })).toHaveAttribute(
+    'aria-label',
+    'Loan chart: with the extra payments the balance still falls from 100000.00 to 0.00 over ' +
+      '1 year; 6617.55 of interest is paid in all, not 6618.55.',
+  );
+});
+
 test('a one-off that repays the loan in month 1, pasted with a grouping comma', async ({
   page,
   context,

@@ -7,6 +7,7 @@ import {
   depositText,
   extrasText,
   healthyWeightLine,
+  loanChartLabel,
   loanPlanLines,
   type HeightEntry,
 } from './tool_plan_texts';
@@ -36,6 +37,14 @@ describe('loanPlanLines', () => {
         'New total payment: 101000.00',
       ],
     ],
+    // 100 once in month 11 saves a month's interest on it (1 %) but not the twelfth month.
+    [
+      100000,
+      12,
+      12,
+      { monthly: 0, oneOff: 100, oneOffMonth: 11 },
+      ['Interest saved: 1.00', 'New total payment: 106617.55'],
+    ],
   ])('%s at %s percent over %s months with %o', (amount, rate, months, extras, lines) => {
     const plan = loanPlan(amount, rate, months, extras);
     if (!plan) throw new Error('no plan');
@@ -52,6 +61,31 @@ describe('loanPlanLines', () => {
     [{ monthly: 0, oneOff: 0, oneOffMonth: 3 }, ''],
   ])('the Share text of %o: "%s"', (extras, text) => {
     expect(extrasText(extras)).toBe(text);
+  });
+});
+
+describe('loanChartLabel', () => {
+  it.each([
+    [
+      { start: '300000.00', months: 360, interest: '382633.47' },
+      undefined,
+      'Loan chart: the balance falls from 300000.00 to 0.00 over 30 years; ' +
+        '382633.47 of interest is paid in all.',
+    ],
+    [
+      { start: '300000.00', months: 277, interest: '279184.67' },
+      { months: 360, interest: '382633.47' },
+      'Loan chart: the balance falls from 300000.00 to 0.00 in 23 years 1 month with the extra ' +
+        'payments, not 30 years; 279184.67 of interest is paid in all, not 382633.47.',
+    ],
+    [
+      { start: '100000.00', months: 12, interest: '6617.55' },
+      { months: 12, interest: '6618.55' },
+      'Loan chart: with the extra payments the balance still falls from 100000.00 to 0.00 over ' +
+        '1 year; 6617.55 of interest is paid in all, not 6618.55.',
+    ],
+  ])('%o beside %o', (shown, original, label) => {
+    expect(loanChartLabel(shown, original)).toBe(label);
   });
 });
 
