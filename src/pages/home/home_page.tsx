@@ -100,8 +100,10 @@ const CommonTile = memo(function CommonTile(props: TileProps): JSX.Element {
         <AppText
           title={type.name}
           fontSize={12}
-          // "Temperature" fills 7 of its size's widths: 12 px in a cell of 84 px or more.
-          fitSize="14cqi"
+          // "Temperature", the longest, is 7.3 times its size wide in Poppins 500, and its drawn
+          // width is rounded up to a whole pixel: 13 % of the cell leaves room for both (12 px
+          // from a cell of 92 px; 9.4 px in the 72.5 px of a 320 px screen).
+          fitSize="13cqi"
           fontWeight={500}
           color={INK}
           textAlign="center"
