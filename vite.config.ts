@@ -10,6 +10,7 @@ import { securityHeadersPlugin } from './scripts/security_headers.ts';
 import { drawnAsset } from './src/app/widgets/icon_twins.ts';
 import {
   ACCENT,
+  ACCENT_DEEP,
   APP_DESCRIPTION,
   BAR_COLOR,
   THEME_BOOT_SCRIPT,
@@ -81,8 +82,10 @@ export default defineConfig({
         scope: '/',
         display: 'standalone',
         orientation: 'portrait-primary',
+        // One colour each for both schemes: the launch screen is the splash's deep purple, which
+        // the splash then continues in either theme, and the bar is home's accent in both.
         theme_color: argbToHex(ACCENT),
-        background_color: argbToHex(appTheme.pageBackground),
+        background_color: argbToHex(ACCENT_DEEP),
         icons: [
           { src: '/assets/icons/ic_app_192.png', sizes: '192x192', type: 'image/png' },
           { src: '/assets/icons/ic_app_512.png', sizes: '512x512', type: 'image/png' },
