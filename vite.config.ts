@@ -105,7 +105,8 @@ export default defineConfig({
         // The plugin adds the web app manifest itself.
         globPatterns: ['**/*.{js,css,html,svg,png,woff2}', 'licenses.txt'],
         // The app draws an icon from its raster twin, never fetching the vector picture.
-        globIgnores: ['**/node_modules/**', ...twinnedIcons()],
+        // The launcher fetches its shortcuts' icons itself; the app never draws them.
+        globIgnores: ['**/node_modules/**', 'assets/shortcuts/**', ...twinnedIcons()],
         buildPlugins: { vite: [thirdPartyLicenses({ emit: false })] },
       },
     }),
