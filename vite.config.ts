@@ -16,7 +16,6 @@ import {
   THEME_BOOT_SCRIPT,
   themeColorMedia,
   APP_TITLE,
-  appTheme,
   argbToHex,
   darkThemeProperties,
   themeProperties,

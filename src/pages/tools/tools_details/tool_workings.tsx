@@ -34,7 +34,6 @@ import {
   healthyWeightLine,
   loanChartLabel,
   loanPlanLines,
-  monthsTermText,
 } from './tool_plan_texts';
 import { birthdayTexts, summaryText } from './tool_summary';
 import styles from './tool_workings.module.css';
