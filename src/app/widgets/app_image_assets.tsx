@@ -78,6 +78,12 @@ export function AppImageAssets({
     const own = drawn !== imagePath && width === undefined && height === undefined;
     if (width !== undefined || own) box.width = `${width ?? ICON_PX}px`;
     if (height !== undefined || own) box.height = `${height ?? ICON_PX}px`;
+    // A twin is square, as its icon is: one side given is both, written on the picture itself so
+    // its box is known before it arrives.
+    const sides =
+      drawn === imagePath
+        ? {}
+        : { width: width ?? height ?? ICON_PX, height: height ?? width ?? ICON_PX };
     if (color === undefined) {
       return (
         <img
@@ -86,6 +92,7 @@ export function AppImageAssets({
           alt=""
           aria-hidden="true"
           style={box}
+          {...sides}
           data-asset={imagePath}
         />
       );
@@ -99,7 +106,7 @@ export function AppImageAssets({
         aria-hidden="true"
         data-asset={imagePath}
       >
-        <img class={styles.sizer} src={url} alt="" style={box} crossOrigin="anonymous" />
+        <img class={styles.sizer} src={url} alt="" style={box} {...sides} crossOrigin="anonymous" />
       </span>
     );
   }

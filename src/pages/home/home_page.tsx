@@ -187,16 +187,23 @@ function NoData({ helper }: { helper: HomePageHelper }): JSX.Element {
       </div>
       {results.length > 0 && (
         <ul class={styles.unitResults} aria-label="Units">
-          {results.map((result) => (
+          {results.map((result, index) => (
             <li key={`${result.category}/${result.unitName}`}>
               <button
                 type="button"
                 class={styles.unitResult}
-                aria-label={unitSearchLabel(result)}
+                // Named by its text; the symbol is said after the name, not as part of it.
+                aria-describedby={`unit-result-symbol-${index}`}
                 onClick={() => helper.onTapUnitResult(result)}
               >
                 <span class={styles.unitResultName}>{unitSearchLabel(result)}</span>
-                <span class={styles.unitResultSymbol}>{result.unitSymbol}</span>
+                <span
+                  class={styles.unitResultSymbol}
+                  id={`unit-result-symbol-${index}`}
+                  aria-hidden="true"
+                >
+                  {result.unitSymbol}
+                </span>
               </button>
             </li>
           ))}

@@ -102,6 +102,8 @@ function UnitTile(props: UnitTileProps): JSX.Element {
   const { unit, wide, current, onTap, onLongPress, index, valueRef, lineRef, spoken, spokenRef } =
     props;
   const valueId = `unit-tile-value-${index}`;
+  const spokenId = `unit-tile-spoken-${index}`;
+  const symbolId = `unit-tile-symbol-${index}`;
   const lineId = `unit-tile-line-${index}`;
   // A keystroke changes only the value: the same name and symbol elements let Preact skip them.
   const name = useMemo(
@@ -110,7 +112,7 @@ function UnitTile(props: UnitTileProps): JSX.Element {
   );
   const symbol = useMemo(
     () => (
-      <span class={styles.symbol}>
+      <span class={styles.symbol} id={symbolId}>
         <AppText
           title={unit.unitSymbol}
           {...SYMBOL}
@@ -120,25 +122,29 @@ function UnitTile(props: UnitTileProps): JSX.Element {
         />
       </span>
     ),
-    [unit.unitSymbol],
+    [unit.unitSymbol, symbolId],
   );
   const press = useLongPress(
     () => onLongPress(unit.unitName),
     () => onTap(unit.unitName),
   );
   const classes = [styles.tile, wide && styles.wide, current && styles.current];
+  // The name is the unit alone, from the tile's own text: the value, its symbol and the second
+  // line are kept out of it (aria-hidden) and make its description instead, read from the pieces
+  // a screen reader should say (the spoken value, where there is one). A name given apart from
+  // the text would not hold all the tile shows, which speech control goes by.
+  const described = [spoken ? `${spokenId} ${symbolId}` : valueId, lineRef ? lineId : ''];
   return (
     <li class={styles.card}>
       <button
         type="button"
         class={classes.filter(Boolean).join(' ')}
-        aria-label={unit.unitName}
-        aria-describedby={lineRef ? `${valueId} ${lineId}` : valueId}
+        aria-describedby={described.join(' ').trim()}
         aria-current={current ? 'true' : undefined}
         {...press}
       >
         {name}
-        <span class={styles.row} id={valueId}>
+        <span class={styles.row} id={valueId} aria-hidden="true">
           <span class={styles.value} aria-hidden={spoken ? 'true' : undefined}>
             <AppText
               title={unit.unitValue}
@@ -150,7 +156,7 @@ function UnitTile(props: UnitTileProps): JSX.Element {
             />
           </span>
           {spoken && (
-            <span class={styles.visuallyHidden} ref={spokenRef}>
+            <span class={styles.visuallyHidden} id={spokenId} ref={spokenRef}>
               {spoken(unit.unitValue)}
             </span>
           )}
@@ -158,7 +164,7 @@ function UnitTile(props: UnitTileProps): JSX.Element {
         </span>
         {lineRef && (
           // Its place is kept while empty, so a line that comes and goes moves nothing.
-          <span class={styles.secondLine} id={lineId} ref={lineRef}>
+          <span class={styles.secondLine} id={lineId} ref={lineRef} aria-hidden="true">
             <span class={styles.visuallyHidden} />
             <span />
           </span>
