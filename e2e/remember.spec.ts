@@ -17,10 +17,17 @@ const group = (page: Page, heading: string): Locator =>
   home(page)
     .locator('section')
     .filter({ has: page.getByRole('heading', { name: heading, exact: true }) });
+// A home tile is named by its label; a conversion tile by its own text, the value it is
+// described by kept out of the name (aria-hidden). Other buttons are no tiles.
 const tileNames = (where: Locator): Promise<string[]> =>
-  where
-    .getByRole('button')
-    .evaluateAll((buttons) => buttons.flatMap((b) => (b.ariaLabel === null ? [] : [b.ariaLabel])));
+  where.getByRole('button').evaluateAll((buttons) =>
+    buttons.flatMap((b) => {
+      if (b.ariaLabel !== null) return [b.ariaLabel];
+      if (!b.hasAttribute('aria-describedby')) return [];
+      const named = [...b.children].filter((child) => child.getAttribute('aria-hidden') !== 'true');
+      return [named.map((child) => child.textContent ?? '').join('')];
+    }),
+  );
 const headings = (page: Page): Promise<string[]> =>
   home(page).getByRole('heading', { level: 2 }).allTextContents();
 
