@@ -306,3 +306,34 @@ for (const colorScheme of ['light', 'dark'] as const) {
     }
   });
 }
+
+// Chromium's own tree, as a screen reader gets it: a tile is named by its unit alone, whatever
+// its value, and the value (spoken, where written as a power) is its description.
+for (const notation of ['standard', 'scientific'] as const) {
+  test(`a tile's name is its unit and its value the description, in ${notation} notation`, async ({
+    page,
+  }) => {
+    await page.addInitScript(
+      (record) => localStorage.setItem('velmora.settings', record),
+      JSON.stringify({ version: 1, notation }),
+    );
+    await openHome(page);
+    await page.getByRole('button', { name: 'Length', exact: true }).click();
+    const screen = screenOf(page, '/unitCalculationPage');
+    await screen.getByRole('textbox').fill('5');
+    await expect(screen.getByRole('button', { name: 'Millimeter', exact: true })).toBeVisible();
+    const cdp = await page.context().newCDPSession(page);
+    const tiles = async () => {
+      const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+      return nodes
+        .filter((node) => node.role?.value === 'button' && node.description !== undefined)
+        .filter((node) => ['Meter', 'Millimeter', 'Foot'].some((unit) => node.name?.value === unit))
+        .map((node) => [node.name?.value, node.description?.value]);
+    };
+    await expect.poll(tiles).toEqual([
+      ['Meter', '5,000 m'],
+      ['Millimeter', notation === 'standard' ? '5,000,000 mm' : '5 times 10 to the 6 mm'],
+      ['Foot', '16,404.199 ft or 16,404 ft 2 3/8 in'],
+    ]);
+  });
+}

@@ -112,7 +112,7 @@ function UnitTile(props: UnitTileProps): JSX.Element {
   );
   const symbol = useMemo(
     () => (
-      <span class={styles.symbol} id={symbolId}>
+      <span class={styles.symbol} id={symbolId} aria-hidden="true">
         <AppText
           title={unit.unitSymbol}
           {...SYMBOL}
@@ -132,7 +132,9 @@ function UnitTile(props: UnitTileProps): JSX.Element {
   // The name is the unit alone, from the tile's own text: the value, its symbol and the second
   // line are kept out of it (aria-hidden) and make its description instead, read from the pieces
   // a screen reader should say (the spoken value, where there is one). A name given apart from
-  // the text would not hold all the tile shows, which speech control goes by.
+  // the text would not hold all the tile shows, which speech control goes by. Each piece the
+  // description names is hidden itself: a browser counts a referenced piece inside a hidden one
+  // back into the name.
   const described = [spoken ? `${spokenId} ${symbolId}` : valueId, lineRef ? lineId : ''];
   return (
     <li class={styles.card}>
@@ -156,7 +158,7 @@ function UnitTile(props: UnitTileProps): JSX.Element {
             />
           </span>
           {spoken && (
-            <span class={styles.visuallyHidden} id={spokenId} ref={spokenRef}>
+            <span class={styles.visuallyHidden} id={spokenId} ref={spokenRef} aria-hidden="true">
               {spoken(unit.unitValue)}
             </span>
           )}
