@@ -9,11 +9,11 @@ import { securityHeadersPlugin } from './scripts/security_headers.ts';
 import { APP_DESCRIPTION } from './src/app/app_description.ts';
 import {
   ACCENT,
+  ACCENT_DEEP,
   BAR_COLOR,
   THEME_BOOT_SCRIPT,
   themeColorMedia,
   APP_TITLE,
-  appTheme,
   argbToHex,
   darkThemeProperties,
   themeProperties,
@@ -72,8 +72,10 @@ export default defineConfig({
         scope: '/',
         display: 'standalone',
         orientation: 'portrait-primary',
+        // One colour each for both schemes: the launch screen is the splash's deep purple, which
+        // the splash then continues in either theme, and the bar is home's accent in both.
         theme_color: argbToHex(ACCENT),
-        background_color: argbToHex(appTheme.pageBackground),
+        background_color: argbToHex(ACCENT_DEEP),
         icons: [
           { src: '/assets/icons/ic_app_192.png', sizes: '192x192', type: 'image/png' },
           { src: '/assets/icons/ic_app_512.png', sizes: '512x512', type: 'image/png' },
@@ -92,7 +94,8 @@ export default defineConfig({
         rollupFormat: 'iife',
         // The plugin adds the web app manifest itself.
         globPatterns: ['**/*.{js,css,html,svg,png,woff2}', 'licenses.txt'],
-        globIgnores: ['**/node_modules/**'],
+        // The launcher fetches its shortcuts' icons itself; the app never draws them.
+        globIgnores: ['**/node_modules/**', 'assets/shortcuts/**'],
         buildPlugins: { vite: [thirdPartyLicenses({ emit: false })] },
       },
     }),

@@ -3,7 +3,14 @@ import { expect, test, type Page } from './fixtures';
 import { field, openHome, screenOf } from './helpers';
 import { calculateCase, openToolFromHome, pickBirthday, TOOL_CASES } from './tool_forms';
 
-const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
+// Rules axe leaves off by default that Lighthouse runs: a control's name must hold its visible text.
+const ALSO_CHECKED = ['label-content-name-mismatch'];
+// Known gaps, by rule and target: the key row's unit marks show "ft", "lb" … and are named by
+// the word ("feet", "pounds").
+const KNOWN_GAPS = [
+  /^label-content-name-mismatch button\[aria-label="(feet|inches|pounds|ounces|stones)"\]$/,
+];
 
 /** Lets the top screen finish sliding in, so colours are read at their final opacity. */
 async function settle(page: Page): Promise<void> {
@@ -271,21 +278,62 @@ for (const colorScheme of ['light', 'dark'] as const) {
   test.describe(`${colorScheme} theme`, () => {
     test.use({ colorScheme });
     for (const [name, reach] of states) {
-      test(`no serious accessibility violation: ${name}`, async ({ page }) => {
+      test(`no accessibility violation: ${name}`, async ({ page }) => {
         await reach(page);
         await settle(page);
-        const { violations } = await new AxeBuilder({ page }).withTags(TAGS).analyze();
+        const { violations: found } = await new AxeBuilder({ page })
+          .withTags(TAGS)
+          .options({ rules: Object.fromEntries(ALSO_CHECKED.map((id) => [id, { enabled: true }])) })
+          .analyze();
+        const violations = found
+          .map((v) => ({
+            ...v,
+            nodes: v.nodes.filter(
+              (n) => !KNOWN_GAPS.some((gap) => gap.test(`${v.id} ${n.target.join(' ')}`)),
+            ),
+          }))
+          .filter((v) => v.nodes.length > 0);
         const report = violations.flatMap((v) =>
           v.nodes.map(
             (n) => `${v.impact ?? '?'} ${v.id} ${n.target.join(' ')} ${n.failureSummary ?? ''}`,
           ),
         );
-        const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
         expect(
-          grave.map((v) => `${v.id}: ${v.help}`),
+          violations.map((v) => `${v.impact ?? '?'} ${v.id}: ${v.help}`),
           report.join('\n'),
         ).toEqual([]);
       });
     }
+  });
+}
+
+// Chromium's own tree, as a screen reader gets it: a tile is named by its unit alone, whatever
+// its value, and the value (spoken, where written as a power) is its description.
+for (const notation of ['standard', 'scientific'] as const) {
+  test(`a tile's name is its unit and its value the description, in ${notation} notation`, async ({
+    page,
+  }) => {
+    await page.addInitScript(
+      (record) => localStorage.setItem('velmora.settings', record),
+      JSON.stringify({ version: 1, notation }),
+    );
+    await openHome(page);
+    await page.getByRole('button', { name: 'Length', exact: true }).click();
+    const screen = screenOf(page, '/unitCalculationPage');
+    await screen.getByRole('textbox').fill('5');
+    await expect(screen.getByRole('button', { name: 'Millimeter', exact: true })).toBeVisible();
+    const cdp = await page.context().newCDPSession(page);
+    const tiles = async () => {
+      const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+      return nodes
+        .filter((node) => node.role?.value === 'button' && node.description !== undefined)
+        .filter((node) => ['Meter', 'Millimeter', 'Foot'].some((unit) => node.name?.value === unit))
+        .map((node) => [node.name?.value, node.description?.value]);
+    };
+    await expect.poll(tiles).toEqual([
+      ['Meter', '5,000 m'],
+      ['Millimeter', notation === 'standard' ? '5,000,000 mm' : '5 times 10 to the 6 mm'],
+      ['Foot', '16,404.199 ft or 16,404 ft 2 3/8 in'],
+    ]);
   });
 }

@@ -115,6 +115,43 @@ test.describe('on a 320 px phone', () => {
   });
 });
 
+// A caption cut by a fraction of a pixel still loses its last letters to the ellipsis, so the
+// text's own width is compared with its box, not whole-pixel scroll widths.
+test.describe('the Common captions in full', () => {
+  for (const [width, scale] of [
+    [320, 1],
+    [320, 2],
+    [320, 2.625],
+    [320, 3],
+    [320, 3.5],
+    [360, 2.625],
+  ] as const) {
+    test.describe(`at ${width} px and ${scale} device pixels per px`, () => {
+      test.use({ viewport: { width, height: 640 }, deviceScaleFactor: scale });
+
+      test('no caption is cut', async ({ page }) => {
+        const home = await openHome(page);
+        await page.evaluate(() => document.fonts.ready);
+        const captions = home
+          .locator('section')
+          .filter({ has: page.getByRole('heading', { name: 'Common', exact: true }) });
+        const cut = await captions.evaluate((group) =>
+          [...group.querySelectorAll('span[aria-hidden] > span')].flatMap((caption) => {
+            const range = document.createRange();
+            range.selectNodeContents(caption);
+            const text = range.getBoundingClientRect().width;
+            const box = caption.getBoundingClientRect().width;
+            return text > box
+              ? [`${caption.textContent} ${text.toFixed(1)} > ${box.toFixed(1)}`]
+              : [];
+          }),
+        );
+        expect(cut).toEqual([]);
+      });
+    });
+  }
+});
+
 test.describe('where the search band meets the list', () => {
   for (const [width, scale] of [
     [412, 2.625],

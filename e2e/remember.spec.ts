@@ -17,10 +17,17 @@ const group = (page: Page, heading: string): Locator =>
   home(page)
     .locator('section')
     .filter({ has: page.getByRole('heading', { name: heading, exact: true }) });
+// A home tile is named by its label; a conversion tile by its own text, the value it is
+// described by kept out of the name (aria-hidden). Other buttons are no tiles.
 const tileNames = (where: Locator): Promise<string[]> =>
-  where
-    .getByRole('button')
-    .evaluateAll((buttons) => buttons.flatMap((b) => (b.ariaLabel === null ? [] : [b.ariaLabel])));
+  where.getByRole('button').evaluateAll((buttons) =>
+    buttons.flatMap((b) => {
+      if (b.ariaLabel !== null) return [b.ariaLabel];
+      if (!b.hasAttribute('aria-describedby')) return [];
+      const named = [...b.children].filter((child) => child.getAttribute('aria-hidden') !== 'true');
+      return [named.map((child) => child.textContent ?? '').join('')];
+    }),
+  );
 const headings = (page: Page): Promise<string[]> =>
   home(page).getByRole('heading', { level: 2 }).allTextContents();
 
@@ -277,7 +284,7 @@ test('a shortcut opens its category over the splash; Back goes home, then leaves
   await expect(page).toHaveURL('about:blank');
 });
 
-test('the manifest has a stable id, the four shortcuts and screenshots of the stated size', async ({
+test('the manifest has a stable id, the four shortcuts with their icons, launch colours and screenshots of the stated size', async ({
   page,
 }) => {
   await openHome(page);
@@ -286,22 +293,51 @@ test('the manifest has a stable id, the four shortcuts and screenshots of the st
   expect(errors).toEqual([]);
   const manifest = JSON.parse(data ?? '{}') as {
     id: string;
-    shortcuts: { name: string; url: string }[];
+    background_color: string;
+    theme_color: string;
+    shortcuts: { name: string; url: string; icons?: { src: string; sizes: string }[] }[];
     screenshots: { src: string; sizes: string; type: string }[];
   };
   expect(manifest.id).toBe('/');
   expect(manifest.shortcuts.map((s) => [s.name, s.url])).toEqual(
     ['Length', 'Mass', 'Temperature', 'Volume'].map((name) => [name, `/?unitType=${name}`]),
   );
-  expect(manifest.screenshots.length).toBeGreaterThan(0);
-  for (const shot of manifest.screenshots) {
-    const size = await page.evaluate(async (src) => {
+  /** The picture's own size, as "WxH". */
+  const sizeOf = (src: string) =>
+    page.evaluate(async (source) => {
       const image = new Image();
-      image.src = src;
+      image.src = source;
       await image.decode();
       return `${image.naturalWidth}x${image.naturalHeight}`;
-    }, shot.src);
-    expect([shot.type, size]).toEqual(['image/jpeg', shot.sizes]);
+    }, src);
+  for (const shortcut of manifest.shortcuts) {
+    const icons = shortcut.icons ?? [];
+    expect(
+      icons.map((icon) => icon.sizes),
+      shortcut.name,
+    ).toEqual(['96x96', '192x192']);
+    for (const icon of icons) expect(await sizeOf(icon.src)).toBe(icon.sizes);
+  }
+  // The launch screen is the splash's own colour, which both themes draw; the bar is home's.
+  const splash = await page.evaluate(() => {
+    const probe = document.body.appendChild(document.createElement('div'));
+    probe.style.background = 'var(--app-splash-background)';
+    const colour = getComputedStyle(probe).backgroundColor;
+    probe.remove();
+    return colour;
+  });
+  const rgb = (hex: string) =>
+    `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
+  expect(rgb(manifest.background_color)).toBe(splash);
+  expect(rgb(manifest.theme_color)).toBe('rgb(126, 87, 252)');
+  // At a phone's own device pixels: a Pixel 7's screen below its status bar.
+  expect(manifest.screenshots.length).toBeGreaterThan(0);
+  for (const shot of manifest.screenshots) {
+    expect([shot.type, shot.sizes, await sizeOf(shot.src)]).toEqual([
+      'image/jpeg',
+      '1080x2208',
+      '1080x2208',
+    ]);
   }
 });
 

@@ -145,6 +145,34 @@ test('opens on the splash and hands over to the home screen after about two seco
   expect(errors).toEqual([]);
 });
 
+test('the splash asks for its logo first, and every picture of home and its drawer has its size', async ({
+  page,
+  request,
+}) => {
+  // The page's own splash, before any script, and the app's, which takes its place.
+  const html = await (await request.get('/')).text();
+  expect(/<img[^>]*class="splash-logo"[^>]*>/.exec(html)?.[0]).toContain('fetchpriority="high"');
+  await page.clock.install();
+  await page.goto('/');
+  await expect(page.getByTestId('splash').locator('img')).toHaveAttribute('fetchpriority', 'high');
+  await page.clock.runFor(3_000);
+  const home = screenOf(page, '/homePage');
+  await expect(home).toBeVisible();
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await expect(page.getByRole('dialog', { name: 'Menu' })).toBeVisible();
+  // Sized as a layout check counts it: both sides as attributes, or both in its own style.
+  const unsized = await page.evaluate(() =>
+    [...document.querySelectorAll('img')]
+      .filter(
+        (img) =>
+          !(img.hasAttribute('width') && img.hasAttribute('height')) &&
+          !(img.style.width && img.style.height),
+      )
+      .map((img) => img.closest('[data-asset]')?.getAttribute('data-asset') ?? img.src),
+  );
+  expect(unsized).toEqual([]);
+});
+
 test('Back on the home screen leaves the app instead of showing the splash again', async ({
   page,
 }) => {

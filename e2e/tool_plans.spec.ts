@@ -84,6 +84,21 @@ test('200 more each month: paid off sooner, the interest saved, two balances and
   await expect(schedule(page).getByRole('button', { name: /^Year \d+$/ })).toHaveCount(30);
 });
 
+test('a one-off that saves interest but no month: no "0 months sooner"', async ({ page }) => {
+  await openTool(page, 'Loan');
+  await calculate(page, { Amount: '100000', 'Interest Rate (%)': '12', Years: '1' });
+  await field(page, 'One-off payment').fill('100');
+  await field(page, 'In month').fill('11');
+  await expect(page.getByText('Interest saved: 1.00')).toBeVisible();
+  await expect(page.getByText('New total payment: 106617.55')).toBeVisible();
+  await expect(page.getByText(/sooner/)).toHaveCount(0);
+  await expect(page.getByRole('img', { name: /^Loan chart/ })).toHaveAttribute(
+    'aria-label',
+    'Loan chart: with the extra payments the balance still falls from 100000.00 to 0.00 over ' +
+      '1 year; 6617.55 of interest is paid in all, not 6618.55.',
+  );
+});
+
 test('a one-off that repays the loan in month 1, pasted with a grouping comma', async ({
   page,
   context,
@@ -149,7 +164,15 @@ test('an investment over no time at all shows no growth rows', async ({ page }) 
 test('a healthy weight for the height, in the weight unit', async ({ page }) => {
   await openTool(page, 'Body Mass Index');
   await calculate(page, { Weight: '70', Height: '180' });
-  await expect(page.getByText('A healthy weight for 180 cm is 59.9–80.7 kg')).toBeVisible();
+  await expect(page.getByText('A healthy weight for 180 cm is 60.0–80.6 kg')).toBeVisible();
+});
+
+test('the healthy weights end where the rating beside them says Normal', async ({ page }) => {
+  // 18.5 × 1.875² is 65.04 kg: 65 kg rates Underweight, so the line starts at 65.1.
+  await openTool(page, 'Body Mass Index');
+  await calculate(page, { Weight: '65', Height: '187.5' });
+  await expect(panel(page, 'Your Body Mass Index')).toContainText('Underweight');
+  await expect(page.getByText('A healthy weight for 187.5 cm is 65.1–87.5 kg')).toBeVisible();
 });
 
 test('5 ft 11 in and 170 lb: the result for 71 inches, and the healthy weights in pounds', async ({
@@ -164,7 +187,7 @@ test('5 ft 11 in and 170 lb: the result for 71 inches, and the healthy weights i
   await calculate(page, { Weight: '170', Feet: '5', Inches: '11' });
   await expect(panel(page, 'Your Body Mass Index')).toContainText('23.71');
   await expect(panel(page, 'Your Body Mass Index')).toContainText('Normal');
-  await expect(page.getByText('A healthy weight for 5 ft 11 in is 132.6–178.5 lb')).toBeVisible();
+  await expect(page.getByText('A healthy weight for 5 ft 11 in is 132.7–178.5 lb')).toBeVisible();
 
   // Both parts emptied: the height is missing, under the row.
   await field(page, 'Feet').fill('');

@@ -100,6 +100,15 @@ test("an investment's table ends on its maturity amount", async ({ page }) => {
   );
 });
 
+test('twelve months are written as a year in the chart name', async ({ page }) => {
+  await openTool(page, 'Investment');
+  await calculate(page, { Amount: '10000', 'Interest Rate (%)': '10', Years: '1', Months: '12' });
+  await expect(page.getByRole('img', { name: /^Investment chart/ })).toHaveAttribute(
+    'aria-label',
+    /to 12,184 over 2 years, 2,184 of it interest/,
+  );
+});
+
 // 27 February 2027, a Saturday; 2027 is a common year.
 const TODAY = new Date(2027, 1, 27, 10, 30);
 

@@ -1,5 +1,6 @@
 // Lighthouse on the production build (`vite build` first; this builds nothing), mobile form
-// factor, printing the four category scores. Run by hand with `npm run audit`: it takes a while.
+// factor, printing the four category scores, what falls short of full marks and every audit that
+// could not run. Run by hand with `npm run audit`: it takes a while.
 import { createRequire } from 'node:module';
 import type * as ChromeLauncher from 'chrome-launcher';
 import lighthouse from 'lighthouse';
@@ -54,6 +55,29 @@ try {
       }
     }
   }
+  // Checks that count for no score but still fail (an image without its size, an unprioritised
+  // largest picture), so that they are seen too.
+  const scored = new Set(
+    CATEGORIES.flatMap((id) =>
+      (lhr.categories[id]?.auditRefs ?? []).filter((ref) => ref.weight > 0).map((ref) => ref.id),
+    ),
+  );
+  for (const audit of Object.values(lhr.audits)) {
+    if (!scored.has(audit.id) && audit.scoreDisplayMode === 'binary' && audit.score === 0) {
+      console.log(`  not scored: ${audit.id} ${audit.displayValue ?? ''}`);
+    }
+  }
+  // An audit that errored scores nothing and is left out of its category's score, which then
+  // looks better than it is: name each, and fail the run.
+  const errored = Object.values(lhr.audits).filter((audit) => audit.scoreDisplayMode === 'error');
+  for (const audit of errored) {
+    console.log(`  error: ${audit.id}: ${audit.errorMessage ?? 'no message'}`);
+  }
+  if (lhr.runtimeError)
+    console.log(`  run error: ${lhr.runtimeError.code} ${lhr.runtimeError.message}`);
+  for (const warning of lhr.runWarnings) console.log(`  warning: ${warning}`);
+  console.log(`${errored.length} audits errored`);
+  if (errored.length > 0 || lhr.runtimeError) process.exitCode = 1;
 } finally {
   chrome.kill();
   await server.close();

@@ -17,6 +17,8 @@ import {
   ILLUSTRATION_PINK,
   WHITE,
 } from '../src/app/widgets/theme.ts';
+import { categoryCatalog } from '../src/mock/category_catalog.ts';
+import { SHORTCUT_CATEGORIES, SHORTCUT_ICON_SIZES, shortcutIcon } from './manifest_extras.ts';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
@@ -160,6 +162,23 @@ function noDataIllustration(): string {
   );
 }
 
+// The category icons as the app's tiles draw them (scripts/copy_icons.ts writes them there).
+const CATEGORY_ICON_DIR = join(root, 'icons');
+
+/** A launcher shortcut's icon: the category's own icon, white on a tile of its colour. */
+function shortcutTile(category: string, size: number): string {
+  const record = categoryCatalog.find(({ name }) => name === category);
+  if (!record) throw new Error(`no category ${category}`);
+  const icon = readFileSync(join(CATEGORY_ICON_DIR, `${record.icon}.svg`), 'utf8').trim();
+  // On a 48 grid: the icon's 24 in the middle, inside the circle a launcher may crop to.
+  return (
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 48 48">` +
+    `<rect width="48" height="48" rx="10" fill="${hex(record.color)}"/>` +
+    icon.replace('<svg ', '<svg x="12" y="12" ') +
+    `</svg>`
+  );
+}
+
 /** Every drawn picture, as the app ships it. */
 export function drawnPictures(): Picture[] {
   return [
@@ -176,5 +195,10 @@ export function drawnPictures(): Picture[] {
     raster('assets/icons/ic_apple_touch.png', appIcon(180, 0.62)),
     vector('assets/icons/ic_illustration.svg', drawerIllustration()),
     vector('assets/icons/ic_no_data_found.svg', noDataIllustration()),
+    ...SHORTCUT_CATEGORIES.flatMap((category) =>
+      SHORTCUT_ICON_SIZES.map((size) =>
+        raster(shortcutIcon(category, size), shortcutTile(category, size)),
+      ),
+    ),
   ];
 }

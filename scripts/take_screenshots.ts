@@ -1,12 +1,12 @@
 // The install sheet's pictures, taken from the production build (`vite build` first; this builds
-// nothing) in the phone profile at one CSS pixel per pixel, as small JPEGs under public/ (which the
+// nothing) in the phone profile at a phone's own device pixels, as JPEGs under public/ (which the
 // precache leaves out: only the install sheet fetches them). Run by hand after the look changes:
 // `npx tsx scripts/take_screenshots.ts`.
-import { mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { devices, type Page } from 'playwright-core';
 import { serveBuild } from '../bench/served_build';
-import { SCREENSHOT_DIR, SCREENSHOT_SIZE, SCREENSHOTS } from './manifest_extras';
+import { SCREENSHOT_DIR, SCREENSHOT_SCALE, SCREENSHOT_SIZE, SCREENSHOTS } from './manifest_extras';
 
 const RECORD = {
   version: 1,
@@ -19,8 +19,12 @@ const { url, browser, close } = await serveBuild(process.env.SCREENSHOT_DIST ?? 
 try {
   const context = await browser.newContext({
     ...devices['Pixel 7'],
-    viewport: SCREENSHOT_SIZE,
-    deviceScaleFactor: 1,
+    // The whole CSS pixels that hold the picture; each shot is cut to its exact size.
+    viewport: {
+      width: Math.ceil(SCREENSHOT_SIZE.width / SCREENSHOT_SCALE),
+      height: Math.ceil(SCREENSHOT_SIZE.height / SCREENSHOT_SCALE),
+    },
+    deviceScaleFactor: SCREENSHOT_SCALE,
     serviceWorkers: 'block',
   });
   await context.addInitScript((record) => {
@@ -34,8 +38,25 @@ try {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   const out = join('public', SCREENSHOT_DIR);
   mkdirSync(out, { recursive: true });
+  // No whole CSS width is 1080 device pixels at 2.625, and a capture snaps its clip to whole CSS
+  // pixels: take the whole screen, cut it to size on a canvas in a page of its own.
+  const cutter = await browser.newPage();
   const shoot = async (shot: Page, file: string): Promise<void> => {
-    await shot.screenshot({ path: join(out, file), type: 'jpeg', quality: 70 });
+    const png = (await shot.screenshot({ type: 'png' })).toString('base64');
+    const jpeg = await cutter.evaluate(
+      async ({ source, width, height }) => {
+        const image = new Image();
+        image.src = `data:image/png;base64,${source}`;
+        await image.decode();
+        const canvas = document.createElement('canvas');
+        canvas.width = width;
+        canvas.height = height;
+        canvas.getContext('2d')?.drawImage(image, 0, 0);
+        return canvas.toDataURL('image/jpeg', 0.7).slice('data:image/jpeg;base64,'.length);
+      },
+      { source: png, ...SCREENSHOT_SIZE },
+    );
+    writeFileSync(join(out, file), Buffer.from(jpeg, 'base64'));
     console.log(`${join(out, file)}`);
   };
   const [homeShot, volumeShot, sheetShot] = SCREENSHOTS;

@@ -41,9 +41,9 @@ export function floorMarkup(
   const bar = classOf.bind(null, 'app_app_bar');
   const tileItems = tiles.map(
     (tile, index) =>
-      `<li class="${page('card')}"><button type="button" class="${page('tile')}" aria-label="${escape(tile.name)}" aria-describedby="unit-tile-value-${index}">` +
+      `<li class="${page('card')}"><button type="button" class="${page('tile')}" aria-describedby="unit-tile-value-${index}">` +
       text(`font-size: 13px; font-weight: 500; color: ${black};`, tile.name) +
-      `<span class="${page('row')}" id="unit-tile-value-${index}"><span class="${page('value')}">` +
+      `<span class="${page('row')}" id="unit-tile-value-${index}" aria-hidden="true"><span class="${page('value')}">` +
       `<span class="${classOf('app_text', 'text')}" style="font-size: 16px; font-weight: 500; color: ${black}; text-align: right;" data-factor="${tile.factor}">0</span>` +
       `</span><span class="${page('symbol')}">` +
       text(`font-size: 15px; font-weight: 900; color: ${accent}; text-align: left;`, tile.symbol) +

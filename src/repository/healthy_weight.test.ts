@@ -1,4 +1,6 @@
+import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
+import { fuzzParameters } from '../testing/fuzz';
 import { calculateBodyMassIndex } from './calculators/body_mass_index';
 import { feetAndInches, healthyWeightRange } from './healthy_weight';
 
@@ -30,26 +32,51 @@ describe('feetAndInches', () => {
 });
 
 describe('healthyWeightRange', () => {
-  // 18.5 and 24.9 × the height in metres squared, in pounds ÷ 0.453592.
+  // 18.5 and 24.9 × the height in metres squared (in pounds ÷ 0.453592), the low end rounded up
+  // to a tenth and the high end down.
   it.each([
-    [180, true, true, '59.9', '80.7'], // 59.94, 80.676
-    [71, false, false, '132.6', '178.5'], // 60.17 kg, 80.98 kg
-    [71, false, true, '60.2', '81.0'],
-    [180, true, false, '132.1', '177.9'],
-    [100, true, true, '18.5', '24.9'],
+    [180, true, true, '60.0', '80.6'], // 59.94, 80.676
+    [71, false, false, '132.7', '178.5'], // 132.645, 178.533
+    [71, false, true, '60.2', '80.9'], // 60.167, 80.981
+    [180, true, false, '132.2', '177.8'], // 132.145, 177.860
+    [100, true, true, '18.5', '24.9'], // the bounds themselves rate Normal
   ])('%s (cm %s) in kg %s: %s–%s', (height, isCentimetre, isKilogram, low, high) => {
     expect(healthyWeightRange(height, isCentimetre, isKilogram)).toEqual({ low, high });
   });
 
-  it('its ends are a Normal body mass index, just beyond them not', () => {
-    for (const height of [150, 165, 180, 199.5]) {
-      const { low, high } = healthyWeightRange(height, true, true);
-      const status = (kg: number) => calculateBodyMassIndex(kg, true, height, true).get('status');
-      expect([status(Number(low) + 0.1), status(Number(high) - 0.1)]).toEqual(['Normal', 'Normal']);
-      expect([status(Number(low) - 0.1), status(Number(high) + 0.1)]).toEqual([
-        'Underweight',
-        'Overweight',
-      ]);
-    }
+  // The line is read beside the rating on the same screen, so each end it names must rate Normal
+  // there, and lie within a tenth of the bound. Heights as a person types them: tenths of a
+  // centimetre or inch, or feet and tenths of inches.
+  const status = (weight: number, isKilogram: boolean, height: number, isCentimetre: boolean) =>
+    calculateBodyMassIndex(weight, isKilogram, height, isCentimetre).get('status');
+  const heights = fc.oneof(
+    fc.integer({ min: 1000, max: 10000 }).map((tenths) => ({ height: tenths / 10, isCm: true })),
+    fc.integer({ min: 300, max: 3000 }).map((tenths) => ({ height: tenths / 10, isCm: false })),
+    fc
+      .tuple(fc.integer({ min: 2, max: 24 }), fc.integer({ min: 0, max: 119 }))
+      .map(([feet, tenths]) => ({ height: feetAndInches(feet, tenths / 10), isCm: false })),
+  );
+
+  it('both ends rate Normal, and a tenth beyond either end does not', () => {
+    fc.assert(
+      fc.property(heights, fc.boolean(), ({ height, isCm }, isKilogram) => {
+        const { low, high } = healthyWeightRange(height, isCm, isKilogram);
+        const rate = (weight: number) => status(weight, isKilogram, height, isCm);
+        expect([rate(Number(low)), rate(Number(high))]).toEqual(['Normal', 'Normal']);
+        expect(rate(Number(low) - 0.1)).toBe('Underweight');
+        expect(rate(Number(high) + 0.1)).toBe('Overweight');
+      }),
+      fuzzParameters(2000),
+    );
+  });
+
+  it.each([
+    // 18.5 × 1.875² = 65.039 kg: 65.0 rates 18.49 Underweight.
+    [187.5, true, true, '65.1'],
+    // 24.9 × (83 × 0.0254)² ÷ 0.453592 = 243.98 lb: 244 rates 24.905 Overweight.
+    [feetAndInches(6, 11), false, false, '243.9'],
+  ])('the reviewed case %s (cm %s, kg %s) ends at %s', (height, isCm, isKilogram, end) => {
+    const range = healthyWeightRange(height, isCm, isKilogram);
+    expect(isKilogram ? range.low : range.high).toBe(end);
   });
 });

@@ -1,4 +1,5 @@
 import { toFixedText } from '../platform/number_text';
+import { calculateBodyMassIndex } from './calculators/body_mass_index';
 
 // The bounds of the "Normal" class of the body mass index.
 const LOWEST_NORMAL = 18.5;
@@ -15,7 +16,8 @@ export function feetAndInches(feet: number, inches: number): number {
 
 /**
  * The weights, to a tenth, that give a body mass index from 18.5 to 24.9 at a height in
- * centimetres or inches, in kilograms or pounds: 180 cm gives 59.9 to 80.7 kg.
+ * centimetres or inches, in kilograms or pounds: 180 cm gives 60.0 to 80.6 kg. Each end is the
+ * tenth nearest its bound from inside, so both rate "Normal" on the screen that shows the line.
  */
 export function healthyWeightRange(
   height: number,
@@ -23,9 +25,16 @@ export function healthyWeightRange(
   isKilogram: boolean,
 ): { readonly low: string; readonly high: string } {
   const metres = height * (isCentimetre ? METRES_PER_CENTIMETRE : METRES_PER_INCH);
-  const weight = (bmi: number): string => {
+  const isNormal = (tenths: number): boolean =>
+    calculateBodyMassIndex(tenths / 10, isKilogram, height, isCentimetre).get('status') ===
+    'Normal';
+  // Rounding to the nearest tenth can land just outside the class (65.04 kg gives 65.0, an index
+  // of 18.49); step inward from there, judged by the very sum that rates the weight.
+  const end = (bmi: number, inward: 1 | -1): string => {
     const kilograms = bmi * metres * metres;
-    return toFixedText(isKilogram ? kilograms : kilograms / KILOGRAMS_PER_POUND, 1);
+    let tenths = Math.round((isKilogram ? kilograms : kilograms / KILOGRAMS_PER_POUND) * 10);
+    while (!isNormal(tenths)) tenths += inward;
+    return toFixedText(tenths / 10, 1);
   };
-  return { low: weight(LOWEST_NORMAL), high: weight(HIGHEST_NORMAL) };
+  return { low: end(LOWEST_NORMAL, 1), high: end(HIGHEST_NORMAL, -1) };
 }

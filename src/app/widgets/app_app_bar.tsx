@@ -1,9 +1,11 @@
 import type { JSX } from 'preact';
+import { useEffect } from 'preact/hooks';
+import { useIsScreenOnTop } from '../../platform/navigator_view';
 import { goBack } from '../routes/route_helper';
 import { AppImageAssets } from './app_image_assets';
 import { AppText } from './app_text';
 import { BackChevron } from './glyphs';
-import { appTheme, paintToCss, WHITE, type Paint } from './theme';
+import { appTheme, paintToCss, showBarColour, WHITE, type Paint } from './theme';
 import styles from './app_app_bar.module.css';
 
 export interface AppAppBarProps {
@@ -26,6 +28,11 @@ export function AppAppBar({
   isShowDrawerButton = false,
   onOpenDrawer,
 }: AppAppBarProps): JSX.Element {
+  // The status bar above takes the colour of the bar of the screen on top.
+  const isOnTop = useIsScreenOnTop();
+  useEffect(() => {
+    if (isOnTop) showBarColour(backGroundColor);
+  }, [isOnTop, backGroundColor]);
   // The drawer button sits on the accent bar of home only, so its icon is drawn white.
   const leading = isShowDrawerButton ? (
     <button

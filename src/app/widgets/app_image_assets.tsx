@@ -76,6 +76,11 @@ export function AppImageAssets({
     const own = icon && width === undefined && height === undefined;
     if (width !== undefined || own) box.width = `${width ?? ICON_PX}px`;
     if (height !== undefined || own) box.height = `${height ?? ICON_PX}px`;
+    // An icon is square: one side given is both, written on the picture itself so its box is
+    // known before it arrives.
+    const sides = icon
+      ? { width: width ?? height ?? ICON_PX, height: height ?? width ?? ICON_PX }
+      : {};
     if (color === undefined) {
       return (
         <img
@@ -84,6 +89,7 @@ export function AppImageAssets({
           alt=""
           aria-hidden="true"
           style={box}
+          {...sides}
           data-asset={imagePath}
         />
       );
@@ -97,7 +103,7 @@ export function AppImageAssets({
         aria-hidden="true"
         data-asset={imagePath}
       >
-        <img class={styles.sizer} src={url} alt="" style={box} crossOrigin="anonymous" />
+        <img class={styles.sizer} src={url} alt="" style={box} {...sides} crossOrigin="anonymous" />
       </span>
     );
   }

@@ -306,7 +306,7 @@ export const themeProperties = /* @__PURE__ */ paletteProperties(LIGHT_PALETTE);
 /** The dark theme's values of the same custom properties. */
 export const darkThemeProperties = /* @__PURE__ */ paletteProperties(DARK_PALETTE);
 
-/** The browser bar's colour in each scheme. */
+/** The browser bar's colour in each scheme before any screen has its bar: home's, the accent. */
 export const BAR_COLOR: Readonly<Record<'light' | 'dark', number>> = Object.freeze({
   light: ACCENT,
   dark: ACCENT,
@@ -316,19 +316,44 @@ export const BAR_COLOR: Readonly<Record<'light' | 'dark', number>> = Object.free
 export const themeColorMedia = (scheme: 'light' | 'dark'): string =>
   `(prefers-color-scheme: ${scheme})`;
 
+// The bar of the screen shown, which the browser's own bar (the status bar) takes the colour of.
+let shownBar: Paint = ACCENT;
+
+/** A paint as CSS colour text in `scheme`: a theme colour takes that scheme's value. */
+function barColourIn(paint: Paint, scheme: 'light' | 'dark'): string {
+  if (typeof paint === 'number') return argbToHex(paint);
+  const name = paint.slice('var('.length, -1) as `--${string}`;
+  return (scheme === 'dark' ? darkThemeProperties : themeProperties)[name] ?? argbToHex(ACCENT);
+}
+
 /**
- * Applies a theme choice ("system" follows the device's light or dark preference) to the page: an explicit one as the root's `data-theme`, "system" as
- * no attribute (the style sheets then follow `prefers-color-scheme`); the browser bar's colour
- * follows too.
+ * Writes the shown bar's colour into the page's theme-colour meta elements: each in its own
+ * scheme, or both in the scheme chosen explicitly on the root.
+ */
+function writeBarColours(doc: Document): void {
+  const chosen = doc.documentElement.dataset['theme'];
+  for (const meta of doc.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]')) {
+    const own = meta.getAttribute('media') === themeColorMedia('dark') ? 'dark' : 'light';
+    meta.content = barColourIn(shownBar, chosen === 'light' || chosen === 'dark' ? chosen : own);
+  }
+}
+
+/** Gives the browser's bar the colour of the app bar of the screen now shown. */
+export function showBarColour(paint: Paint, doc: Document = document): void {
+  shownBar = paint;
+  writeBarColours(doc);
+}
+
+/**
+ * Applies a theme choice ("system" follows the device's light or dark preference) to the page: an
+ * explicit one as the root's `data-theme`, "system" as no attribute (the style sheets then follow
+ * `prefers-color-scheme`); the browser bar's colour follows too.
  */
 export function applyThemeChoice(choice: ThemeChoice, doc: Document = document): void {
   const root = doc.documentElement;
   if (choice === 'system') delete root.dataset['theme'];
   else root.dataset['theme'] = choice;
-  for (const meta of doc.querySelectorAll<HTMLMetaElement>('meta[name="theme-color"]')) {
-    const own = meta.media === themeColorMedia('dark') ? 'dark' : 'light';
-    meta.content = argbToHex(BAR_COLOR[choice === 'system' ? own : choice]);
-  }
+  writeBarColours(doc);
 }
 
 /**

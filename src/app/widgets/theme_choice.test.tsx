@@ -1,11 +1,16 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { APP_RECORD_KEY, type ThemeChoice } from '../app_record';
 import {
+  ACCENT,
   BAR_COLOR,
+  PAGE_BACKGROUND,
   THEME_BOOT_SCRIPT,
   applyThemeChoice,
   argbToHex,
+  darkThemeProperties,
+  showBarColour,
   themeColorMedia,
+  themeProperties,
 } from './theme';
 
 function pageWithBarColours(): void {
@@ -23,6 +28,7 @@ const barColours = (): string[] =>
   );
 
 afterEach(() => {
+  showBarColour(ACCENT, document);
   delete document.documentElement.dataset['theme'];
   localStorage.clear();
 });
@@ -41,6 +47,26 @@ describe('a theme choice', () => {
     expect(barColours()).toEqual(
       choice === 'system' ? [bar('light'), bar('dark')] : [bar(choice), bar(choice)],
     );
+  });
+});
+
+describe('the status bar', () => {
+  const page = themeProperties['--app-page-background'];
+  const darkPage = darkThemeProperties['--app-page-background'];
+  it.each([
+    ['system', PAGE_BACKGROUND, [page, darkPage]],
+    ['dark', PAGE_BACKGROUND, [darkPage, darkPage]],
+    ['light', PAGE_BACKGROUND, [page, page]],
+    ['dark', ACCENT, [argbToHex(ACCENT), argbToHex(ACCENT)]],
+  ] as const)('with %s chosen takes the shown bar %s in each scheme', (choice, bar, colours) => {
+    pageWithBarColours();
+    showBarColour(bar, document);
+    applyThemeChoice(choice, document);
+    expect(barColours()).toEqual(colours);
+    // A bar shown after the choice is written in the chosen scheme as well.
+    showBarColour(ACCENT, document);
+    showBarColour(bar, document);
+    expect(barColours()).toEqual(colours);
   });
 });
 

@@ -100,8 +100,10 @@ const CommonTile = memo(function CommonTile(props: TileProps): JSX.Element {
         <AppText
           title={type.name}
           fontSize={12}
-          // "Temperature" fills 7 of its size's widths: 12 px in a cell of 84 px or more.
-          fitSize="14cqi"
+          // "Temperature", the longest, is 7.3 times its size wide in Poppins 500, and its drawn
+          // width is rounded up to a whole pixel: 13 % of the cell leaves room for both (12 px
+          // from a cell of 92 px; 9.4 px in the 72.5 px of a 320 px screen).
+          fitSize="13cqi"
           fontWeight={500}
           color={INK}
           textAlign="center"
@@ -185,16 +187,23 @@ function NoData({ helper }: { helper: HomePageHelper }): JSX.Element {
       </div>
       {results.length > 0 && (
         <ul class={styles.unitResults} aria-label="Units">
-          {results.map((result) => (
+          {results.map((result, index) => (
             <li key={`${result.category}/${result.unitName}`}>
               <button
                 type="button"
                 class={styles.unitResult}
-                aria-label={unitSearchLabel(result)}
+                // Named by its text; the symbol is said after the name, not as part of it.
+                aria-describedby={`unit-result-symbol-${index}`}
                 onClick={() => helper.onTapUnitResult(result)}
               >
                 <span class={styles.unitResultName}>{unitSearchLabel(result)}</span>
-                <span class={styles.unitResultSymbol}>{result.unitSymbol}</span>
+                <span
+                  class={styles.unitResultSymbol}
+                  id={`unit-result-symbol-${index}`}
+                  aria-hidden="true"
+                >
+                  {result.unitSymbol}
+                </span>
               </button>
             </li>
           ))}

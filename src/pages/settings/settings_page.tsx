@@ -18,7 +18,8 @@ function SettingRadios(props: { record: AppRecord; setting: SettingGroup }): JSX
   const current = record.values[setting.field];
   const titleId = `setting-${setting.field}`;
   return (
-    <section class={styles.group} role="radiogroup" aria-labelledby={titleId}>
+    // A div: a section's own role may not be changed to a radio group.
+    <div class={styles.group} role="radiogroup" aria-labelledby={titleId}>
       <AppText
         as="h2"
         id={titleId}
@@ -38,7 +39,7 @@ function SettingRadios(props: { record: AppRecord; setting: SettingGroup }): JSX
           <AppText title={choice.label} fontSize={16} fontWeight={500} color={INK} />
         </label>
       ))}
-    </section>
+    </div>
   );
 }
 

@@ -22,19 +22,20 @@ export function SplashScreenPage(): JSX.Element {
       init={new CalculateUnitController()}
       builder={() => (
         <div class="splash" data-testid="splash">
-          <div class="splash-content">
+          <main class="splash-content">
             <img
               class="splash-logo"
               src={assetUrl('assets/icons/ic_logo.png')}
               alt=""
               height={95}
+              fetchpriority="high"
             />
             <h1 class="splash-title">
               {APP_TITLE}
               <br />
               App
             </h1>
-          </div>
+          </main>
         </div>
       )}
     />

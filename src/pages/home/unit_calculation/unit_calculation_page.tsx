@@ -107,7 +107,10 @@ function UnitTile(props: UnitTileProps): JSX.Element {
     props;
   const { noValue } = props;
   const valueId = `unit-tile-value-${index}`;
+  const spokenId = `unit-tile-spoken-${index}`;
+  const symbolId = `unit-tile-symbol-${index}`;
   const lineId = `unit-tile-line-${index}`;
+  const noValueId = `unit-tile-no-value-${index}`;
   // A keystroke changes only the value: the same name and symbol elements let Preact skip them.
   const name = useMemo(
     () => <AppText title={unit.unitName} fontSize={13} fontWeight={500} color={INK} />,
@@ -115,7 +118,7 @@ function UnitTile(props: UnitTileProps): JSX.Element {
   );
   const symbol = useMemo(
     () => (
-      <span class={styles.symbol} aria-hidden={noValue ? 'true' : undefined}>
+      <span class={styles.symbol} id={symbolId} aria-hidden="true">
         <AppText
           title={unit.unitSymbol}
           {...SYMBOL}
@@ -125,26 +128,33 @@ function UnitTile(props: UnitTileProps): JSX.Element {
         />
       </span>
     ),
-    [unit.unitSymbol, noValue],
+    [unit.unitSymbol, symbolId],
   );
   const press = useLongPress(
     () => onLongPress(unit.unitName),
     () => onTap(unit.unitName),
   );
   const classes = [styles.tile, wide && styles.wide, current && styles.current];
+  // The name is the unit alone, from the tile's own text: the value, its symbol and the second
+  // line are kept out of it (aria-hidden) and make its description instead, read from the pieces
+  // a screen reader should say (the spoken value, where there is one). A name given apart from
+  // the text would not hold all the tile shows, which speech control goes by. Each piece the
+  // description names is hidden itself: a browser counts a referenced piece inside a hidden one
+  // back into the name.
+  const shown = spoken ? `${spokenId} ${symbolId}` : valueId;
+  const described = [noValue ? noValueId : shown, lineRef ? lineId : ''];
   return (
     <li class={styles.card}>
       <button
         type="button"
         class={classes.filter(Boolean).join(' ')}
-        aria-label={unit.unitName}
-        aria-describedby={lineRef ? `${valueId} ${lineId}` : valueId}
+        aria-describedby={described.join(' ').trim()}
         aria-current={current ? 'true' : undefined}
         {...press}
       >
         {name}
-        <span class={styles.row} id={valueId}>
-          <span class={styles.value} aria-hidden={spoken || noValue ? 'true' : undefined}>
+        <span class={styles.row} id={valueId} aria-hidden="true">
+          <span class={styles.value} aria-hidden={spoken ? 'true' : undefined}>
             <AppText
               title={unit.unitValue}
               fontSize={16}
@@ -154,13 +164,13 @@ function UnitTile(props: UnitTileProps): JSX.Element {
               textRef={valueRef}
             />
           </span>
-          {noValue && <span class={styles.visuallyHidden}>{NO_VALUE_SPOKEN}</span>}
+          {noValue && (
+            <span class={styles.visuallyHidden} id={noValueId} aria-hidden="true">
+              {NO_VALUE_SPOKEN}
+            </span>
+          )}
           {spoken && (
-            <span
-              class={styles.visuallyHidden}
-              ref={spokenRef}
-              aria-hidden={noValue ? 'true' : undefined}
-            >
+            <span class={styles.visuallyHidden} id={spokenId} ref={spokenRef} aria-hidden="true">
               {spoken(unit.unitValue)}
             </span>
           )}
@@ -168,7 +178,7 @@ function UnitTile(props: UnitTileProps): JSX.Element {
         </span>
         {lineRef && (
           // Its place is kept while empty, so a line that comes and goes moves nothing.
-          <span class={styles.secondLine} id={lineId} ref={lineRef}>
+          <span class={styles.secondLine} id={lineId} ref={lineRef} aria-hidden="true">
             <span class={styles.visuallyHidden} />
             <span />
           </span>

@@ -8,16 +8,23 @@ export function count(n: number, unit: string): string {
   return `${n} ${unit}${n === 1 ? '' : 's'}`;
 }
 
+/** Years and months with every twelve months carried into a year: 1 year 12 months is 2 years. */
+function carried(years: number, months: number): [number, number] {
+  return [years + Math.floor(months / 12), months % 12];
+}
+
 /** A term without its empty parts: "1 year", "8 months", "1 year 6 months 15 days"; "0 days". */
 export function termText(years: number, months: number, days = 0): string {
-  const parts = [count(years, 'year'), count(months, 'month'), count(days, 'day')];
-  const filled = parts.filter((_part, i) => [years, months, days][i] !== 0);
+  const [y, m] = carried(years, months);
+  const parts = [count(y, 'year'), count(m, 'month'), count(days, 'day')];
+  const filled = parts.filter((_part, i) => [y, m, days][i] !== 0);
   return filled.length > 0 ? filled.join(' ') : count(0, 'day');
 }
 
 /** "1 year 0 months", or with days "1 year 6 months 15 days". */
 export function durationText(years: number, months: number, days?: number): string {
-  const parts = [count(years, 'year'), count(months, 'month')];
+  const [y, m] = carried(years, months);
+  const parts = [count(y, 'year'), count(m, 'month')];
   if (days !== undefined) parts.push(count(days, 'day'));
   return parts.join(' ');
 }

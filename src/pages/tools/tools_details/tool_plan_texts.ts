@@ -9,13 +9,51 @@ import { count, termText } from '../records/common_fields';
 export const monthsTermText = (months: number): string =>
   termText(Math.floor(months / 12), months % 12);
 
-/** "Paid off 83 months sooner (in 23 years 1 month)", "Interest saved: …", "New total payment: …". */
+/**
+ * "Paid off 83 months sooner (in 23 years 1 month)", "Interest saved: …", "New total payment: …";
+ * extras that save interest but no month leave out the first line.
+ */
 export function loanPlanLines(plan: LoanPlan): string[] {
+  const sooner =
+    plan.monthsSooner > 0
+      ? [
+          `Paid off ${count(plan.monthsSooner, 'month')} sooner (in ${monthsTermText(plan.plan.months.length)})`,
+        ]
+      : [];
   return [
-    `Paid off ${count(plan.monthsSooner, 'month')} sooner (in ${monthsTermText(plan.plan.months.length)})`,
+    ...sooner,
     `Interest saved: ${centsText(plan.interestSavedCents)}`,
     `New total payment: ${centsText(plan.plan.totalPaymentCents)}`,
   ];
+}
+
+/** A schedule as its chart names it: the first balance, its length and the interest paid. */
+export interface ChartedLoan {
+  readonly start: string;
+  readonly months: number;
+  readonly interest: string;
+}
+
+/** The Loan chart's name, with the loan's own schedule beside a plan's when there is one. */
+export function loanChartLabel(shown: ChartedLoan, original?: Omit<ChartedLoan, 'start'>): string {
+  const paid = `${shown.interest} of interest is paid in all`;
+  if (!original) {
+    return (
+      `Loan chart: the balance falls from ${shown.start} to 0.00 over ` +
+      `${monthsTermText(shown.months)}; ${paid}.`
+    );
+  }
+  if (shown.months === original.months) {
+    return (
+      `Loan chart: with the extra payments the balance still falls from ${shown.start} to 0.00 ` +
+      `over ${monthsTermText(shown.months)}; ${paid}, not ${original.interest}.`
+    );
+  }
+  return (
+    `Loan chart: the balance falls from ${shown.start} to 0.00 in ${monthsTermText(shown.months)} ` +
+    `with the extra payments, not ${monthsTermText(original.months)}; ${paid}, ` +
+    `not ${original.interest}.`
+  );
 }
 
 /** Whether any extra payment is asked for. */
@@ -52,7 +90,7 @@ export function heightText(entry: HeightEntry): string {
   return `${formatDecimalPattern(entry.height)} ${entry.unit}`;
 }
 
-/** "A healthy weight for 180 cm is 59.9–80.7 kg". */
+/** "A healthy weight for 180 cm is 60.0–80.6 kg". */
 export function healthyWeightLine(
   entry: HeightEntry,
   range: { readonly low: string; readonly high: string },

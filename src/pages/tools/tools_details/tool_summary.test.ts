@@ -59,6 +59,30 @@ describe('the Share text', () => {
       'Investment: 10000 at 10 % for 1 year 6 months 15 days, compounded Quarterly — ' +
         'Maturity Amount 11,644, Interest Earned 1,644',
     ],
+    // Twelve months are carried into a year, as the years field would have said it.
+    [
+      'Loan',
+      {
+        firstController: '100000',
+        secondController: '12',
+        yearsController: '1',
+        monthsController: '12',
+      },
+      'Loan: 100000 at 12 % for 2 years 0 months — Monthly payment 4707.35, ' +
+        'Total Interest Payable 12976.33, Total Payment 112976.33',
+    ],
+    [
+      'Investment',
+      {
+        firstController: '10000',
+        secondController: '10',
+        yearsController: '27',
+        monthsController: '12',
+        daysController: '1',
+      },
+      'Investment: 10000 at 10 % for 28 years 0 months 1 day, compounded Quarterly — ' +
+        'Maturity Amount 158,924, Interest Earned 148,924',
+    ],
     [
       'Discount',
       { firstController: '200', secondController: '15' },
@@ -123,6 +147,10 @@ describe('termText', () => {
     [0, 0, 1, '1 day'],
     [2, 0, 3, '2 years 3 days'],
     [0, 0, 0, '0 days'],
+    [1, 12, 0, '2 years'],
+    [0, 12, 0, '1 year'],
+    [27, 12, 1, '28 years 1 day'],
+    [0, 25, 0, '2 years 1 month'],
   ])('%s years %s months %s days: "%s"', (years, months, days, text) => {
     expect(termText(years, months, days)).toBe(text);
   });

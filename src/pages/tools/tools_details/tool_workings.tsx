@@ -32,8 +32,8 @@ import {
   extrasText,
   hasExtras,
   healthyWeightLine,
+  loanChartLabel,
   loanPlanLines,
-  monthsTermText,
 } from './tool_plan_texts';
 import { birthdayTexts, summaryText } from './tool_summary';
 import styles from './tool_workings.module.css';
@@ -131,13 +131,10 @@ function LoanWorkings({ schedule, original, children }: LoanWorkingsProps): JSX.
     paidInterest.push((interest += row?.interestCents ?? 0) / 100);
   }
   const start = money(schedule.amountCents);
-  const label = original
-    ? `Loan chart: the balance falls from ${start} to 0.00 in ${monthsTermText(rows.length)} ` +
-      `with the extra payments, not ${monthsTermText(months)}; ` +
-      `${money(schedule.totalInterestCents)} of interest is paid in all, ` +
-      `not ${money(original.totalInterestCents)}.`
-    : `Loan chart: the balance falls from ${start} to 0.00 over ${monthsTermText(months)}; ` +
-      `${money(schedule.totalInterestCents)} of interest is paid in all.`;
+  const label = loanChartLabel(
+    { start, months: rows.length, interest: money(schedule.totalInterestCents) },
+    original && { months, interest: money(original.totalInterestCents) },
+  );
   const lines: ChartSeries[] = original
     ? [
         { label: 'Balance', tone: 'original', values: balances(original, months) },
