@@ -319,11 +319,14 @@ export const themeColorMedia = (scheme: 'light' | 'dark'): string =>
 // The bar of the screen shown, which the browser's own bar (the status bar) takes the colour of.
 let shownBar: Paint = ACCENT;
 
-/** A paint as CSS colour text in `scheme`: a theme colour takes that scheme's value. */
+/**
+ * A bar's paint as CSS colour text in `scheme`. The one theme colour a bar takes is the page's
+ * background; looked up here alone, so the page need not build every custom property at start.
+ */
 function barColourIn(paint: Paint, scheme: 'light' | 'dark'): string {
   if (typeof paint === 'number') return argbToHex(paint);
-  const name = paint.slice('var('.length, -1) as `--${string}`;
-  return (scheme === 'dark' ? darkThemeProperties : themeProperties)[name] ?? argbToHex(ACCENT);
+  if (paint !== appTheme.appBarBackground) return argbToHex(ACCENT);
+  return argbToHex((scheme === 'dark' ? DARK_PALETTE : LIGHT_PALETTE).pageBackground);
 }
 
 /**

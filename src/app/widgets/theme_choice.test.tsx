@@ -7,10 +7,10 @@ import {
   THEME_BOOT_SCRIPT,
   applyThemeChoice,
   argbToHex,
-  darkThemeProperties,
+  DARK_PALETTE,
+  LIGHT_PALETTE,
   showBarColour,
   themeColorMedia,
-  themeProperties,
 } from './theme';
 
 function pageWithBarColours(): void {
@@ -51,8 +51,8 @@ describe('a theme choice', () => {
 });
 
 describe('the status bar', () => {
-  const page = themeProperties['--app-page-background'];
-  const darkPage = darkThemeProperties['--app-page-background'];
+  const page = argbToHex(LIGHT_PALETTE.pageBackground);
+  const darkPage = argbToHex(DARK_PALETTE.pageBackground);
   it.each([
     ['system', PAGE_BACKGROUND, [page, darkPage]],
     ['dark', PAGE_BACKGROUND, [darkPage, darkPage]],
