@@ -337,3 +337,31 @@ for (const notation of ['standard', 'scientific'] as const) {
     ]);
   });
 }
+
+// What a long-press opens must be found without one: each tile says it has a popup and its key,
+// and the tiles' list (home's groups, the conversions) says how to reach it in words.
+test('tiles with actions say so in the tree: a popup, Shift+F10, and the hint on their group', async ({
+  page,
+}) => {
+  const cdp = await page.context().newCDPSession(page);
+  const tree = async (name: string) => {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    const node = nodes.find((n) => n.role?.value === 'button' && n.name?.value === name);
+    const property = (key: string) => node?.properties?.find((p) => p.name === key)?.value.value;
+    return [property('hasPopup'), property('keyshortcuts')];
+  };
+  await openHome(page);
+  await expect.poll(() => tree('Length')).toEqual(['dialog', 'Shift+F10']);
+  const common = page.locator('section', { has: page.getByRole('heading', { name: 'Common' }) });
+  await expect(common).toHaveAccessibleDescription('Actions: long press or Shift+F10');
+  await page.getByRole('button', { name: 'Length', exact: true }).click();
+  const screen = screenOf(page, '/unitCalculationPage');
+  await expect(screen.getByRole('list', { name: 'Conversions' })).toHaveAccessibleDescription(
+    'Actions: long press or Shift+F10',
+  );
+  await expect.poll(() => tree('Meter')).toEqual(['dialog', 'Shift+F10']);
+  // The key does what the hint says.
+  await screen.getByRole('button', { name: 'Meter', exact: true }).focus();
+  await page.keyboard.press('Shift+F10');
+  await expect(page.getByRole('dialog', { name: 'Meter' })).toBeVisible();
+});

@@ -37,6 +37,9 @@ export interface AppUnitTileViewProps {
 
 const DEFAULT_MARGIN: Insets = { left: 5, right: 5, bottom: 5, top: 0 };
 
+/** What a long-press opens, and the key that opens it; the tiles' group says it in words. */
+const HAS_ACTIONS = { 'aria-haspopup': 'dialog', 'aria-keyshortcuts': 'Shift+F10' } as const;
+
 /** A coloured rounded tile with an icon, an optional title and two corner circles; one button. */
 export function AppUnitTileView({
   width,
@@ -73,7 +76,7 @@ export function AppUnitTileView({
       style={{ width: fill ? '100%' : undefined }}
       aria-label={ariaLabel}
       ref={button}
-      {...(onLongPress === undefined ? { onClick: () => onTap() } : press)}
+      {...(onLongPress === undefined ? { onClick: () => onTap() } : { ...press, ...HAS_ACTIONS })}
     >
       <span
         class={styles.tile}

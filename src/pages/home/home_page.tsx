@@ -13,6 +13,8 @@ import { AppImageAssets, assetUrl } from '../../app/widgets/app_image_assets';
 import { AppText } from '../../app/widgets/app_text';
 import { AppTextFormField } from '../../app/widgets/app_text_form_field';
 import { AppUnitTileView, TILE_HEIGHT } from '../../app/widgets/app_unit_tile_view';
+import { ActionsHint } from '../../app/widgets/actions_hint';
+
 import { withOpacity } from '../../app/widgets/color';
 import { textEdge } from '../../app/widgets/text_edge';
 import {
@@ -44,6 +46,9 @@ import { CategoryMenu } from './category_menu';
 import { HomePageState } from './home_page_state';
 import { DecimalCommaOffer } from './decimal_comma_offer';
 import styles from './home_page.module.css';
+
+/** The hint every group of tiles names: a tile's long-press keeps it or drops it from favourites. */
+const HOME_ACTIONS_ID = 'home-tile-actions';
 
 const TILE_PADDING = { left: 10, right: 10 };
 const HINT_GREY = withOpacity(GREY, 0.8);
@@ -154,7 +159,11 @@ function Group({ view, helper }: { view: GroupView; helper: HomePageHelper }): J
   const isCommon =
     heading === 'Common' || heading === FAVOURITES_HEADING || heading === RECENT_HEADING;
   return (
-    <section class={styles.group} aria-label={view.isHeadingShown ? undefined : heading}>
+    <section
+      class={styles.group}
+      aria-label={view.isHeadingShown ? undefined : heading}
+      aria-describedby={HOME_ACTIONS_ID}
+    >
       {view.isHeadingShown && (
         <div class={styles.heading}>
           <AppText as="h2" title={heading} fontSize={18} fontWeight={600} color={INK} />
@@ -353,6 +362,7 @@ export function HomePage(): JSX.Element {
                   <div class={styles.visuallyHidden} role="status" aria-atomic="true">
                     {helper.announcement}
                   </div>
+                  <ActionsHint id={HOME_ACTIONS_ID} />
                 </div>
               </div>
               {helper.menu && (

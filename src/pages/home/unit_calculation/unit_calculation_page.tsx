@@ -22,6 +22,7 @@ import {
 } from '../../../app/widgets/theme';
 import { usePageState } from '../../../app/page_services';
 import { useLongPress } from '../../../app/widgets/long_press';
+import { ActionsHint } from '../../../app/widgets/actions_hint';
 import type { UnitCalculationPageHelper } from './unit_calculation_page_helper';
 import { BELOW_ABSOLUTE_ZERO } from './tile_refresh';
 import { UnitCalculationPageState } from './unit_calculation_page_state';
@@ -39,6 +40,7 @@ export const WIDE_SYMBOL_CATEGORIES: ReadonlySet<string> = new Set(
 );
 
 const NOTE_ID = 'unit-value-note';
+const ACTIONS_ID = 'unit-tile-actions';
 
 function ClearButton({ onPress }: { onPress: () => void }): JSX.Element {
   return (
@@ -150,6 +152,9 @@ function UnitTile(props: UnitTileProps): JSX.Element {
         class={classes.filter(Boolean).join(' ')}
         aria-describedby={described.join(' ').trim()}
         aria-current={current ? 'true' : undefined}
+        // What a long-press opens, and the key that opens it; the list says it in words.
+        aria-haspopup="dialog"
+        aria-keyshortcuts="Shift+F10"
         {...press}
       >
         {name}
@@ -369,13 +374,14 @@ function PageContent(props: {
             />
             {dropDown}
             {/* Tiles are not a live region: one summary is announced once typing pauses. */}
-            <ul class={styles.list} aria-label="Conversions">
+            <ul class={styles.list} aria-label="Conversions" aria-describedby={ACTIONS_ID}>
               {tiles}
               {hiddenRow}
             </ul>
             <div class={styles.visuallyHidden} role="status" aria-atomic="true">
               {announcement}
             </div>
+            <ActionsHint id={ACTIONS_ID} />
           </main>
           {sheetDetails && (
             <ValueSheet
