@@ -213,6 +213,26 @@ test('a record with unknown names keeps what it knows', async ({ page }) => {
   await expect(unitChoice(page)).toHaveText('Mile');
 });
 
+test("a record a newer build wrote keeps its choices, its other fields and its version after this build's writes", async ({
+  page,
+}) => {
+  const newer = { version: 99, theme: 'dark', favourites: ['Mass'], layout: { columns: 4 } };
+  await page.addInitScript(([key, text]) => localStorage.setItem(key, text), [
+    RECORD_KEY,
+    JSON.stringify(newer),
+  ] as const);
+  await openHome(page);
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  expect(await tileNames(group(page, 'Favourites'))).toEqual(['Mass, favourite']);
+  await open(page, 'Length');
+  const stored = (): Promise<unknown> =>
+    page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), RECORD_KEY);
+  await expect.poll(stored, { message: 'the visit to Length written' }).toMatchObject({
+    recents: ['Length'],
+  });
+  expect(await stored()).toEqual({ ...newer, recents: ['Length'] });
+});
+
 test('with storage refusing writes, favourites, pins and the from-unit work for the session', async ({
   page,
 }) => {
