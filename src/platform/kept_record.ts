@@ -49,8 +49,7 @@ function parseKept(
   }
   if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return null;
   const storedVersion = (stored as { version?: unknown }).version;
-  if (storedVersion === version)
-    return { record: stored as Record<string, unknown>, newer: false };
+  if (storedVersion === version) return { record: stored as Record<string, unknown>, newer: false };
   // A newer build may add fields or choices; what this build understands of it still holds.
   if (
     typeof storedVersion === 'number' &&

@@ -2,6 +2,7 @@ import { createContext, type ComponentChildren, type JSX } from 'preact';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import {
   appNavigator,
+  type AddressOf,
   type RouteArguments,
   type RouteEntry,
   type StackNavigator,
@@ -15,6 +16,8 @@ export type RouteTable = Readonly<Record<string, () => ComponentChildren>>;
 export interface NavigatorViewProps {
   routes: RouteTable;
   initialRoute: string;
+  /** The address each screen shows (none: the address is left as it is). */
+  addressOf?: AddressOf;
   navigator?: StackNavigator;
 }
 
@@ -136,7 +139,7 @@ const layerOf = (stack: HTMLElement | null, key: number | undefined): HTMLElemen
 export function NavigatorView(props: NavigatorViewProps): JSX.Element {
   const navigator = props.navigator ?? appNavigator;
   const [layers, setLayers] = useState<Layer[]>(() => {
-    navigator.start(props.initialRoute);
+    navigator.start(props.initialRoute, props.addressOf);
     return nextLayers([], navigator.routes);
   });
   const firstKey = useRef(layers[layers.length - 1]?.entry.key);
