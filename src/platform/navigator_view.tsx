@@ -187,6 +187,10 @@ export function NavigatorView(props: NavigatorViewProps): JSX.Element {
       pendingFocus.current = undefined;
       const screen = layerOf(stack.current, topKey);
       if (!screen || topKey === undefined) return;
+      // The person got there first (a field of the new screen tapped as it appeared): moving the
+      // focus now would send their next keys to the heading.
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && active !== screen && screen.contains(active)) return;
       if (pushed || !memory.restore(topKey, screen)) focusScreen(screen);
     });
   }, [layers, topKey, memory]);

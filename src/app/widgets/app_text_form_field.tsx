@@ -1,5 +1,5 @@
 import type { ComponentChildren, JSX, TargetedKeyboardEvent } from 'preact';
-import { useEffect, useId, useLayoutEffect, useRef } from 'preact/hooks';
+import { useId, useLayoutEffect, useRef } from 'preact/hooks';
 import type {
   TextEditingController,
   TextInputFormatter,
@@ -101,7 +101,9 @@ export function AppTextFormField(props: AppTextFormFieldProps): JSX.Element {
   const latest = useRef({ inputFormatters, onChanged });
   latest.current = { inputFormatters, onChanged };
 
-  useEffect(() => {
+  // Bound in the same task that puts the field in the page: an effect would run only after the
+  // next paint, and keys typed before it reached a field with no binding, to be wiped at binding.
+  useLayoutEffect(() => {
     const input = inputRef.current;
     if (!input) return undefined;
     return bindTextInput(input, {
