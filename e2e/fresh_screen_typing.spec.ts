@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from './fixtures';
+import { expect, test, type Page } from './fixtures';
 import { openHome, screenOf } from './helpers';
 
 // Keys typed into a screen that has only just been pushed: nothing typed may be lost, however

@@ -2,6 +2,7 @@ import type { JSX } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { appNavigator } from '../platform/navigator';
 import { RouteName } from './routes/route_helper';
+import { keepScreenForReload } from './reload_keep';
 import { startTimer } from '../platform/timers';
 import styles from './update_notice.module.css';
 
@@ -77,7 +78,15 @@ export function UpdateNotice(): JSX.Element {
       {typeof notice === 'object' && (
         <>
           <p class={styles.text}>A new version is ready.</p>
-          <button type="button" class={styles.action} onClick={() => notice.activate()}>
+          <button
+            type="button"
+            class={styles.action}
+            onClick={() => {
+              // The new build opens on this screen (its address), with what is typed in it.
+              keepScreenForReload();
+              notice.activate();
+            }}
+          >
             Reload
           </button>
           <button
