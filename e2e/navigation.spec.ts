@@ -150,6 +150,15 @@ test('the drawer is gone as soon as Tools is tapped: nothing covers the incoming
   await page.getByRole('button', { name: 'Open menu' }).tap();
   const tools = page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Tools' });
   await expect(tools).toBeVisible();
+  // The drawer slides in: its entry is tapped where it comes to rest, not where it was mid-slide
+  // (a tap there misses, on a busy machine, and the tools list never comes).
+  await tools.evaluate((entry) =>
+    Promise.all(
+      (entry.closest('[role="dialog"]') ?? entry)
+        .getAnimations({ subtree: true })
+        .map((animation) => animation.finished),
+    ),
+  );
   const box = await tools.boundingBox();
   if (!box) throw new Error('no Tools entry');
   // Whether the drawer is still in the document in the first frame that draws the tools list.
@@ -167,10 +176,15 @@ test('the drawer is gone as soon as Tools is tapped: nothing covers the incoming
     Object.assign(window, { drawerInFirstFrame });
   });
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  const drawers = await page.evaluate(
-    () => (window as unknown as { drawerInFirstFrame: Promise<number> }).drawerInFirstFrame,
+  const drawers = await page.evaluate(() =>
+    Promise.race([
+      (window as unknown as { drawerInFirstFrame: Promise<number> }).drawerInFirstFrame,
+      new Promise<string>((resolve) =>
+        setTimeout(() => resolve('no tools list within 10 s of the tap on Tools'), 10_000),
+      ),
+    ]),
   );
-  expect(drawers).toBe(0);
+  expect(drawers, 'menus drawn in the first frame of the tools list').toBe(0);
 });
 
 /**
