@@ -178,7 +178,13 @@ test('Temperature reopens in Fahrenheit after a reload, its value field empty', 
   await unitChoice(page).tap();
   await conversionScreen(page).getByRole('option', { name: 'Fahrenheit', exact: true }).tap();
   await page.reload();
-  await expect(home(page)).toBeVisible({ timeout: 10_000 });
+  // The reload comes back to the screen its address names, over home.
+  await expect(conversionScreen(page).getByRole('heading', { name: 'Temperature' })).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(unitChoice(page)).toHaveText('Fahrenheit');
+  await expect(conversionScreen(page).getByRole('textbox')).toHaveValue('');
+  await backHome(page);
   await open(page, 'Temperature');
   await expect(unitChoice(page)).toHaveText('Fahrenheit');
   await expect(conversionScreen(page).getByRole('textbox')).toHaveValue('');
@@ -284,9 +290,12 @@ test('a shortcut opens its category over the splash; Back goes home, then leaves
   await expect(conversionScreen(page).getByRole('heading', { name: 'Mass' })).toBeVisible({
     timeout: 10_000,
   });
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/unitCalculationPage');
   await page.goBack();
   await expect(conversionScreen(page)).toHaveCount(0);
   await expect(home(page)).toBeVisible();
+  // Home's address is its own: a reload opens home, not the category again.
+  expect(new URL(page.url()).search).toBe('');
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
 });

@@ -10,8 +10,6 @@ export interface TextInputOptions {
   readonly controller: TextEditingController;
   readonly formatters: () => readonly TextInputFormatter[];
   readonly onChanged: (text: string) => void;
-  /** Text to put in at once, as if typed (what a reload kept). */
-  readonly restoredText?: string | undefined;
 }
 
 const UNDO_LIMIT = 100;
@@ -230,12 +228,6 @@ export function bindTextInput(input: HTMLInputElement, options: TextInputOptions
     endComposition();
     takeInOutsideText();
   };
-
-  if (options.restoredText !== undefined && options.restoredText !== input.value) {
-    const end = options.restoredText.length;
-    settle(shown, { text: options.restoredText, selectionStart: end, selectionEnd: end });
-    if (input.value !== shown.text) input.value = shown.text;
-  }
 
   settlers.set(input, settleForKey);
   input.addEventListener('beforeinput', onBeforeInput);

@@ -1,7 +1,6 @@
 import { categoryCatalog } from '../../mock/category_catalog.ts';
 import type { StackNavigator } from '../../platform/navigator.ts';
 import { showToast } from '../../platform/toast.ts';
-import { toolRecords } from '../../pages/tools/tool_registry.ts';
 import {
   RouteName,
   ToolArgument,
@@ -9,8 +8,8 @@ import {
   type StartRoute,
 } from './route_helper.ts';
 
-// How a link's or a shortcut's screen is opened over home at start. Loaded with the first
-// screens, not with the splash: it reads the category and tool names.
+// How a link's or a shortcut's screen is opened over home at start. Part of the home screen's
+// code, which has the category names at hand; the tool names load only for a link to a tool.
 
 /** How much of a name that matches nothing the notice quotes. */
 const QUOTED_LENGTH = 40;
@@ -44,30 +43,27 @@ export function quoted(text: string): string {
  * none leaves home shown, with a short notice saying so.
  */
 export function openStartRoute(route: StartRoute, navigator: StackNavigator): void {
-  const named = (
-    argument: string,
-    names: readonly string[],
-    what: string,
-  ): StartRoute | undefined => {
+  const open = (argument: string, names: readonly string[], what: string): void => {
     const text = route.args[argument] ?? '';
     const name = matchName(text, names);
-    if (name !== undefined) return { name: route.name, args: { [argument]: name } };
-    showToast(`No ${what} named “${quoted(text)}”`, { durationMs: NOTICE_MS });
-    return undefined;
+    if (name !== undefined) navigator.push(route.name, { [argument]: name });
+    else showToast(`No ${what} named “${quoted(text)}”`, { durationMs: NOTICE_MS });
   };
-  const opened =
-    route.name === RouteName.unitCalculation
-      ? named(
-          UnitCalculationArgument.unitType,
-          categoryCatalog.map((record) => record.name),
-          'category',
-        )
-      : route.name === RouteName.toolsDetails
-        ? named(
-            ToolArgument,
-            toolRecords.map((record) => record.name),
-            'tool',
-          )
-        : route;
-  if (opened) navigator.push(opened.name, opened.args);
+  if (route.name === RouteName.unitCalculation) {
+    open(
+      UnitCalculationArgument.unitType,
+      categoryCatalog.map((record) => record.name),
+      'category',
+    );
+  } else if (route.name === RouteName.toolsDetails) {
+    import('../../pages/tools/tool_registry.ts').then(
+      ({ toolRecords }) =>
+        open(
+          ToolArgument,
+          toolRecords.map((record) => record.name),
+          'tool',
+        ),
+      () => undefined,
+    );
+  } else navigator.push(route.name, route.args);
 }

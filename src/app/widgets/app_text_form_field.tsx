@@ -4,9 +4,7 @@ import type {
   TextEditingController,
   TextInputFormatter,
 } from '../../platform/text_editing_controller';
-import { useRouteEntry } from '../../platform/navigator_view';
 import { bindTextInput } from '../../platform/text_input_binding';
-import { screenAddress, takeKeptText } from '../reload_keep';
 import { withOpacity } from './color';
 import { ErrorLine } from './error_line';
 import { fitHint } from './fit_hint';
@@ -103,11 +101,11 @@ export function AppTextFormField(props: AppTextFormFieldProps): JSX.Element {
   const latest = useRef({ inputFormatters, onChanged });
   latest.current = { inputFormatters, onChanged };
 
+  // What a reload onto a new build keeps the field's text under: its own id, else its label.
+  const keptName = props.id ?? labelText ?? ariaLabel ?? '';
+
   // Bound in the same task that puts the field in the page: an effect would run only after the
   // next paint, and keys typed before it reached a field with no binding, to be wiped at binding.
-  const route = useRouteEntry();
-  // What a reload keeps the field's text under: its own id when it has one, else its label.
-  const keptName = props.id ?? labelText ?? ariaLabel ?? '';
   useLayoutEffect(() => {
     const input = inputRef.current;
     if (!input) return undefined;
@@ -115,7 +113,6 @@ export function AppTextFormField(props: AppTextFormFieldProps): JSX.Element {
       controller,
       formatters: () => latest.current.inputFormatters,
       onChanged: (text) => latest.current.onChanged?.(text),
-      restoredText: route && !isReadOnly ? takeKeptText(screenAddress(route), keptName) : undefined,
     });
   }, [controller]);
 

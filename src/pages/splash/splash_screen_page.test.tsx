@@ -85,11 +85,13 @@ describe('SplashScreenPage', () => {
     ['a tool', '/toolsDetails', '?toolType=loan', [['/toolsDetails', { toolType: 'Loan' }]]],
     ['home', '/', '', []],
     ['an unknown path', '/nope', '', []],
-  ])('hands over to the screen of %s, with home below it', (_case, path, search, above) => {
+  ])('hands over to the screen of %s, with home below it', async (_case, path, search, above) => {
     vi.useFakeTimers();
     const services = fakePageServices();
     new SplashScreenPageHelper(services, routeOfAddress(path, search), openStartRoute);
     vi.advanceTimersByTime(2005);
+    // The tool names load on demand.
+    await vi.dynamicImportSettled();
     expect(services.navigator.routes.map((route) => [route.name, route.args])).toEqual([
       ['/homePage', {}],
       ...above,
@@ -106,11 +108,12 @@ describe('SplashScreenPage', () => {
       `No category named “${'x'.repeat(40)}…”`,
     ],
     ['an unknown tool', '/toolsDetails', '?toolType=Nope', 'No tool named “Nope”'],
-  ])('stays on home for %s, and says so as text', (_case, path, search, notice) => {
+  ])('stays on home for %s, and says so as text', async (_case, path, search, notice) => {
     vi.useFakeTimers();
     const services = fakePageServices();
     new SplashScreenPageHelper(services, routeOfAddress(path, search), openStartRoute);
     vi.advanceTimersByTime(2005);
+    await vi.dynamicImportSettled();
     expect(routeNames(services)).toEqual(['/homePage']);
     const status = document.querySelector('[role="status"]');
     expect(status?.textContent).toBe(notice);

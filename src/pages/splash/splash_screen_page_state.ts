@@ -6,8 +6,8 @@ import {
   type OpenStartRoute,
 } from './splash_screen_page_helper';
 
-// Loaded only when the app starts at another screen than home.
-const startRouteModule = retryableImport(() => import('../../app/routes/start_route'));
+// With home's code, which the splash loads first anyway.
+const startRouteModule = retryableImport(() => import('../home/home_page'));
 const openLater: OpenStartRoute = (route, navigator) => {
   startRouteModule().then(
     (m) => m.openStartRoute(route, navigator),

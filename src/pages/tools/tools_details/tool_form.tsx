@@ -234,7 +234,8 @@ export function ToolForm(props: ToolFormProps): JSX.Element {
   const { calculation } = helper;
   const id = useId();
   return (
-    <div class={styles.form}>
+    // Marked while a result shows: a reload onto a new build works it out again.
+    <div class={styles.form} data-calculated={calculation ? '' : undefined}>
       {record.form.map((item, index) => (
         <Fragment key={index}>{itemView(item, props, id)}</Fragment>
       ))}

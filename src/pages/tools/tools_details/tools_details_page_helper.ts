@@ -1,6 +1,4 @@
 import type { PageServices } from '../../../app/page_services';
-import { noteCalculated, screenAddress, takeKeptCalculation } from '../../../app/reload_keep';
-import { RouteName } from '../../../app/routes/route_helper';
 import { appRecord } from '../../../platform/app_record';
 import { readTypedNumber } from '../../../platform/number_format';
 import type { CalculateUnitController } from '../../../controller/calculate_unit_controller';
@@ -67,12 +65,6 @@ export class ToolsDetailPageHelper {
   /** Stops a start-up that has not run yet (the screen went away first). */
   dispose(): void {
     this.timers.cancelAll();
-    if (this.calculation) noteCalculated(undefined);
-  }
-
-  /** The address of this screen, under which a reload keeps what it shows. */
-  private get address(): string {
-    return screenAddress({ name: RouteName.toolsDetails, args: this.services.routeArguments });
   }
 
   async init(): Promise<void> {
@@ -89,9 +81,6 @@ export class ToolsDetailPageHelper {
       this.textController(field.key).text = formatDayMonthYear(today);
     }
     this.update();
-    // Back after a reload onto a new build: the fields take their texts as they are drawn, then
-    // the result they showed is worked out again.
-    if (takeKeptCalculation(this.address)) this.timers.run(0, this.onTapCalculate);
   }
 
   /** The text controller of a field, made on first use. */
@@ -137,7 +126,6 @@ export class ToolsDetailPageHelper {
     const results = record.calculate(this.controller, inputs);
     // A map with no figures (no months to spread a loan over) leaves the previous ones on screen.
     if (results.size > 0) this.calculation = { record, inputs, results };
-    if (this.calculation) noteCalculated(this.address);
     this.update();
   };
 
