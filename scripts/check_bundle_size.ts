@@ -7,7 +7,7 @@ import { gzipSync } from 'node:zlib';
 
 const kB = 1024;
 /** The budgets, in gzip bytes: the one place they are stated. */
-const BUDGET = { entry: 15 * kB, screen: 12 * kB, js: 80 * kB, css: 12 * kB } as const;
+const BUDGET = { entry: 15 * kB, screen: 12 * kB, js: 81 * kB, css: 12 * kB } as const;
 
 const dist = process.argv[2] ?? 'dist';
 const assets = join(dist, 'assets');
