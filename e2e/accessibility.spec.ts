@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, test, type Page } from './fixtures';
-import { field, openHome, screenOf } from './helpers';
+import { animationsSettled, field, openHome, screenOf } from './helpers';
 import { calculateCase, openToolFromHome, pickBirthday, TOOL_CASES } from './tool_forms';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
@@ -14,9 +14,7 @@ const KNOWN_GAPS = [
 
 /** Lets the top screen finish sliding in, so colours are read at their final opacity. */
 async function settle(page: Page): Promise<void> {
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
+  await animationsSettled(page);
 }
 
 async function openTool(page: Page, tool: string): Promise<void> {

@@ -55,3 +55,51 @@ test('with the keyboard, each pushed screen takes the focus on its title and Bac
   await expectFocusIsLive(page);
   expect(warnings).toEqual([]);
 });
+
+/** The controls Tab visits from where the focus is, in order, until it comes round again. */
+async function tabStops(page: Page, limit = 60): Promise<string[]> {
+  const stops: string[] = [];
+  for (let i = 0; i < limit; i++) {
+    await page.keyboard.press('Tab');
+    const stop = await page.evaluate(() => {
+      const active = document.activeElement as HTMLElement | null;
+      if (!active || active === document.body) return 'body';
+      const name = active.getAttribute('aria-label') ?? active.textContent?.trim() ?? '';
+      return `${active.tagName.toLowerCase()} ${name.slice(0, 30)}`;
+    });
+    if (stops[0] === stop) break;
+    stops.push(stop);
+  }
+  return stops;
+}
+
+test('on every screen, Tab from the title goes to the app bar first, as the screen is drawn', async ({
+  page,
+}) => {
+  await openHome(page);
+  const title = (name: string) => page.getByRole('heading', { name, level: 1 });
+  await title('Velmora').focus();
+  const home = await tabStops(page);
+  expect(home[0], `home's first stop of ${home.length}`).toBe('button Open menu');
+
+  const screens: [string, () => Promise<void>][] = [
+    ['Length', () => page.getByRole('button', { name: 'Length', exact: true }).click()],
+    [
+      'Tools',
+      async () => {
+        await page.goBack();
+        await expect(title('Velmora')).toBeVisible();
+        await page.getByRole('button', { name: 'Open menu' }).click();
+        await page.getByRole('button', { name: 'Tools' }).click();
+      },
+    ],
+    ['Loan', () => page.getByRole('button', { name: 'Loan' }).click()],
+  ];
+  for (const [name, open] of screens) {
+    await open();
+    // A pushed screen puts the focus on its title.
+    await expect(title(name)).toBeFocused();
+    const stops = await tabStops(page);
+    expect(stops[0], `${name}'s first stop of ${stops.length}`).toBe('button Back');
+  }
+});

@@ -26,11 +26,34 @@ export async function openHome(page: Page): Promise<Locator> {
 
 /** Resolves once a service worker controls the page, i.e. the app is cached for offline use. */
 export async function waitForOfflineReady(page: Page): Promise<void> {
-  await page.evaluate(async () => {
-    await navigator.serviceWorker.ready;
-    if (navigator.serviceWorker.controller) return;
-    await new Promise<void>((resolve) =>
-      navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), { once: true }),
+  const outcome = await page.evaluate(async () => {
+    const controlled = (async () => {
+      await navigator.serviceWorker.ready;
+      if (navigator.serviceWorker.controller) return 'controlled';
+      await new Promise<void>((resolve) =>
+        navigator.serviceWorker.addEventListener('controllerchange', () => resolve(), {
+          once: true,
+        }),
+      );
+      return 'controlled';
+    })();
+    const late = new Promise<string>((resolve) =>
+      setTimeout(() => resolve('no service worker controls the page 20 s on'), 20_000),
     );
+    return Promise.race([controlled, late]);
   });
+  expect(outcome, 'the app cached for offline use').toBe('controlled');
+}
+
+/** Waits until no animation runs (a screen has finished sliding in), and says so if it never does. */
+export async function animationsSettled(page: Page, what = 'the screen to finish sliding in') {
+  await expect
+    .poll(
+      () =>
+        page.evaluate(
+          () => document.getAnimations().filter((a) => a.playState === 'running').length,
+        ),
+      { message: `waited for ${what}: animations still running` },
+    )
+    .toBe(0);
 }

@@ -1,6 +1,6 @@
 import { devices } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
-import { field, openHome, panel, screenOf } from './helpers';
+import { animationsSettled, field, openHome, panel, screenOf } from './helpers';
 import { contrast, pixelsOf } from './pixels';
 import { openToolFromHome } from './tool_forms';
 
@@ -10,9 +10,7 @@ async function openCategory(page: Page, name: string) {
   const screen = screenOf(page, '/unitCalculationPage');
   await expect(screen.getByRole('listitem').first()).toBeVisible();
   // Places are compared once the screen has slid in.
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running'),
-  );
+  await animationsSettled(page);
   return screen;
 }
 

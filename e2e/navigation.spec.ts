@@ -26,41 +26,96 @@ async function pressBackUntilLeft(page: Page, limit = 5): Promise<string[]> {
   return seen;
 }
 
-async function reloadToHome(page: Page): Promise<void> {
+/** Reloads, and waits until the splash has handed over to what the address names. */
+async function reloadAndSettle(page: Page): Promise<void> {
   await page.reload();
-  await expect(screenOf(page, '/homePage')).toBeVisible({ timeout: 10_000 });
-  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 10_000 });
+  await expect(screenOf(page, '/homePage')).toBeAttached();
 }
 
-const openers: Record<string, (page: Page) => Promise<void>> = {
-  home: async () => undefined,
-  'a category': async (page) => {
-    await page.getByRole('button', { name: 'Length', exact: true }).click();
-    await expect(page.getByRole('heading', { name: 'Length', level: 1 })).toBeVisible();
+/** Each place: how to open it from home, the route shown there and the address that names it. */
+const places: Record<
+  string,
+  { open: (page: Page) => Promise<void>; route: string; address: string }
+> = {
+  home: { open: async () => undefined, route: '/homePage', address: '/' },
+  'a category': {
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Length', exact: true }).click();
+      await expect(page.getByRole('heading', { name: 'Length', level: 1 })).toBeVisible();
+    },
+    route: '/unitCalculationPage',
+    address: '/unitCalculationPage?unitType=Length',
   },
-  'the tools list': async (page) => {
-    await page.getByRole('button', { name: 'Open menu' }).click();
-    await page.getByRole('button', { name: 'Tools' }).click();
-    await expect(page.getByRole('heading', { name: 'Tools', level: 1 })).toBeVisible();
+  'the tools list': {
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByRole('button', { name: 'Tools' }).click();
+      await expect(page.getByRole('heading', { name: 'Tools', level: 1 })).toBeVisible();
+    },
+    route: '/tools',
+    address: '/tools',
   },
-  'a tool': (page) => openToolFromHome(page, 'Age'),
+  'a tool': {
+    open: (page) => openToolFromHome(page, 'Age'),
+    route: '/toolsDetails',
+    address: '/toolsDetails?toolType=Age',
+  },
+  Settings: {
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await page.getByRole('button', { name: 'Settings' }).click();
+      await expect(page.getByRole('heading', { name: 'Settings', level: 1 })).toBeVisible();
+    },
+    route: '/settings',
+    address: '/settings',
+  },
 };
 
-for (const [place, open] of Object.entries(openers)) {
-  test(`after a reload at ${place}, Back on home leaves the app in one press`, async ({ page }) => {
+const pathOf = (page: Page): string => {
+  const url = new URL(page.url());
+  return `${url.pathname}${url.search}`;
+};
+
+for (const [place, { open, route, address }] of Object.entries(places)) {
+  test(`${place}: the address names it, a reload brings it back over home, Back goes home, then leaves`, async ({
+    page,
+  }) => {
     await openHome(page);
     await open(page);
-    await reloadToHome(page);
-    expect(await pressBackUntilLeft(page)).toEqual([LEFT]);
+    await expect.poll(() => pathOf(page), { message: `the address of ${place}` }).toBe(address);
+    await reloadAndSettle(page);
+    expect(await shown(page)).toBe(route);
+    expect(pathOf(page)).toBe(address);
+    const backs = await pressBackUntilLeft(page);
+    expect(backs).toEqual(route === '/homePage' ? [LEFT] : ['/homePage', LEFT]);
   });
 }
+
+test('a link to each screen opens the splash, then that screen over home', async ({ page }) => {
+  for (const [place, { route, address }] of Object.entries(places)) {
+    await page.goto(address);
+    await expect(page.getByTestId('splash'), `the splash of ${place}`).toBeVisible();
+    await expect(page.getByTestId('splash')).toHaveCount(0, { timeout: 10_000 });
+    expect(await shown(page), `the screen of ${place}`).toBe(route);
+    expect(pathOf(page)).toBe(address);
+  }
+  await page.goto('/unitCalculationPage?unitType=Mass');
+  await expect(page.getByRole('heading', { name: 'Mass', level: 1 })).toBeVisible({
+    timeout: 10_000,
+  });
+  await page.goBack();
+  await expect.poll(() => shown(page), { message: 'home after Back' }).toBe('/homePage');
+  expect(pathOf(page)).toBe('/');
+});
 
 test('after a reload, Back from a screen opened then goes home, and the next leaves', async ({
   page,
 }) => {
   await openHome(page);
-  await openers['a category']?.(page);
-  await reloadToHome(page);
+  await places['a category']?.open(page);
+  await page.goBack();
+  await reloadAndSettle(page);
   await page.getByRole('button', { name: 'Area', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Area', level: 1 })).toBeVisible();
   expect(await pressBackUntilLeft(page)).toEqual(['/homePage', LEFT]);
@@ -95,6 +150,15 @@ test('the drawer is gone as soon as Tools is tapped: nothing covers the incoming
   await page.getByRole('button', { name: 'Open menu' }).tap();
   const tools = page.getByRole('dialog', { name: 'Menu' }).getByRole('button', { name: 'Tools' });
   await expect(tools).toBeVisible();
+  // The drawer slides in: its entry is tapped where it comes to rest, not where it was mid-slide
+  // (a tap there misses, on a busy machine, and the tools list never comes).
+  await tools.evaluate((entry) =>
+    Promise.all(
+      (entry.closest('[role="dialog"]') ?? entry)
+        .getAnimations({ subtree: true })
+        .map((animation) => animation.finished),
+    ),
+  );
   const box = await tools.boundingBox();
   if (!box) throw new Error('no Tools entry');
   // Whether the drawer is still in the document in the first frame that draws the tools list.
@@ -112,10 +176,15 @@ test('the drawer is gone as soon as Tools is tapped: nothing covers the incoming
     Object.assign(window, { drawerInFirstFrame });
   });
   await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
-  const drawers = await page.evaluate(
-    () => (window as unknown as { drawerInFirstFrame: Promise<number> }).drawerInFirstFrame,
+  const drawers = await page.evaluate(() =>
+    Promise.race([
+      (window as unknown as { drawerInFirstFrame: Promise<number> }).drawerInFirstFrame,
+      new Promise<string>((resolve) =>
+        setTimeout(() => resolve('no tools list within 10 s of the tap on Tools'), 10_000),
+      ),
+    ]),
   );
-  expect(drawers).toBe(0);
+  expect(drawers, 'menus drawn in the first frame of the tools list').toBe(0);
 });
 
 /**

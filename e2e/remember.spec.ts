@@ -191,7 +191,13 @@ test('Temperature reopens in Fahrenheit after a reload, its value field empty', 
   await unitChoice(page).tap();
   await conversionScreen(page).getByRole('option', { name: 'Fahrenheit', exact: true }).tap();
   await page.reload();
-  await expect(home(page)).toBeVisible({ timeout: 10_000 });
+  // The reload comes back to the screen its address names, over home.
+  await expect(conversionScreen(page).getByRole('heading', { name: 'Temperature' })).toBeVisible({
+    timeout: 10_000,
+  });
+  await expect(unitChoice(page)).toHaveText('Fahrenheit');
+  await expect(conversionScreen(page).getByRole('textbox')).toHaveValue('');
+  await backHome(page);
   await open(page, 'Temperature');
   await expect(unitChoice(page)).toHaveText('Fahrenheit');
   await expect(conversionScreen(page).getByRole('textbox')).toHaveValue('');
@@ -224,6 +230,26 @@ test('a record with unknown names keeps what it knows', async ({ page }) => {
   expect(await tileNames(group(page, 'Favourites'))).toEqual(['Mass, favourite']);
   await open(page, 'Length');
   await expect(unitChoice(page)).toHaveText('Mile');
+});
+
+test("a record a newer build wrote keeps its choices, its other fields and its version after this build's writes", async ({
+  page,
+}) => {
+  const newer = { version: 99, theme: 'dark', favourites: ['Mass'], layout: { columns: 4 } };
+  await page.addInitScript(([key, text]) => localStorage.setItem(key, text), [
+    RECORD_KEY,
+    JSON.stringify(newer),
+  ] as const);
+  await openHome(page);
+  await expect(page.locator('html')).toHaveAttribute('data-theme', 'dark');
+  expect(await tileNames(group(page, 'Favourites'))).toEqual(['Mass, favourite']);
+  await open(page, 'Length');
+  const stored = (): Promise<unknown> =>
+    page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? 'null'), RECORD_KEY);
+  await expect.poll(stored, { message: 'the visit to Length written' }).toMatchObject({
+    recents: ['Length'],
+  });
+  expect(await stored()).toEqual({ ...newer, recents: ['Length'] });
 });
 
 test('with storage refusing writes, favourites, pins and the from-unit work for the session', async ({
@@ -277,9 +303,12 @@ test('a shortcut opens its category over the splash; Back goes home, then leaves
   await expect(conversionScreen(page).getByRole('heading', { name: 'Mass' })).toBeVisible({
     timeout: 10_000,
   });
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/unitCalculationPage');
   await page.goBack();
   await expect(conversionScreen(page)).toHaveCount(0);
   await expect(home(page)).toBeVisible();
+  // Home's address is its own: a reload opens home, not the category again.
+  expect(new URL(page.url()).search).toBe('');
   await page.goBack();
   await expect(page).toHaveURL('about:blank');
 });

@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { expect, test, type Page } from './fixtures';
-import { field, panel } from './helpers';
+import { animationsSettled, field, panel } from './helpers';
 import { TOOL_CASES } from './tool_forms';
 
 // A fixed "now" (10 February 2024, 10:00 local) so the age results are known in advance.
@@ -12,9 +12,7 @@ async function shot(page: Page, name: string): Promise<void> {
   const folder = process.env.TOOLS_SHOTS;
   if (!folder) return;
   // Let the screen finish sliding in first.
-  await page.waitForFunction(() =>
-    document.getAnimations().every((a) => a.playState !== 'running'),
-  );
+  await animationsSettled(page);
   await page.screenshot({ path: join(folder, `${name}.png`), fullPage: true });
 }
 

@@ -1,6 +1,7 @@
 import type { ComponentType, JSX } from 'preact';
 import { useEffect, useState } from 'preact/hooks';
 import { NavigatorView } from '../platform/navigator_view';
+import { addressOf } from './routes/route_helper';
 import { RouteHelper } from './routes/route_table';
 import { APP_TITLE } from './widgets/theme';
 // The page's own rules (app.css) come inlined with the page; the faces its later screens use, here.
@@ -39,7 +40,11 @@ export function MyApp(): JSX.Element {
   const Notice = notice;
   return (
     <div class="app-column">
-      <NavigatorView routes={RouteHelper.routes} initialRoute={RouteHelper.initialRoute} />
+      <NavigatorView
+        routes={RouteHelper.routes}
+        initialRoute={RouteHelper.initialRoute}
+        addressOf={addressOf}
+      />
       {Notice && <Notice />}
     </div>
   );

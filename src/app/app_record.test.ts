@@ -54,8 +54,12 @@ describe('the app record', () => {
     expect(read({ version: APP_RECORD_VERSION, ...fields })).toEqual({ ...defaults, ...kept });
   });
 
-  it('gives the defaults for a record of another version or none at all', () => {
-    expect(read({ version: 2, precision: 10 })).toEqual(defaults);
+  it('gives the defaults for a record of an older version or none at all', () => {
+    expect(read({ version: 0, precision: 10 })).toEqual(defaults);
+    expect(read({ version: APP_RECORD_VERSION + 1, precision: 10 })).toEqual({
+      ...defaults,
+      precision: 10,
+    });
     expect(readKept(appRecordFields, '{"version":1,', APP_RECORD_VERSION)).toMatchObject(defaults);
     expect(readKept(appRecordFields, null, APP_RECORD_VERSION)).toMatchObject(defaults);
   });

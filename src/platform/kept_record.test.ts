@@ -23,7 +23,13 @@ describe('readKept', () => {
     ['nothing stored', null, { theme: 'system', offered: false }],
     ['corrupt JSON', '{not json', { theme: 'system', offered: false }],
     ['not an object', '"dark"', { theme: 'system', offered: false }],
-    ['another version', '{"version":2,"theme":"dark"}', { theme: 'system', offered: false }],
+    ['an older version', '{"version":0,"theme":"dark"}', { theme: 'system', offered: false }],
+    ['a newer version', '{"version":99,"theme":"dark"}', { theme: 'dark', offered: false }],
+    [
+      "a newer version's new choice",
+      '{"version":99,"theme":"sepia","offered":true}',
+      { theme: 'system', offered: true },
+    ],
     ['no version', '{"theme":"dark"}', { theme: 'system', offered: false }],
     [
       'an unknown choice',
@@ -113,5 +119,37 @@ describe('KeptRecord', () => {
     fire(null, null); // storage cleared in the other tab
     expect(record.values.theme).toBe('system');
     expect(calls).toBe(2);
+  });
+
+  it("never overwrites a newer build's record: keeps its version and fields, writes only changes", () => {
+    const newer = {
+      version: 99,
+      theme: 'sepia',
+      offered: true,
+      favourites: ['Length', 'Colour'],
+      layout: { columns: 4 },
+    };
+    const storage = memoryStorage(JSON.stringify(newer));
+    const record = new KeptRecord(fields, storage, 'k', 1);
+    expect(record.values).toEqual({ theme: 'system', offered: true });
+    record.set({ offered: false });
+    expect(JSON.parse(storage.text ?? '')).toEqual({ ...newer, offered: false });
+    record.reset(['theme']);
+    record.set({ theme: 'light' });
+    expect(JSON.parse(storage.text ?? '')).toEqual({ ...newer, offered: false, theme: 'light' });
+  });
+
+  it("keeps a newer record that another tab writes, with this tab's later changes over it", () => {
+    const target = new EventTarget();
+    const storage = memoryStorage();
+    const record = new KeptRecord(fields, storage, 'k', 1);
+    record.followOtherTabs(target as unknown as Window);
+    const newer = '{"version":99,"theme":"dark","offered":false,"extra":[1]}';
+    const event = new Event('storage') as StorageEvent;
+    Object.assign(event, { key: 'k', newValue: newer });
+    target.dispatchEvent(event);
+    expect(record.values.theme).toBe('dark');
+    record.set({ offered: true });
+    expect(JSON.parse(storage.text ?? '')).toEqual({ ...JSON.parse(newer), offered: true });
   });
 });

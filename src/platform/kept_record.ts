@@ -44,32 +44,55 @@ export function flagField(fallback: boolean): KeptField<boolean> {
 }
 
 /**
- * Reads a stored text into values: corrupt JSON, a record of another version, a missing field or
- * a field its rule refuses each give that field's fallback; the valid fields are kept.
+ * The stored object and whether a newer build wrote it; null for nothing, corrupt JSON, a
+ * non-object, no version or an older version (none of which this build can read).
  */
-export function readKept<F extends KeptFields>(
-  fields: F,
+function parseKept(
   text: string | null,
   version: number,
-): KeptValues<F> {
+): { record: Record<string, unknown>; newer: boolean } | null {
   let stored: unknown;
   try {
     stored = text === null ? undefined : JSON.parse(text);
   } catch {
-    stored = undefined;
+    return null;
   }
-  const record =
-    typeof stored === 'object' &&
-    stored !== null &&
-    (stored as { version?: unknown }).version === version
-      ? (stored as Record<string, unknown>)
-      : {};
+  if (typeof stored !== 'object' || stored === null || Array.isArray(stored)) return null;
+  const storedVersion = (stored as { version?: unknown }).version;
+  if (storedVersion === version) return { record: stored as Record<string, unknown>, newer: false };
+  // A newer build may add fields or choices; what this build understands of it still holds.
+  if (
+    typeof storedVersion === 'number' &&
+    Number.isInteger(storedVersion) &&
+    storedVersion > version
+  )
+    return { record: stored as Record<string, unknown>, newer: true };
+  return null;
+}
+
+function readFields<F extends KeptFields>(
+  fields: F,
+  record: Record<string, unknown>,
+): KeptValues<F> {
   const values: Record<string, unknown> = {};
   for (const [name, field] of Object.entries(fields)) {
     const raw = Object.hasOwn(record, name) ? record[name] : undefined;
     values[name] = (raw === undefined ? undefined : field.read(raw)) ?? field.fallback;
   }
   return values as KeptValues<F>;
+}
+
+/**
+ * Reads a stored text into values: corrupt JSON, a record of an older version, a missing field
+ * or a field its rule refuses each give that field's fallback; the valid fields are kept. A
+ * record of a newer version gives the fields this build understands.
+ */
+export function readKept<F extends KeptFields>(
+  fields: F,
+  text: string | null,
+  version: number,
+): KeptValues<F> {
+  return readFields(fields, parseKept(text, version)?.record ?? {});
 }
 
 /**
@@ -80,6 +103,10 @@ export function readKept<F extends KeptFields>(
 export class KeptRecord<F extends KeptFields> extends ObservableController {
   private current: KeptValues<F>;
   private refused = false;
+  /** The record as a newer build stored it, kept whole under what this build writes. */
+  private newer: Record<string, unknown> | undefined;
+  /** The fields changed here; over a newer record only these are written. */
+  private readonly changed = new Set<string>();
 
   constructor(
     private readonly fields: F,
@@ -88,7 +115,7 @@ export class KeptRecord<F extends KeptFields> extends ObservableController {
     readonly version: number,
   ) {
     super();
-    this.current = readKept(fields, this.load(), version);
+    this.current = this.readStored(this.load());
   }
 
   get values(): KeptValues<F> {
@@ -107,7 +134,9 @@ export class KeptRecord<F extends KeptFields> extends ObservableController {
       const field = this.fields[name];
       if (!field) continue;
       const read = field.read(value);
-      if (read !== undefined) next[name] = read;
+      if (read === undefined) continue;
+      next[name] = read;
+      this.changed.add(name);
     }
     this.current = next as KeptValues<F>;
     this.save();
@@ -117,7 +146,11 @@ export class KeptRecord<F extends KeptFields> extends ObservableController {
   /** Puts the named fields (all when none are named) back to their fallbacks. */
   reset(names: readonly (keyof F & string)[] = Object.keys(this.fields)): void {
     const next: Record<string, unknown> = { ...this.current };
-    for (const name of names) next[name] = this.fields[name]?.fallback;
+    for (const name of names) {
+      if (!Object.hasOwn(this.fields, name)) continue;
+      next[name] = this.fields[name]?.fallback;
+      this.changed.add(name);
+    }
     this.current = next as KeptValues<F>;
     this.save();
     this.update();
@@ -127,15 +160,27 @@ export class KeptRecord<F extends KeptFields> extends ObservableController {
   followOtherTabs(target: Pick<Window, 'addEventListener' | 'removeEventListener'>): () => void {
     const onStorage = (event: StorageEvent): void => {
       if (event.key !== this.key && event.key !== null) return;
-      this.current = readKept(
-        this.fields,
-        event.key === null ? null : event.newValue,
-        this.version,
-      );
+      this.current = this.readStored(event.key === null ? null : event.newValue);
       this.update();
     };
     target.addEventListener('storage', onStorage);
     return () => target.removeEventListener('storage', onStorage);
+  }
+
+  private readStored(text: string | null): KeptValues<F> {
+    const parsed = parseKept(text, this.version);
+    this.newer = parsed?.newer ? parsed.record : undefined;
+    return readFields(this.fields, parsed?.record ?? {});
+  }
+
+  /** This build's record, or a newer one with only the fields changed here written over it. */
+  private storedText(): string {
+    if (!this.newer) return JSON.stringify({ version: this.version, ...this.current });
+    const values = this.current as Record<string, unknown>;
+    const record = { ...this.newer };
+    for (const name of this.changed) record[name] = values[name];
+    this.newer = record;
+    return JSON.stringify(record);
   }
 
   private load(): string | null {
@@ -149,7 +194,7 @@ export class KeptRecord<F extends KeptFields> extends ObservableController {
   private save(): void {
     try {
       if (!this.storage) throw new Error('no storage');
-      this.storage.setItem(this.key, JSON.stringify({ version: this.version, ...this.current }));
+      this.storage.setItem(this.key, this.storedText());
     } catch {
       this.refused = true;
     }

@@ -8,6 +8,8 @@ import { StackNavigator, type HistoryPort } from './navigator';
  */
 class FakeBrowser implements HistoryPort {
   entries: unknown[] = [null];
+  /** Each entry's address; an entry written without one keeps the address it was on. */
+  addresses: string[] = ['/start'];
   index = 0;
   leftApp = false;
   traversals = 0;
@@ -21,14 +23,21 @@ class FakeBrowser implements HistoryPort {
     return this.entries[this.index];
   }
 
-  pushState(state: unknown): void {
+  pushState(state: unknown, _unused: string, address?: string): void {
     this.entries.splice(this.index + 1);
     this.entries.push(state);
+    this.addresses.splice(this.index + 1);
+    this.addresses.push(address ?? this.address);
     this.index++;
   }
 
-  replaceState(state: unknown): void {
+  replaceState(state: unknown, _unused: string, address?: string): void {
     this.entries[this.index] = state;
+    this.addresses[this.index] = address ?? this.address;
+  }
+
+  get address(): string {
+    return this.addresses[this.index] ?? '';
   }
 
   go(delta?: number): void {
@@ -80,6 +89,30 @@ function setUp(initial = '/homePage'): { nav: StackNavigator; browser: FakeBrows
 const names = (nav: StackNavigator): string[] => nav.routes.map((route) => route.name);
 
 describe('StackNavigator', () => {
+  it('writes the address of the screen shown, keeps it under an overlay, and follows Back', async () => {
+    const browser = new FakeBrowser();
+    const nav = new StackNavigator(() => browser);
+    nav.start('/', (entry) =>
+      entry.name === '/'
+        ? undefined
+        : `${entry.name}${entry.args.id ? `?id=${entry.args.id}` : ''}`,
+    );
+    await settle();
+    expect(browser.address).toBe('/start');
+    nav.pushAndRemoveAll('/homePage');
+    nav.push('/item', { id: '7' });
+    await settle();
+    expect(browser.addresses).toEqual(['/homePage', '/item?id=7']);
+    nav.pushOverlay(() => undefined);
+    await settle();
+    expect(browser.address).toBe('/item?id=7');
+    browser.userBack();
+    browser.userBack();
+    await settle();
+    expect(names(nav)).toEqual(['/homePage']);
+    expect(browser.address).toBe('/homePage');
+  });
+
   it('mirrors each push as one history entry, and Back pops exactly one', async () => {
     const { nav, browser } = setUp();
     nav.push('/tools');

@@ -37,6 +37,9 @@ interface HistoryMark {
 
 const EMPTY_ARGS: RouteArguments = Object.freeze({});
 
+/** The address a route's history entry shows; undefined keeps the address as it is. */
+export type AddressOf = (entry: RouteEntry) => string | undefined;
+
 /** The mark an entry carries, written by this run or, when `session` is left out, by any run. */
 function readMark(state: unknown, session?: string): HistoryMark | undefined {
   if (typeof state !== 'object' || state === null) return undefined;
@@ -72,13 +75,18 @@ export class StackNavigator {
   private traversalTarget: number | undefined;
   private syncQueued = false;
   private readonly listeners = new Set<() => void>();
+  private addressOf: AddressOf | undefined;
 
   constructor(private readonly portSource: () => HistoryPort | undefined) {}
 
-  /** Resets the stack to `initialRoute` on the current history entry; a reload starts here again. */
-  start(initialRoute: string): void {
+  /**
+   * Resets the stack to `initialRoute` on the current history entry. With `addressOf`, each entry
+   * shows its screen's address, so a reload or a shared link names the screen that was shown.
+   */
+  start(initialRoute: string, addressOf?: AddressOf): void {
     this.detach();
     this.port = this.portSource();
+    this.addressOf = addressOf;
     this.entries = [this.routeEntry(initialRoute, EMPTY_ARGS)];
     this.historyKeys = [];
     this.traversalTarget = undefined;
@@ -232,9 +240,13 @@ export class StackNavigator {
     const port = this.port;
     if (!entry || !port) return;
     const mark: HistoryMark = { navigator: this.session, depth, key: entry.key };
-    // The address stays as it is: a reload always starts at the initial route.
-    if (mode === 'push') port.history.pushState(mark, '');
-    else port.history.replaceState(mark, '');
+    // An overlay keeps the address of the screen it covers.
+    const address = entry.kind === 'route' ? this.addressOf?.(entry) : undefined;
+    const write = (mode === 'push' ? port.history.pushState : port.history.replaceState).bind(
+      port.history,
+    );
+    if (address === undefined) write(mark, '');
+    else write(mark, '', address);
     this.historyKeys.length = depth;
     this.historyKeys[depth] = entry.key;
   }

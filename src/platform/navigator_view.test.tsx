@@ -34,6 +34,26 @@ function setUp() {
 afterEach(cleanup);
 
 describe('NavigatorView', () => {
+  it('leaves the focus on a field of a pushed screen that took it before the screen was focused', async () => {
+    const nav = new StackNavigator(() => undefined);
+    const routes: RouteTable = {
+      '/': () => <p>Home</p>,
+      '/form': () => (
+        <>
+          <h1 tabIndex={-1}>Form</h1>
+          <input aria-label="Amount" />
+        </>
+      ),
+    };
+    const view = render(<NavigatorView routes={routes} initialRoute="/" navigator={nav} />);
+    act(() => nav.push('/form'));
+    // A tap on the field as soon as it is there, before the screen's own focus move has run.
+    const field = view.getByLabelText('Amount');
+    field.focus();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(document.activeElement).toBe(field);
+  });
+
   it('opens on the initial route', () => {
     const { layer, nav } = setUp();
     expect(layer('/')?.textContent).toBe('Splash');

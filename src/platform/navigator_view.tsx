@@ -2,6 +2,7 @@ import { createContext, type ComponentChildren, type JSX } from 'preact';
 import { useContext, useEffect, useLayoutEffect, useRef, useState } from 'preact/hooks';
 import {
   appNavigator,
+  type AddressOf,
   type RouteArguments,
   type RouteEntry,
   type StackNavigator,
@@ -15,6 +16,8 @@ export type RouteTable = Readonly<Record<string, () => ComponentChildren>>;
 export interface NavigatorViewProps {
   routes: RouteTable;
   initialRoute: string;
+  /** The address each screen shows (none: the address is left as it is). */
+  addressOf?: AddressOf;
   navigator?: StackNavigator;
 }
 
@@ -136,7 +139,7 @@ const layerOf = (stack: HTMLElement | null, key: number | undefined): HTMLElemen
 export function NavigatorView(props: NavigatorViewProps): JSX.Element {
   const navigator = props.navigator ?? appNavigator;
   const [layers, setLayers] = useState<Layer[]>(() => {
-    navigator.start(props.initialRoute);
+    navigator.start(props.initialRoute, props.addressOf);
     return nextLayers([], navigator.routes);
   });
   const firstKey = useRef(layers[layers.length - 1]?.entry.key);
@@ -184,6 +187,10 @@ export function NavigatorView(props: NavigatorViewProps): JSX.Element {
       pendingFocus.current = undefined;
       const screen = layerOf(stack.current, topKey);
       if (!screen || topKey === undefined) return;
+      // The person got there first (a field of the new screen tapped as it appeared): moving the
+      // focus now would send their next keys to the heading.
+      const active = document.activeElement;
+      if (active instanceof HTMLElement && active !== screen && screen.contains(active)) return;
       if (pushed || !memory.restore(topKey, screen)) focusScreen(screen);
     });
   }, [layers, topKey, memory]);

@@ -1,4 +1,9 @@
-import { appNavigator, type StackNavigator } from '../../platform/navigator.ts';
+import {
+  appNavigator,
+  type RouteArguments,
+  type RouteEntry,
+  type StackNavigator,
+} from '../../platform/navigator.ts';
 
 /** The names of the routes; the route table pairs each with its screen. */
 export const RouteName = Object.freeze({
@@ -16,6 +21,68 @@ export const UnitCalculationArgument = Object.freeze({
   unitType: 'unitType',
   fromUnit: 'fromUnit',
 } as const);
+
+/** The tool detail screen's route argument: the tool's name. */
+export const ToolArgument = 'toolType';
+
+/** The arguments each route's address carries, in this order; other arguments stay off it. */
+const ADDRESS_ARGUMENTS: Readonly<Partial<Record<RouteName, readonly string[]>>> = {
+  [RouteName.unitCalculation]: [UnitCalculationArgument.unitType],
+  [RouteName.toolsDetails]: [ToolArgument],
+};
+
+/**
+ * The address that names a screen: home is "/", any other screen its route name with its
+ * arguments. The splash keeps the address it was opened at: that is where it is taking the user.
+ */
+export function addressOf(entry: RouteEntry): string | undefined {
+  if (entry.name === RouteName.splash) return undefined;
+  if (entry.name === RouteName.home) return '/';
+  const query = new URLSearchParams();
+  for (const name of ADDRESS_ARGUMENTS[entry.name as RouteName] ?? []) {
+    const value = entry.args[name];
+    if (value !== undefined) query.set(name, value);
+  }
+  const search = query.toString();
+  return search === '' ? entry.name : `${entry.name}?${search}`;
+}
+
+/** The tab's session entry in which a Reload onto a new build keeps the screen in use. */
+export const KEPT_FOR_RELOAD = 'velmora.reload';
+
+/** A screen to open over home at start, as an address names it. */
+export interface StartRoute {
+  readonly name: RouteName;
+  readonly args: RouteArguments;
+}
+
+/**
+ * The screen an address names, read back as `addressOf` writes it; a launcher shortcut's
+ * "/?unitType=…" names its category. Undefined for home, the splash and any unknown path.
+ */
+export function routeOfAddress(pathname: string, search: string): StartRoute | undefined {
+  const query = new URLSearchParams(search);
+  const argsOf = (route: RouteName): RouteArguments =>
+    Object.fromEntries(
+      (ADDRESS_ARGUMENTS[route] ?? []).map((name) => [name, query.get(name) ?? '']),
+    );
+  switch (pathname) {
+    case RouteName.splash:
+    case '/index.html':
+    case RouteName.home:
+      return query.has(UnitCalculationArgument.unitType)
+        ? { name: RouteName.unitCalculation, args: argsOf(RouteName.unitCalculation) }
+        : undefined;
+    case RouteName.unitCalculation:
+    case RouteName.toolsDetails:
+      return { name: pathname, args: argsOf(pathname) };
+    case RouteName.tools:
+    case RouteName.settings:
+      return { name: pathname, args: {} };
+    default:
+      return undefined;
+  }
+}
 
 // The operations name routes only, never screens: the screens call them, so importing the
 // screens here would make every widget that navigates depend on all of them.
@@ -50,7 +117,7 @@ export function goToToolDetailsPage(
   toolType: string,
   navigator: StackNavigator = appNavigator,
 ): void {
-  navigator.push(RouteName.toolsDetails, { toolType });
+  navigator.push(RouteName.toolsDetails, { [ToolArgument]: toolType });
 }
 
 export function goToSettingsPage(navigator: StackNavigator = appNavigator): void {

@@ -50,8 +50,9 @@ export function AppAppBar({
     </button>
   );
   return (
+    // The title comes first in the page, the button after it, drawn at its left: a screen opens
+    // with the focus on its title, so Tab goes to the button first, then down the screen.
     <header class={styles.bar} style={{ backgroundColor: paintToCss(backGroundColor) }}>
-      {leading}
       <div class={styles.title}>
         <AppText
           as="h1"
@@ -63,6 +64,7 @@ export function AppAppBar({
           textAlign="center"
         />
       </div>
+      {leading}
     </header>
   );
 }

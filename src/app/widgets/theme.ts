@@ -366,5 +366,5 @@ export function applyThemeChoice(choice: ThemeChoice, doc: Document = document):
  */
 export const THEME_BOOT_SCRIPT =
   `try{var s=JSON.parse(localStorage.getItem("${APP_RECORD_KEY}"));` +
-  `if(s.version===${APP_RECORD_VERSION}&&(s.theme==="light"||s.theme==="dark"))` +
+  `if(s.version>=${APP_RECORD_VERSION}&&(s.theme==="light"||s.theme==="dark"))` +
   `document.documentElement.dataset.theme=s.theme}catch(e){}`;

@@ -84,7 +84,8 @@ describe('the page script that applies a stored theme before the first paint', (
     ['no record', undefined, undefined],
     ['corrupt JSON', '{"version":1,"theme":"da', undefined],
     ['JSON null', 'null', undefined],
-    ['an unknown version', '{"version":2,"theme":"dark"}', undefined],
+    ['an older version', '{"version":0,"theme":"dark"}', undefined],
+    ['a newer version', '{"version":99,"theme":"dark","layout":1}', 'dark'],
     ['an unknown theme', '{"version":1,"theme":"sepia"}', undefined],
     ['a wrong type', '{"version":1,"theme":["dark"]}', undefined],
   ])('%s → %s', (_case, stored, attribute) => {

@@ -230,6 +230,9 @@ const HOME_PICTURES = [
   'assets/images/img_right_circle.png',
 ];
 
+/** What opens a link's screen over home at start: it reads the names home has at hand. */
+export { openStartRoute } from '../../app/routes/start_route';
+
 /**
  * Fetches, decodes and draws once each of home's pictures while the splash is up, so home's
  * first frames only place them. Asked the way the tiles' masks ask (CORS), they share one fetch.

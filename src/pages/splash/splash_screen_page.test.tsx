@@ -4,6 +4,8 @@ import { releaseFocus } from '../../platform/focus';
 import { getIt, init, UnitConversionRepositoryService } from '../../service_locator';
 import { fakePageServices, withServices } from '../../testing/page_services_fake';
 import { SplashScreenPage } from './splash_screen_page';
+import { openStartRoute } from '../../app/routes/start_route';
+import { routeOfAddress } from '../../app/routes/route_helper';
 import { SplashScreenPageHelper } from './splash_screen_page_helper';
 
 beforeAll(async () => {
@@ -70,14 +72,51 @@ describe('SplashScreenPage', () => {
     expect(routeNames(services)).toEqual(['/']);
   });
 
-  it('hands over to the category of a shortcut, with home below it', () => {
+  it.each([
+    ['a shortcut', '/', '?unitType=Mass', [['/unitCalculationPage', { unitType: 'Mass' }]]],
+    [
+      'a category in lower case, with an accent',
+      '/unitCalculationPage',
+      '?unitType=l%C3%A9ngth',
+      [['/unitCalculationPage', { unitType: 'Length' }]],
+    ],
+    ['Settings', '/settings', '', [['/settings', {}]]],
+    ['Tools', '/tools', '', [['/tools', {}]]],
+    ['a tool', '/toolsDetails', '?toolType=loan', [['/toolsDetails', { toolType: 'Loan' }]]],
+    ['home', '/', '', []],
+    ['an unknown path', '/nope', '', []],
+  ])('hands over to the screen of %s, with home below it', async (_case, path, search, above) => {
     vi.useFakeTimers();
     const services = fakePageServices();
-    new SplashScreenPageHelper(services, 'Mass');
+    new SplashScreenPageHelper(services, routeOfAddress(path, search), openStartRoute);
     vi.advanceTimersByTime(2005);
+    // The tool names load on demand.
+    await vi.dynamicImportSettled();
     expect(services.navigator.routes.map((route) => [route.name, route.args])).toEqual([
       ['/homePage', {}],
-      ['/unitCalculationPage', { unitType: 'Mass' }],
+      ...above,
     ]);
+  });
+
+  it.each([
+    ['Tools', '/', '?unitType=Tools', 'No category named “Tools”'],
+    ['markup', '/', '?unitType=%3Cb%3Ex%3C%2Fb%3E', 'No category named “<b>x</b>”'],
+    [
+      'a long text',
+      '/',
+      `?unitType=${'x'.repeat(200_000)}`,
+      `No category named “${'x'.repeat(40)}…”`,
+    ],
+    ['an unknown tool', '/toolsDetails', '?toolType=Nope', 'No tool named “Nope”'],
+  ])('stays on home for %s, and says so as text', async (_case, path, search, notice) => {
+    vi.useFakeTimers();
+    const services = fakePageServices();
+    new SplashScreenPageHelper(services, routeOfAddress(path, search), openStartRoute);
+    vi.advanceTimersByTime(2005);
+    await vi.dynamicImportSettled();
+    expect(routeNames(services)).toEqual(['/homePage']);
+    const status = document.querySelector('[role="status"]');
+    expect(status?.textContent).toBe(notice);
+    expect(status?.children).toHaveLength(0);
   });
 });

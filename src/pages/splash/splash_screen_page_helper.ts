@@ -1,9 +1,11 @@
 import type { PageServices } from '../../app/page_services';
 import {
   goToHomePage,
-  goToUnitCalculationPage,
+  routeOfAddress,
   UnitCalculationArgument,
+  type StartRoute,
 } from '../../app/routes/route_helper.ts';
+import type { StackNavigator } from '../../platform/navigator.ts';
 import { TimerGroup } from '../../platform/timers.ts';
 
 /** Short pause after the first frame before the hand-over starts. */
@@ -14,22 +16,27 @@ const SPLASH_DURATION_MS = 2000;
 /** The address's argument that names the category a launcher shortcut opens: the route's own. */
 export const SHORTCUT_ARGUMENT = UnitCalculationArgument.unitType;
 
-/** The category the app was started for (a launcher shortcut), if any. */
-export function shortcutCategory(): string | undefined {
+/** The screen the app was started at (a launcher shortcut, a link, a reload), if not home. */
+export function startRoute(): StartRoute | undefined {
   if (typeof location === 'undefined') return undefined;
-  return new URLSearchParams(location.search).get(SHORTCUT_ARGUMENT) ?? undefined;
+  return routeOfAddress(location.pathname, location.search);
 }
+
+/** Opens the start screen over home; it knows the names of the categories and tools. */
+export type OpenStartRoute = (route: StartRoute, navigator: StackNavigator) => void;
 
 /**
  * Holds no data: creating it starts the one timed move to the home screen, and on to the
- * category of a shortcut, which then has home below it as if it had been tapped there.
+ * screen the app was started at, which then has home below it as if it had been opened there.
  */
 export class SplashScreenPageHelper {
   private readonly timers: TimerGroup;
 
   constructor(
     private readonly services: PageServices,
-    private readonly startCategory: string | undefined = shortcutCategory(),
+    // Read now: the navigator may already be walking the history back to its first entry.
+    private readonly start: StartRoute | undefined,
+    private readonly openStart: OpenStartRoute,
   ) {
     this.timers = new TimerGroup(services.startTimer);
     this.timers.run(FIRST_FRAME_DELAY_MS, () => this.navigateToHomePage());
@@ -39,7 +46,7 @@ export class SplashScreenPageHelper {
     this.services.releaseFocus();
     this.timers.run(SPLASH_DURATION_MS, () => {
       goToHomePage(this.services.navigator);
-      if (this.startCategory) goToUnitCalculationPage(this.startCategory, this.services.navigator);
+      if (this.start) this.openStart(this.start, this.services.navigator);
     });
   }
 

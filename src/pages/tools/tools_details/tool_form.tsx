@@ -254,7 +254,13 @@ export function ToolForm(props: ToolFormProps): JSX.Element {
     calculateNow(helper.onTapCalculate);
   };
   return (
-    <div class={styles.form} ref={form} onKeyDown={onKeyDown}>
+    // Marked while a result shows: a reload onto a new build works it out again.
+    <div
+      class={styles.form}
+      ref={form}
+      onKeyDown={onKeyDown}
+      data-calculated={calculation ? '' : undefined}
+    >
       {record.form.map((item, index) => (
         <Fragment key={index}>{itemView(item, props, id)}</Fragment>
       ))}
