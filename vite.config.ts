@@ -103,7 +103,18 @@ export default defineConfig({
   // Every asset is a file of our own origin: nothing inlined as data: (the policy forbids it).
   // No preload links for a screen's chunks: adding them to the page, a score at once, held the
   // splash's main thread for a slow phone's 45 ms; the screens load while the splash is up.
-  build: { assetsInlineLimit: 0, modulePreload: false },
+  // Terser packs the app's script a kilobyte tighter than the default minifier, which counts
+  // against the size every first visit downloads.
+  build: {
+    assetsInlineLimit: 0,
+    modulePreload: false,
+    minify: 'terser',
+    terserOptions: { module: true, compress: { passes: 3 } },
+  },
+  // A style module's class is a short hash (after "_", so it never starts with a digit): each
+  // name is written in the script and the style sheet alike, and the long names cost half a
+  // kilobyte of every first visit.
+  css: { modules: { generateScopedName: '_[hash:base64:5]' } },
   // The preview server sends the headers the build wrote to `_headers`. The app asks nothing of
   // other origins, so no CORS answer: it would reply to a preflight before those headers are set.
   preview: { host: '127.0.0.1', port: 4173, strictPort: true, cors: false },

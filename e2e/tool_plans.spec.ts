@@ -69,7 +69,8 @@ test('200 more each month: paid off sooner, the interest saved, two balances and
     page.getByText(/^The schedule follows the plan with extra payments\./),
   ).toBeVisible();
   const chart = page.getByRole('img', { name: /^Loan chart/ });
-  await expect(chart.locator('path[class*="line"]')).toHaveCount(2);
+  // The bands are closed shapes; the two lines (the balance with and without the plan) are not.
+  await expect(chart.locator('path:not([d$="Z"])')).toHaveCount(2);
   await expect(page.getByRole('figure').getByText('Balance with extras')).toBeVisible();
   expect(await sharedText(page)).toBe(
     'Loan: 300000 at 6.5 % for 30 years 0 months, with 200 extra each month — ' +
