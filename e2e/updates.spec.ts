@@ -193,7 +193,7 @@ test.describe('a new build deployed while the app is installed', () => {
     await pickerOpens(restarted);
   });
 
-  test('Reload with a Loan and its plan half typed brings the same screen back, its fields as they were', async ({
+  test('Reload with a Loan half typed says it clears what is typed, and brings the Loan back', async ({
     page,
     host,
     second,
@@ -201,45 +201,19 @@ test.describe('a new build deployed while the app is installed', () => {
     await openHome(page);
     await waitForOfflineReady(page);
     await openToolFromHome(page, 'Loan');
-    const typed: Record<string, string> = {
-      Amount: '25000',
-      'Interest Rate (%)': '4.5',
-      Years: '5',
-    };
-    for (const [label, text] of Object.entries(typed)) {
-      await field(page, label).pressSequentially(text);
-    }
-    await page.getByRole('button', { name: 'Calculate' }).click();
-    const plan: Record<string, string> = { 'Extra each month': '100', 'One-off payment': '2000' };
-    for (const [label, text] of Object.entries(plan)) {
-      await field(page, label).pressSequentially(text);
-    }
-    const before = await screenOf(page, '/toolsDetails').locator('main').innerText();
-
     host.deploy(second);
     await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
     const notice = page.getByRole('status').filter({ hasText: NOTICE });
     await expect(notice).toBeVisible({ timeout: 15_000 });
+    // Nothing typed yet: nothing to lose.
+    await expect(notice).not.toContainText('Reload clears');
+    await field(page, 'Amount').pressSequentially('25000');
+    await expect(notice).toContainText('A new version is ready. Reload clears what is typed here.');
+
     const reloaded = page.waitForEvent('load');
     await notice.getByRole('button', { name: 'Reload' }).click();
     await reloaded;
     expect(await running(page)).toBe(Host.entryOf(second));
-
-    await expect(page.getByRole('heading', { name: 'Loan', level: 1 })).toBeVisible({
-      timeout: 10_000,
-    });
-    for (const [label, text] of Object.entries({ ...typed, ...plan, Months: '' })) {
-      await expect(field(page, label), `"${label}" after Reload`).toHaveValue(text);
-    }
-    // The same results and plan lines, worked out again.
-    await expect
-      .poll(() => screenOf(page, '/toolsDetails').locator('main').innerText(), {
-        message: 'the screen as it was',
-      })
-      .toBe(before);
-
-    // Kept for that one reload: the next one starts afresh.
-    await page.reload();
     await expect(page.getByRole('heading', { name: 'Loan', level: 1 })).toBeVisible({
       timeout: 10_000,
     });

@@ -1,7 +1,7 @@
 import type { JSX } from 'preact';
-import { useEffect, useState } from 'preact/hooks';
+import { useEffect, useReducer, useState } from 'preact/hooks';
 import { appNavigator } from '../platform/navigator';
-import { addressOf, KEPT_FOR_RELOAD, RouteName } from './routes/route_helper';
+import { RouteName } from './routes/route_helper';
 import { startTimer } from '../platform/timers';
 import styles from './update_notice.module.css';
 
@@ -12,110 +12,24 @@ const OFFLINE_READY_MS = 2500;
 /** Once the splash has handed over, the home screen's slide-in is left to finish first. */
 const HOME_SETTLED_MS = 400;
 
-/** What Reload keeps of the screen in use: its address, its typed fields, whether it shows a result. */
-interface KeptScreen {
-  readonly address: string;
-  readonly fields: Readonly<Record<string, unknown>>;
-  readonly calculated: boolean;
-}
-
-const layerOf = (key: number): Element | null =>
-  document.querySelector(`[data-route-key="${key}"]`);
-
 /**
- * Keeps the screen on top for the reload (a picked date is not typed, and not kept): the new
- * build opens on its address, and `restoreKeptScreen` puts the texts back.
+ * What Reload would drop: the new build opens on the screen in use (its address names it), but
+ * not with what is typed in it.
  */
-function keepScreenForReload(): void {
+export const RELOAD_DROPS = 'Reload clears what is typed here.';
+
+/** Whether the screen on top holds typed text that a reload would clear. */
+function holdsTypedText(): boolean {
   const top = appNavigator.top;
-  if (!top) return;
-  const layer = layerOf(top.key);
-  const fields: Record<string, string> = {};
-  for (const input of layer?.querySelectorAll<HTMLInputElement>('input[data-keep]') ?? []) {
-    const name = input.dataset['keep'] ?? '';
-    if (!input.readOnly && input.value !== '' && !(name in fields)) fields[name] = input.value;
-  }
-  const kept: KeptScreen = {
-    address: addressOf(top) ?? top.name,
-    fields,
-    calculated: layer?.querySelector('[data-calculated]') != null,
-  };
-  try {
-    sessionStorage.setItem(KEPT_FOR_RELOAD, JSON.stringify(kept));
-  } catch {
-    // Storage refused: the reload still opens the screen, without its texts.
-  }
-}
-
-/** How long after the start the kept screen may take to come. */
-const RESTORE_WITHIN_MS = 10_000;
-
-/** What Reload kept, taken out of the tab's storage as it is read: it is for one reload only. */
-function takeKeptScreen(): KeptScreen | undefined {
-  try {
-    const kept = JSON.parse(sessionStorage.getItem(KEPT_FOR_RELOAD) ?? 'null') as unknown;
-    sessionStorage.removeItem(KEPT_FOR_RELOAD);
-    const { address, fields, calculated } = (kept ?? {}) as Partial<KeptScreen>;
-    return typeof address === 'string' && typeof fields === 'object'
-      ? { address, fields, calculated: calculated === true }
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
-/**
- * After a Reload onto this build, once: types the kept texts back into the kept screen's fields
- * as they are drawn (each through its filters, as if typed), and works its result out again
- * with its Calculate button, which draws the fields that only a result shows.
- */
-function restoreKeptScreen(): void {
-  const kept = takeKeptScreen();
-  if (!kept) return;
-  const { address } = kept;
-  const texts = new Map(Object.entries(kept.fields));
-  let calculate = kept.calculated;
-  let observer: MutationObserver | undefined;
-  const stop = (): void => {
-    observer?.disconnect();
-    unsubscribe();
-    cancel();
-  };
-  const fill = (layer: Element): void => {
-    for (const input of layer.querySelectorAll<HTMLInputElement>('input[data-keep]')) {
-      const text = texts.get(input.dataset['keep'] ?? '');
-      if (typeof text !== 'string') continue;
-      texts.delete(input.dataset['keep'] ?? '');
-      input.value = text;
-      input.dispatchEvent(new Event('input', { bubbles: true }));
-    }
-    const button = [...layer.querySelectorAll('button')].find(
-      (candidate) => candidate.textContent?.trim() === 'Calculate',
-    );
-    if (calculate && button) {
-      calculate = false;
-      button.click();
-    }
-    if (texts.size === 0 && !calculate) stop();
-  };
-  const watch = (): void => {
-    const top = appNavigator.top;
-    const layer = top && addressOf(top) === address ? layerOf(top.key) : null;
-    if (!layer || observer) return;
-    observer = new MutationObserver(() => fill(layer));
-    observer.observe(layer, { childList: true, subtree: true });
-    fill(layer);
-  };
-  const unsubscribe = appNavigator.subscribe(() => startTimer(0, watch));
-  const cancel = startTimer(RESTORE_WITHIN_MS, stop);
-  watch();
+  const layer = top && document.querySelector(`[data-route-key="${top.key}"]`);
+  return [...(layer?.querySelectorAll('input') ?? [])].some(
+    (input) => !input.readOnly && input.type === 'text' && input.value !== '',
+  );
 }
 
 /** A small status line for the service worker: cached for offline use, or a new version ready. */
 export function UpdateNotice(): JSX.Element {
   const [notice, setNotice] = useState<Notice>('none');
-
-  useEffect(restoreKeptScreen, []);
 
   useEffect(() => {
     // "Ready to work offline" waits for the home screen, and leaves with it: on any other screen
@@ -163,6 +77,19 @@ export function UpdateNotice(): JSX.Element {
     };
   }, []);
 
+  // What is typed, and the screen shown, change what Reload would drop.
+  const [, bump] = useReducer((n: number) => n + 1, 0);
+  const redraw = (): void => bump(undefined);
+  useEffect(() => {
+    if (typeof notice !== 'object') return undefined;
+    document.addEventListener('input', redraw);
+    const unsubscribe = appNavigator.subscribe(redraw);
+    return () => {
+      document.removeEventListener('input', redraw);
+      unsubscribe();
+    };
+  }, [notice]);
+
   useEffect(() => {
     if (notice !== 'offline-ready') return undefined;
     return startTimer(OFFLINE_READY_MS, () => setNotice('none'));
@@ -177,16 +104,8 @@ export function UpdateNotice(): JSX.Element {
       {notice === 'offline-ready' && <p class={styles.text}>Ready to work offline</p>}
       {typeof notice === 'object' && (
         <>
-          <p class={styles.text}>A new version is ready.</p>
-          <button
-            type="button"
-            class={styles.action}
-            onClick={() => {
-              // The new build opens on this screen (its address), with what is typed in it.
-              keepScreenForReload();
-              notice.activate();
-            }}
-          >
+          <p class={styles.text}>A new version is ready.{holdsTypedText() && ` ${RELOAD_DROPS}`}</p>
+          <button type="button" class={styles.action} onClick={() => notice.activate()}>
             Reload
           </button>
           <button

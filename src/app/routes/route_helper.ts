@@ -47,9 +47,6 @@ export function addressOf(entry: RouteEntry): string | undefined {
   return search === '' ? entry.name : `${entry.name}?${search}`;
 }
 
-/** The tab's session entry in which a Reload onto a new build keeps the screen in use. */
-export const KEPT_FOR_RELOAD = 'velmora.reload';
-
 /** A screen to open over home at start, as an address names it. */
 export interface StartRoute {
   readonly name: RouteName;

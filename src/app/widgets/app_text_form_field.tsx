@@ -105,9 +105,6 @@ export function AppTextFormField(props: AppTextFormFieldProps): JSX.Element {
   const latest = useRef({ inputFormatters, onChanged, onRefused });
   latest.current = { inputFormatters, onChanged, onRefused };
 
-  // What a reload onto a new build keeps the field's text under: its own id, else its label.
-  const keptName = props.id ?? labelText ?? ariaLabel ?? '';
-
   // Bound in the same task that puts the field in the page: an effect would run only after the
   // next paint, and keys typed before it reached a field with no binding, to be wiped at binding.
   useLayoutEffect(() => {
@@ -152,7 +149,6 @@ export function AppTextFormField(props: AppTextFormFieldProps): JSX.Element {
           inputMode={inputMode}
           placeholder={hintText}
           autoComplete="off"
-          data-keep={keptName === '' ? undefined : keptName}
           // The name is the label's text; the visible label itself is hidden from the reader, so
           // the field is read once, not once as text and again as the field.
           aria-label={labelText ?? ariaLabel}

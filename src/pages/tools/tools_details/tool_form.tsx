@@ -254,13 +254,7 @@ export function ToolForm(props: ToolFormProps): JSX.Element {
     calculateNow(helper.onTapCalculate);
   };
   return (
-    // Marked while a result shows: a reload onto a new build works it out again.
-    <div
-      class={styles.form}
-      ref={form}
-      onKeyDown={onKeyDown}
-      data-calculated={calculation ? '' : undefined}
-    >
+    <div class={styles.form} ref={form} onKeyDown={onKeyDown}>
       {record.form.map((item, index) => (
         <Fragment key={index}>{itemView(item, props, id)}</Fragment>
       ))}
