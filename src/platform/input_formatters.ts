@@ -89,14 +89,13 @@ const DIGIT_ZEROS = [
   0x0660, // Arabic-Indic
   0x06f0, // Extended Arabic-Indic (Persian, Urdu)
   0x0966, // Devanagari
-  0x09e6, // Bengali
 ];
 const ARABIC_DECIMAL_SIGN = 0x066b;
 const FULL_WIDTH_FIRST = 0xff01;
 const FULL_WIDTH_LAST = 0xff5e;
 const FULL_WIDTH_SHIFT = 0xfee0;
 const IDEOGRAPHIC_SPACE = 0x3000;
-const OTHER_FORMS = /[\u0660-\u066b\u06f0-\u06f9\u0966-\u096f\u09e6-\u09ef\u3000\uff01-\uff5e]/;
+const OTHER_FORMS = /[\u0660-\u066b\u06f0-\u06f9\u0966-\u096f\u3000\uff01-\uff5e]/;
 
 /**
  * Reads digits of other scripts and full-width forms (an East Asian input method's "１２．５") as

@@ -157,5 +157,5 @@ export function refusedPointNote(
 ): string | undefined {
   const { decimal, typedGrouping } = numberFormats[format];
   if (decimal !== ',' || typedGrouping.test('.') || !refusedText.includes('.')) return undefined;
-  return `Decimals are written with ${decimal}`;
+  return 'Decimals are written with ,';
 }
