@@ -26,7 +26,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['scripts/**', 'bench/**', 'e2e/**', '*.config.*'],
+    files: ['scripts/**', 'bench/**', 'e2e/**', 'e2e-engines/**', '*.config.*'],
     rules: { 'no-console': 'off' },
   },
 );
