@@ -15,6 +15,7 @@
     OL: 'list',
     LI: 'listitem',
     TABLE: 'table',
+    TR: 'row',
     TEXTAREA: 'textbox',
     SELECT: 'combobox',
     MAIN: 'main',
@@ -46,6 +47,7 @@
     if (label) return label.trim();
     const labelledBy = element.getAttribute('aria-labelledby');
     if (labelledBy) return byIds(labelledBy);
+    if (element.tagName === 'TABLE' && element.caption) return squash(element.caption.textContent);
     if (element.labels && element.labels.length > 0) {
       return squash([...element.labels].map((found) => found.textContent).join(' '));
     }
@@ -73,16 +75,65 @@
     all(wanted, scope).find((element) =>
       label instanceof RegExp ? label.test(name(element)) : name(element) === label,
     ) ?? null;
+  /** Whether something moves the element or its box: a screen sliding in, a drawer opening. */
+  const moving = (element) =>
+    document
+      .getAnimations()
+      .some(
+        (animation) =>
+          animation.playState === 'running' && animation.effect?.target?.contains(element),
+      );
   let marks = window.__enginesMarks ?? 0;
-  /** Tags the element so a driver can reach it by CSS; null while it is not there. */
+  /** Tags the element so a driver can reach it by CSS; null while it is not there or moves. */
   const mark = (wanted, label, scope) => {
     const element = find(wanted, label, scope);
-    if (!element) return null;
+    if (!element || moving(element)) return null;
     marks += 1;
     window.__enginesMarks = marks;
     element.setAttribute('data-engines-mark', String(marks));
     return `[data-engines-mark="${marks}"]`;
   };
+  /**
+   * The visible text under `root`, one piece per text node: engines lay out the pieces of
+   * innerText differently (an SVG's labels, for one), so it is not used for comparing.
+   */
+  const text = (root) => {
+    const pieces = [];
+    const walker = document.createTreeWalker(root, 4);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const piece = squash(node.textContent);
+      if (piece && node.parentElement && visible(node.parentElement)) pieces.push(piece);
+    }
+    return pieces.join(' ');
+  };
+  /** The texts of the visible elements under `root` that hold only text, in document order. */
+  const leaves = (root) =>
+    [...root.querySelectorAll('*')]
+      .filter((element) => element.children.length === 0 && visible(element))
+      .map((element) => squash(element.textContent))
+      .filter(Boolean);
+  /** A CSS selector for a named container (a radio group, a dialog), to scope finds in it. */
+  const within = (wanted, label) => {
+    const selector = mark(wanted, label, null);
+    return selector;
+  };
+  /** The route of the screen on top: the last one the navigator laid out. */
+  const top = () =>
+    [...document.querySelectorAll('[data-route]')].filter(visible).at(-1)?.dataset.route ?? null;
   const screen = (route) => document.querySelector(`[data-route="${route}"]`);
-  return { role, name, description, visible, all, find, mark, screen, squash };
+  return {
+    role,
+    name,
+    description,
+    visible,
+    all,
+    find,
+    mark,
+    within,
+    top,
+    screen,
+    squash,
+    text,
+    leaves,
+  };
 })();

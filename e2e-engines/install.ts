@@ -33,9 +33,16 @@ function onPath(name: string): string | undefined {
     .find(executable);
 }
 
+/** A path an environment variable names: unset, it is looked for; set, it must be there. */
+function fromEnv(name: string): string | undefined | null {
+  const path = process.env[name];
+  if (!path) return undefined;
+  return executable(path) ? path : null;
+}
+
 function miniBrowser(): string | undefined {
-  const fromEnv = process.env.MINIBROWSER_PATH;
-  if (fromEnv) return executable(fromEnv) ? fromEnv : undefined;
+  const named = fromEnv('MINIBROWSER_PATH');
+  if (named !== undefined) return named ?? undefined;
   const listed = spawnSync('dpkg', ['-L', MINIBROWSER_PACKAGE], { encoding: 'utf8' });
   if (listed.status !== 0) return undefined;
   return listed.stdout.split('\n').find((line) => /\/MiniBrowser$/.test(line) && executable(line));
@@ -43,9 +50,15 @@ function miniBrowser(): string | undefined {
 
 type Found = { [K in keyof Engines]: string | undefined };
 
+function firefox(): string | undefined {
+  const named = fromEnv('FIREFOX_PATH');
+  if (named !== undefined) return named ?? undefined;
+  return onPath('firefox-esr') ?? onPath('firefox');
+}
+
 function look(): { found: Found; missing: string[] } {
   const found: Found = {
-    firefox: process.env.FIREFOX_PATH ?? onPath('firefox-esr') ?? onPath('firefox'),
+    firefox: firefox(),
     webkitDriver: onPath('WebKitWebDriver'),
     miniBrowser: miniBrowser(),
     xvfb: onPath('Xvfb'),

@@ -4,6 +4,9 @@
 // Ports: ENGINES_PORT (the app, 4189), ENGINES_DRIVER_PORT (WebKitWebDriver, 4190),
 // ENGINES_DISPLAY (Xvfb, :89).
 import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { isDeepStrictEqual } from 'node:util';
 import {
   openEngine,
@@ -13,7 +16,7 @@ import {
   type Ports,
 } from './browsers';
 import { ensureEngines } from './install';
-import { JOURNEYS, type Journey } from './journeys';
+import { JOURNEYS, type AppHost, type Journey } from './journeys';
 import { isNotRead, type Reading } from './steps';
 
 const PORTS: Ports = {
@@ -64,6 +67,19 @@ export async function serve(dist: string): Promise<{ stop: () => Promise<void> }
   };
 }
 
+/** A second, real build of the same sources: unminified, so every chunk and the worker change. */
+async function buildSecond(): Promise<string> {
+  const dir = mkdtempSync(join(tmpdir(), 'velmora-engines-next-'));
+  const child = spawn(
+    'node_modules/.bin/vite',
+    ['build', '--minify', 'false', '--outDir', dir, '--emptyOutDir', '--logLevel', 'error'],
+    { stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  const code = await new Promise<number | null>((resolve) => child.once('exit', resolve));
+  if (code !== 0) throw new Error(`the second build failed (${code})`);
+  return dir;
+}
+
 /** Where `seen` differs from `reference`, as lines; readings an engine cannot take pass. */
 function differences(reference: Reading, seen: Reading, path = ''): string[] {
   if (isNotRead(seen)) return [];
@@ -95,20 +111,34 @@ function withTimeout<T>(work: Promise<T>, what: string): Promise<T> {
 
 type Outcome = { readings: Record<string, Reading> } | { skipped: string } | { error: string };
 
-async function take(page: EnginePage, journey: Journey): Promise<Outcome> {
+async function take(page: EnginePage, journey: Journey, host: AppHost): Promise<Outcome> {
   const reason = journey.skip?.[page.engine];
   if (reason) return { skipped: reason };
   try {
-    return { readings: await withTimeout(journey.run(page), `${page.engine}: "${journey.name}"`) };
+    return {
+      readings: await withTimeout(journey.run(page, host), `${page.engine}: "${journey.name}"`),
+    };
   } catch (error) {
-    return { error: error instanceof Error ? error.message : String(error) };
+    const text = error instanceof Error ? error.message || error.stack || error.name : '';
+    return { error: text || String(error) };
   }
 }
 
 async function main(): Promise<number> {
   const started = Date.now();
   const engines = ensureEngines();
-  const server = await serve(process.env.E2E_DIST ?? 'dist');
+  const first = process.env.E2E_DIST ?? 'dist';
+  let server = await serve(first);
+  let second: Promise<string> | undefined;
+  const host: AppHost = {
+    first,
+    serve: async (dist) => {
+      await server.stop();
+      server = await serve(dist);
+    },
+    stop: () => server.stop(),
+    second: () => (second ??= buildSecond()),
+  };
   const pages: EnginePage[] = [];
   let failures = 0;
   try {
@@ -117,8 +147,19 @@ async function main(): Promise<number> {
     const opened = await Promise.all(others.map((engine) => openEngine(engine, engines, PORTS)));
     pages.push(...opened);
     for (const journey of journeys) {
-      const reference = await take(chromium, journey);
-      const outcomes = await Promise.all(opened.map((page) => take(page, journey)));
+      // Side by side, unless the journey takes the server away: then one engine at a time.
+      let reference: Outcome;
+      const outcomes: Outcome[] = [];
+      if (journey.alone) {
+        reference = await take(chromium, journey, host);
+        for (const page of opened) outcomes.push(await take(page, journey, host));
+      } else {
+        const all = await Promise.all(
+          [chromium, ...opened].map((page) => take(page, journey, host)),
+        );
+        reference = all[0] as Outcome;
+        outcomes.push(...all.slice(1));
+      }
       const lines: string[] = [];
       for (const [engine, outcome] of [
         ['chromium', reference],
@@ -147,6 +188,7 @@ async function main(): Promise<number> {
   } finally {
     await Promise.allSettled(pages.map((page) => page.close()));
     await server.stop();
+    if (second) rmSync(await second, { recursive: true, force: true });
   }
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   console.log(

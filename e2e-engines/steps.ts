@@ -16,6 +16,8 @@ export const isNotRead = (reading: Reading): boolean =>
 export const screenOf = (route: string): string => `[data-route="${route}"]`;
 export const HOME = screenOf('/homePage');
 export const CONVERSION = screenOf('/unitCalculationPage');
+export const TOOLS = screenOf('/tools');
+export const TOOL = screenOf('/toolsDetails');
 
 const json = (value: unknown): string => JSON.stringify(value) ?? 'undefined';
 
