@@ -119,11 +119,19 @@ const SELENIUM_KEYS: Record<Exclude<KeyName, 'Shift+F10'>, string> = {
   ArrowDown: Key.ARROW_DOWN,
 };
 
+const SCREEN = { width: 1280, height: 1024 };
+
 /** Xvfb and WebKitWebDriver for one WebKit session; both stopped with it. */
 async function startWebKitDriver(engines: Engines, port: number, display: string) {
   const children: ChildProcess[] = [];
   const stop = () => children.forEach((child) => child.kill());
-  const xvfb = spawn(engines.xvfb, [display, '-screen', '0', '1280x1024x24'], { stdio: 'ignore' });
+  const xvfb = spawn(
+    engines.xvfb,
+    [display, '-screen', '0', `${SCREEN.width}x${SCREEN.height}x24`],
+    {
+      stdio: 'ignore',
+    },
+  );
   children.push(xvfb);
   const driver = spawn(engines.webkitDriver, [`--port=${port}`], {
     stdio: 'ignore',
@@ -156,17 +164,20 @@ async function webkitPage(
         'webkitgtk:browserOptions': { binary: engines.miniBrowser, args: ['--automation'] },
       })
       .build();
-    await driver.switchTo().window(await driver.getWindowHandle());
-    // The window's frame takes a share of what is asked for: fit the viewport itself.
+    // The window's frame takes a share of what is asked for: fit the viewport itself. Xvfb has no
+    // window manager, so the keyboard focus is the window's under the pointer, which rests at the
+    // screen's centre: a window away from it never has the focus, and no :focus rule matches.
     await driver.manage().window().setRect(VIEWPORT);
     const inner = (await driver.executeScript('return [innerWidth, innerHeight]')) as number[];
+    const width = 2 * VIEWPORT.width - (inner[0] ?? VIEWPORT.width);
+    const height = 2 * VIEWPORT.height - (inner[1] ?? VIEWPORT.height);
     await driver
       .manage()
       .window()
-      .setRect({
-        width: 2 * VIEWPORT.width - (inner[0] ?? VIEWPORT.width),
-        height: 2 * VIEWPORT.height - (inner[1] ?? VIEWPORT.height),
-      });
+      .setRect({ width, height, x: SCREEN.width / 2 - Math.round(width / 2), y: 40 });
+    if (!(await driver.executeScript('return document.hasFocus()'))) {
+      throw new Error('webkit: the MiniBrowser window did not get the keyboard focus');
+    }
   } catch (error) {
     server.stop();
     throw error;

@@ -128,11 +128,7 @@ export const JOURNEYS: Journey[] = [
           `h.all('listitem', ${JSON.stringify(CONVERSION)}).length`,
         ),
       };
-      // MiniBrowser under Xvfb never has the system's focus (no window manager hands it over), and
-      // no engine matches :focus in a window without it: the field has the caret but no ring.
-      const focus = (await page.evaluate<boolean>('document.hasFocus()'))
-        ? await page.evaluate<Reading>(focusRing)
-        : notRead('the window has no system focus under Xvfb, so :focus matches nothing');
+      const focus = await page.evaluate<Reading>(focusRing);
       const layout = await page.evaluate<Reading>(conversionLayout);
       await chooseUnit(page, 'Meter');
       await until(page, 'Kilometer 0.005 km', tileText('Kilometer'), '0.005 km');
