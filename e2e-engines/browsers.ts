@@ -22,7 +22,8 @@ export type KeyName =
   | 'ArrowRight'
   | 'ArrowUp'
   | 'ArrowDown'
-  | 'Shift+F10';
+  | 'Shift+F10'
+  | 'Control+z';
 
 export interface EnginePage {
   readonly engine: EngineName;
@@ -93,11 +94,10 @@ async function firefoxPage(base: string, executablePath: string): Promise<Engine
     click: (selector) => page.click(selector),
     type: (text) => page.keyboard.type(text),
     press: async (key) => {
-      if (key === 'Shift+F10') {
-        await page.keyboard.down('Shift');
-        await page.keyboard.press('F10');
-        await page.keyboard.up('Shift');
-      } else await page.keyboard.press(key);
+      const [held, pressed] = key.includes('+') ? key.split('+') : [undefined, key];
+      if (held) await page.keyboard.down(held as 'Shift' | 'Control');
+      await page.keyboard.press(pressed as Parameters<typeof page.keyboard.press>[0]);
+      if (held) await page.keyboard.up(held as 'Shift' | 'Control');
     },
     back: async () => {
       await page.evaluate('history.back()');
@@ -107,7 +107,7 @@ async function firefoxPage(base: string, executablePath: string): Promise<Engine
   };
 }
 
-const SELENIUM_KEYS: Record<Exclude<KeyName, 'Shift+F10'>, string> = {
+const SELENIUM_KEYS: Record<Exclude<KeyName, `${string}+${string}`>, string> = {
   Enter: Key.ENTER,
   Escape: Key.ESCAPE,
   Tab: Key.TAB,
@@ -196,6 +196,8 @@ async function webkitPage(
     press: async (key) => {
       if (key === 'Shift+F10') {
         await driver.actions().keyDown(Key.SHIFT).sendKeys(Key.F10).keyUp(Key.SHIFT).perform();
+      } else if (key === 'Control+z') {
+        await driver.actions().keyDown(Key.CONTROL).sendKeys('z').keyUp(Key.CONTROL).perform();
       } else await driver.actions().sendKeys(SELENIUM_KEYS[key]).perform();
     },
     back: () => driver.executeScript('history.back()').then(() => undefined),

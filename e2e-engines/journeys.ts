@@ -165,6 +165,15 @@ export const JOURNEYS: Journey[] = [
       const line = await page.evaluate<string>(
         `[...document.querySelectorAll(${JSON.stringify(CONVERSION + ' *')})].map((e) => e.children.length === 0 ? e.textContent.trim() : '').find((t) => t.startsWith('= ')) ?? null`,
       );
+      // Undo comes as beforeinput's historyUndo, which the field handles itself.
+      await page.type('×2');
+      await until(page, 'Centimeter 600 cm', tileText('Centimeter'), '600 cm');
+      await page.press('Control+z');
+      const undone = await until<string>(
+        page,
+        'the ×2 undone',
+        `${valueField}.value !== '2.4+1.8×2' && ${valueField}.value`,
+      );
       await tap(page, 'button', 'Clear', CONVERSION);
       await until(page, 'an empty field', `${valueField}.value`, '');
       await page.type('5\'11"');
@@ -183,6 +192,7 @@ export const JOURNEYS: Journey[] = [
       );
       return {
         sum,
+        undone,
         line,
         feet,
         signed,
