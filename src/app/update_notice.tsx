@@ -18,12 +18,12 @@ const HOME_SETTLED_MS = 400;
  */
 export const RELOAD_DROPS = 'Reload clears what is typed here.';
 
-/** Whether the screen on top holds typed text that a reload would clear. */
+/** Whether a field of the screen on top holds something (typed, or a picked date) to clear. */
 function holdsTypedText(): boolean {
   const top = appNavigator.top;
   const layer = top && document.querySelector(`[data-route-key="${top.key}"]`);
   return [...(layer?.querySelectorAll('input') ?? [])].some(
-    (input) => !input.readOnly && input.type === 'text' && input.value !== '',
+    (input) => input.type === 'text' && input.value !== '',
   );
 }
 
