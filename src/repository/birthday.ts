@@ -2,8 +2,8 @@
 // hours between two instants, so a daylight-saving change or the time zone cannot move a day.
 // A birthday is the day the Age tool's years go up, and the age in months is its years and
 // months: both come from the rule that tool shows.
-import { WEEKDAY_NAMES } from '../platform/date_text';
-import { calendarDifference, type CalendarDay } from './calculators/age';
+import { WEEKDAY_NAMES } from '../platform/date_text.ts';
+import { calendarDifference, type CalendarDay } from './calculators/age.ts';
 
 export interface NextBirthday {
   /** The birthday is `today` itself. */

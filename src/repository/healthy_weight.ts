@@ -1,5 +1,5 @@
-import { toFixedText } from '../platform/number_text';
-import { calculateBodyMassIndex } from './calculators/body_mass_index';
+import { toFixedText } from '../platform/number_text.ts';
+import { calculateBodyMassIndex } from './calculators/body_mass_index.ts';
 
 // The bounds of the "Normal" class of the body mass index.
 const LOWEST_NORMAL = 18.5;

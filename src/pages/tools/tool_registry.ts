@@ -1,11 +1,11 @@
 // Every tool, in the order the tools list shows them: one line per tool. The list, the route
 // argument and the detail screen all read this.
-import { age } from './records/age';
-import { bodyMassIndex } from './records/body_mass_index';
-import { discount } from './records/discount';
-import { investment } from './records/investment';
-import { loan } from './records/loan';
-import { salesTax } from './records/sales_tax';
+import { age } from './records/age.ts';
+import { bodyMassIndex } from './records/body_mass_index.ts';
+import { discount } from './records/discount.ts';
+import { investment } from './records/investment.ts';
+import { loan } from './records/loan.ts';
+import { salesTax } from './records/sales_tax.ts';
 import type { AnyToolRecord } from './tool_record';
 
 export const toolCatalog = {

@@ -1,4 +1,4 @@
-import { shortestText, toSignificantDigits } from '../../platform/number_text';
+import { shortestText, toSignificantDigits } from '../../platform/number_text.ts';
 import type { CalculationResult } from '../unit_conversion_repository';
 
 // Enough digits for any price and percentage a field can hold, few enough to drop the binary

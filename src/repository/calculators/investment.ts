@@ -1,4 +1,4 @@
-import { formatGroupedInteger, toFixedText } from '../../platform/number_text';
+import { formatGroupedInteger, toFixedText } from '../../platform/number_text.ts';
 import type { CalculationResult } from '../unit_conversion_repository';
 
 /** What one unit grows to over years, months and days, compounded `periodsPerYear` times a year. */

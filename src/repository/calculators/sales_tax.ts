@@ -1,4 +1,4 @@
-import { toFixedText } from '../../platform/number_text';
+import { toFixedText } from '../../platform/number_text.ts';
 import type { CalculationResult } from '../unit_conversion_repository';
 
 /**

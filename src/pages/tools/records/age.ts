@@ -1,8 +1,8 @@
-import { sameDay } from '../../../platform/calendar_month';
-import { formatDayMonthYear } from '../../../platform/date_text';
-import { defineTool } from '../tool_record';
-import { birthdayTexts } from '../tools_details/tool_summary';
-import { calculateDaysMonthYears } from '../../../repository/calculators/age';
+import { sameDay } from '../../../platform/calendar_month.ts';
+import { formatDayMonthYear } from '../../../platform/date_text.ts';
+import { defineTool } from '../tool_record.ts';
+import { birthdayTexts } from '../tools_details/tool_summary.ts';
+import { calculateDaysMonthYears } from '../../../repository/calculators/age.ts';
 
 export const AGE_ORDER_ERROR = "Date of birth must be earlier than today's date";
 

@@ -1,6 +1,6 @@
-import { feetAndInches } from '../../../repository/healthy_weight';
-import { defineTool, type FieldRule, type NumberField, type ToolChoice } from '../tool_record';
-import { calculateBodyMassIndex } from '../../../repository/calculators/body_mass_index';
+import { feetAndInches } from '../../../repository/healthy_weight.ts';
+import { defineTool, type FieldRule, type NumberField, type ToolChoice } from '../tool_record.ts';
+import { calculateBodyMassIndex } from '../../../repository/calculators/body_mass_index.ts';
 
 const KILOGRAM = 'Kilogram';
 const CENTIMETER = 'Centimeter';

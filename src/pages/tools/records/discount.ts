@@ -1,6 +1,6 @@
-import { defineTool } from '../tool_record';
-import { percentRule, priceField } from './common_fields';
-import { calculateDiscount } from '../../../repository/calculators/discount';
+import { defineTool } from '../tool_record.ts';
+import { percentRule, priceField } from './common_fields.ts';
+import { calculateDiscount } from '../../../repository/calculators/discount.ts';
 
 export const discount = defineTool({
   name: 'Discount',

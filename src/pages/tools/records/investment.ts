@@ -1,6 +1,6 @@
-import { defineTool, resultText, type ChoiceOption } from '../tool_record';
-import { amountField, durationField, durationText, rateField } from './common_fields';
-import { calculateInvestment } from '../../../repository/calculators/investment';
+import { defineTool, resultText, type ChoiceOption } from '../tool_record.ts';
+import { amountField, durationField, durationText, rateField } from './common_fields.ts';
+import { calculateInvestment } from '../../../repository/calculators/investment.ts';
 
 // Compounding periods per year, in the order offered.
 const FREQUENCIES: readonly ChoiceOption[] = [

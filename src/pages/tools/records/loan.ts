@@ -1,6 +1,6 @@
-import { defineTool } from '../tool_record';
-import { amountField, durationField, durationText, rateField } from './common_fields';
-import { calculateLoan } from '../../../repository/calculators/loan';
+import { defineTool } from '../tool_record.ts';
+import { amountField, durationField, durationText, rateField } from './common_fields.ts';
+import { calculateLoan } from '../../../repository/calculators/loan.ts';
 
 export const loan = defineTool({
   name: 'Loan',

@@ -1,6 +1,6 @@
-import { defineTool } from '../tool_record';
-import { percentRule, priceField } from './common_fields';
-import { calculateSalesTax } from '../../../repository/calculators/sales_tax';
+import { defineTool } from '../tool_record.ts';
+import { percentRule, priceField } from './common_fields.ts';
+import { calculateSalesTax } from '../../../repository/calculators/sales_tax.ts';
 
 export const TAX_ADD = 'Add';
 

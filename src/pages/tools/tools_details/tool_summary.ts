@@ -1,9 +1,9 @@
 // The plain-text summary a tool's Share button sends: the tool, what was entered and every result
 // text, e.g. "Loan: 100000 at 12 % for 1 year 0 months — Monthly payment 8884.88, …".
-import { formatDayMonthYear } from '../../../platform/date_text';
-import { ageInUnits, nextBirthday, weekdayName } from '../../../repository/birthday';
-import { calendarDayOf } from '../../../repository/calculators/age';
-import { count } from '../records/common_fields';
+import { formatDayMonthYear } from '../../../platform/date_text.ts';
+import { ageInUnits, nextBirthday, weekdayName } from '../../../repository/birthday.ts';
+import { calendarDayOf } from '../../../repository/calculators/age.ts';
+import { count } from '../records/common_fields.ts';
 import type { ToolCalculation } from './tool_calculation';
 
 /** The Age tool's lines under its panel, from a birth date to a day. */
