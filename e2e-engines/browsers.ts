@@ -237,16 +237,20 @@ export async function waitForServer(
   children: readonly ChildProcess[] = [],
 ): Promise<void> {
   const until = Date.now() + ms;
+  let last: string;
   for (;;) {
     const died = children.find((child) => child.exitCode !== null);
     if (died) throw new Error(`${what} did not start: ${died.spawnfile} exited (${died.exitCode})`);
     try {
       const response = await fetch(url);
       if (response.status < 500) return;
-    } catch {
-      // not listening yet
+      last = `status ${response.status}`;
+    } catch (error) {
+      // Not listening yet, or a port fetch will never ask ("bad port"): said if it lasts.
+      const cause = error instanceof Error ? (error.cause ?? error) : error;
+      last = cause instanceof Error ? cause.message : String(cause);
     }
-    if (Date.now() > until) throw new Error(`waited ${ms} ms for ${what} at ${url}`);
+    if (Date.now() > until) throw new Error(`waited ${ms} ms for ${what} at ${url} (${last})`);
     await new Promise((resolve) => setTimeout(resolve, 100));
   }
 }

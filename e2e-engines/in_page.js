@@ -51,8 +51,18 @@
     if (element.labels && element.labels.length > 0) {
       return squash([...element.labels].map((found) => found.textContent).join(' '));
     }
-    return squash(element.textContent);
+    return squash(shownToReaders(element));
   };
+  /** An element's text as a name from its content reads it: hidden parts left out. */
+  const shownToReaders = (element) =>
+    [...element.childNodes]
+      .map((node) => {
+        if (node.nodeType === 3) return node.textContent;
+        if (node.nodeType !== 1) return '';
+        if (node.getAttribute('aria-hidden') === 'true' || node.hidden) return '';
+        return ` ${shownToReaders(node)} `;
+      })
+      .join('');
   const description = (element) => {
     const ids = element.getAttribute('aria-describedby');
     return ids ? byIds(ids) : '';

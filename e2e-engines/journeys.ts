@@ -2,6 +2,7 @@
 // checks the values the Chromium suites assert, and returns what it read on the way, which the
 // runner compares with what Chromium read on the same journey.
 import { TOOL_CASES } from '../e2e/tool_forms';
+import { categoryList } from '../src/categories/index.ts';
 import type { EnginePage } from './browsers';
 import {
   CONVERSION,
@@ -89,7 +90,8 @@ export const JOURNEYS: Journey[] = [
         'Life',
         'Science',
       ]);
-      const tiles = await until(page, '26 category tiles', HOME_TILES, 26);
+      const count = categoryList.length;
+      const tiles = await until(page, `${count} category tiles`, HOME_TILES, count);
       await focusField(page, 'Search categories', HOME);
       await page.type('flux');
       const flux = await until(page, 'Science alone', HOME_HEADINGS, ['Science']);

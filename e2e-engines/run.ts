@@ -1,7 +1,8 @@
 // The engines' suite: every journey in Chromium first, then in Firefox and in WebKit side by side,
 // against the production build served by `vite preview`; each engine must read what Chromium read.
 // `tsx e2e-engines/run.ts [firefox|webkit|chromium ...] [-- journey name part]`.
-// Ports: ENGINES_PORT (the app, 4189), ENGINES_DRIVER_PORT (WebKitWebDriver, 4190),
+// Ports: ENGINES_PORT (the app, 4189), ENGINES_DRIVER_PORT (WebKitWebDriver, 4188:
+// not 4190, a port fetch refuses to ask),
 // ENGINES_DISPLAY (Xvfb, :89).
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
@@ -21,7 +22,7 @@ import { isNotRead, type Reading } from './steps';
 
 const PORTS: Ports = {
   app: Number(process.env.ENGINES_PORT ?? 4189),
-  webkitDriver: Number(process.env.ENGINES_DRIVER_PORT ?? 4190),
+  webkitDriver: Number(process.env.ENGINES_DRIVER_PORT ?? 4188),
   display: process.env.ENGINES_DISPLAY ?? ':89',
 };
 const JOURNEY_MS = 60_000;
