@@ -1,6 +1,6 @@
 import type { CDPSession } from '@playwright/test';
 import { expect, test, type Page } from './fixtures';
-import { field, openHome, screenOf } from './helpers';
+import { animationsSettled, field, openHome, screenOf } from './helpers';
 
 // Real finger input: Chromium applies touch-action and may cancel the pointer, as on a phone.
 async function drag(
@@ -154,11 +154,14 @@ test('a tap outside the date picker or the drawer only closes it', async ({ page
   await page.getByRole('button', { name: 'Open menu' }).tap();
   await drawer(page).getByRole('button', { name: 'Tools' }).tap();
   await page.getByRole('button', { name: 'Age' }).tap();
+  // Where Back rests, not where it is while the screen slides in.
+  await animationsSettled(page, 'the Age screen to finish sliding in');
   const back = await page.getByRole('button', { name: 'Back' }).boundingBox();
   if (!back) throw new Error('no Back button');
   await field(page, 'From').tap();
   const picker = page.getByRole('dialog', { name: 'Select date' });
   await expect(picker).toBeVisible();
+  await animationsSettled(page, 'the date picker to finish opening');
   await page.touchscreen.tap(back.x + back.width / 2, back.y + back.height / 2);
   await expect(picker).toHaveCount(0);
   await expect(page.getByRole('heading', { level: 1, name: 'Age' })).toBeVisible();
