@@ -96,6 +96,8 @@ test('a drag toward the leading edge pulls the drawer shut; a short one lets it 
   for (const [name, from, moves, staysOpen] of cases) {
     await menu.tap();
     await expect(drawer(page), `before ${name}`).toBeVisible();
+    // A finger on a panel still sliding in would drag what has not arrived.
+    await animationsSettled(page, `the drawer to finish opening, before ${name}`);
     await drag(page, from, moves, { restMs: 150 });
     if (staysOpen) {
       await expect(drawer(page), name).toBeVisible();
@@ -109,6 +111,8 @@ test('a drag toward the leading edge pulls the drawer shut; a short one lets it 
   await page.goBack();
   await expect(drawer(page)).toHaveCount(0);
   await menu.tap();
+  await expect(drawer(page)).toBeVisible();
+  await animationsSettled(page, 'the drawer to finish opening');
   await page.touchscreen.tap(390, 400);
   await expect(drawer(page)).toHaveCount(0);
   await expect(screenOf(page, '/homePage')).toBeVisible();
@@ -147,6 +151,7 @@ test('a tap outside the date picker or the drawer only closes it', async ({ page
   // The scrim beside the drawer lies over the Science tiles.
   await page.getByRole('button', { name: 'Open menu' }).tap();
   await expect(drawer(page)).toBeVisible();
+  await animationsSettled(page, 'the drawer to finish opening');
   await page.touchscreen.tap(380, 700);
   await expect(drawer(page)).toHaveCount(0);
   await expect(screenOf(page, '/unitCalculationPage')).toHaveCount(0);
