@@ -14,11 +14,18 @@ import { loadavg } from 'node:os';
 import { chromium, devices, type Browser, type BrowserContext, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { percentile, recordKeystrokes, type Keystroke } from './keystroke_probe';
-import { contextFor, startSubjects, type Name, type Subject } from './subjects';
+import {
+  contextFor,
+  startSubjects,
+  TYPED,
+  TYPED_SUM,
+  typeInTurns,
+  type KeyTypist,
+  type Name,
+  type Subject,
+} from './subjects';
 
 const PHONE = devices['Pixel 7'];
-const TYPED = '123456789012345';
-const TYPED_SUM = '12+34×5/6';
 const KEYSTROKES_ONLY = process.argv.includes('--keystrokes');
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 6);
 const COLD_LOADS = KEYSTROKES_ONLY ? 0 : 7;
@@ -37,12 +44,7 @@ async function throttleCpu(page: Page, rate: number): Promise<void> {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate });
 }
 
-interface Typist {
-  readonly name: Name;
-  /** Types one key and returns once it has been painted, with its sample. */
-  readonly key: (char: string) => Promise<Keystroke[]>;
-  /** Checks the field shows `typed`, then empties it. */
-  readonly clear: (typed: string) => Promise<void>;
+interface Typist extends KeyTypist {
   readonly context: BrowserContext;
 }
 
@@ -144,22 +146,7 @@ const browser = await chromium.launch({
 });
 try {
   const typists = await Promise.all(subjects.map((subject) => typist(browser, subject)));
-  const typed: Record<Name, Keystroke[]> = { app: [], floor: [] };
-  const typedSum: Record<Name, Keystroke[]> = { app: [], floor: [] };
-  for (let round = 0; round < ROUNDS; round++) {
-    // Key by key, turn about, so drift in the machine's load hits both alike; who goes first
-    // alternates by round.
-    const order = round % 2 === 0 ? typists : [...typists].reverse();
-    for (const [text, samples] of [
-      [TYPED, typed],
-      [TYPED_SUM, typedSum],
-    ] as const) {
-      for (const char of text) {
-        for (const t of order) samples[t.name].push(...(await t.key(char)));
-      }
-      for (const t of order) await t.clear(text);
-    }
-  }
+  const { typed, typedSum } = await typeInTurns(typists, ROUNDS);
   await Promise.all(typists.map((t) => t.context.close()));
 
   const cold: Record<Name, ColdLoad[]> = { app: [], floor: [] };

@@ -6,11 +6,17 @@ import { loadavg } from 'node:os';
 import puppeteer, { type Browser, type Page } from 'puppeteer-core';
 import { ensureEngines } from '../e2e-engines/install';
 import { VIEWPORT } from '../e2e-engines/browsers';
-import { percentile, recordKeystrokes, type Keystroke } from './keystroke_probe';
-import { startSubjects, type Name, type Subject } from './subjects';
+import { percentile, recordKeystrokes } from './keystroke_probe';
+import {
+  startSubjects,
+  TYPED,
+  TYPED_SUM,
+  typeInTurns,
+  type KeyTypist,
+  type Name,
+  type Subject,
+} from './subjects';
 
-const TYPED = '123456789012345';
-const TYPED_SUM = '12+34×5/6';
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 6);
 const COLD_LOADS = 7;
 const HOME_ROUTE = '/homePage';
@@ -29,11 +35,8 @@ async function open(page: Page, subject: Subject): Promise<string> {
   return '#unit-value';
 }
 
-interface Typist {
-  readonly name: Name;
+interface Typist extends KeyTypist {
   readonly browser: Browser;
-  readonly key: (char: string) => Promise<Keystroke[]>;
-  readonly clear: (typed: string) => Promise<void>;
 }
 
 /** A browser of its own: Firefox runs no animation frames in a tab that is not in front. */
@@ -117,20 +120,7 @@ const { subjects, close } = await startSubjects(process.env.BENCH_DIST ?? 'dist'
 const browser = await launch();
 try {
   const typists = await Promise.all(subjects.map((subject) => typist(subject)));
-  const typed: Record<Name, Keystroke[]> = { app: [], floor: [] };
-  const typedSum: Record<Name, Keystroke[]> = { app: [], floor: [] };
-  for (let round = 0; round < ROUNDS; round++) {
-    const order = round % 2 === 0 ? typists : [...typists].reverse();
-    for (const [text, samples] of [
-      [TYPED, typed],
-      [TYPED_SUM, typedSum],
-    ] as const) {
-      for (const char of text) {
-        for (const t of order) samples[t.name].push(...(await t.key(char)));
-      }
-      for (const t of order) await t.clear(text);
-    }
-  }
+  const { typed, typedSum } = await typeInTurns(typists, ROUNDS);
   await Promise.all(typists.map((t) => t.browser.close()));
   const cold: Record<Name, { fcp: number; lcp: number }[]> = { app: [], floor: [] };
   for (let i = 0; i < COLD_LOADS; i++) {

@@ -11,6 +11,7 @@ import type {
 import { APP_RECORD_KEY } from '../src/platform/app_record_key';
 import { preview, type PreviewServer } from 'vite';
 import { buildFloor } from './floor/build';
+import type { Keystroke } from './keystroke_probe';
 
 export type Name = 'app' | 'floor';
 
@@ -115,4 +116,39 @@ export async function contextFor(
     (SETTINGS === undefined ? undefined : JSON.stringify({ version: 1, ...JSON.parse(SETTINGS) }));
   if (record !== undefined) await startFromRecord(context, record);
   return context;
+}
+
+/** What both browser benches type: a long number, and a sum whose floor reads only its digits. */
+export const TYPED = '123456789012345';
+export const TYPED_SUM = '12+34×5/6';
+
+/** A page with its value field, ready to type into. */
+export interface KeyTypist {
+  readonly name: Name;
+  /** Types one key and returns once it has been painted, with its sample. */
+  readonly key: (char: string) => Promise<Keystroke[]>;
+  /** Checks the field shows `typed`, then empties it. */
+  readonly clear: (typed: string) => Promise<void>;
+}
+
+/**
+ * Types both texts in every typist for `rounds` rounds, key by key in turn, so drift in the
+ * machine's load hits all alike; who goes first alternates by round.
+ */
+export async function typeInTurns(typists: readonly KeyTypist[], rounds: number) {
+  const typed: Record<Name, Keystroke[]> = { app: [], floor: [] };
+  const typedSum: Record<Name, Keystroke[]> = { app: [], floor: [] };
+  for (let round = 0; round < rounds; round++) {
+    const order = round % 2 === 0 ? typists : [...typists].reverse();
+    for (const [text, samples] of [
+      [TYPED, typed],
+      [TYPED_SUM, typedSum],
+    ] as const) {
+      for (const char of text) {
+        for (const t of order) samples[t.name].push(...(await t.key(char)));
+      }
+      for (const t of order) await t.clear(text);
+    }
+  }
+  return { typed, typedSum };
 }
