@@ -104,12 +104,17 @@ export default defineConfig({
   // No preload links for a screen's chunks: adding them to the page, a score at once, held the
   // splash's main thread for a slow phone's 45 ms; the screens load while the splash is up.
   // Terser packs the app's script a kilobyte tighter than the default minifier, which counts
-  // against the size every first visit downloads.
+  // against the size every first visit downloads. Its arrows and getters options hold here: no
+  // function of ours is called with `new`, and no property is read only for a side effect.
   build: {
     assetsInlineLimit: 0,
     modulePreload: false,
     minify: 'terser',
-    terserOptions: { module: true, compress: { passes: 3 } },
+    terserOptions: {
+      module: true,
+      ecma: 2020,
+      compress: { passes: 3, unsafe_arrows: true, pure_getters: true },
+    },
   },
   // A style module's class is a short hash (after "_", so it never starts with a digit): each
   // name is written in the script and the style sheet alike, and the long names cost half a

@@ -6,11 +6,6 @@ import { calculateCase, openToolFromHome, pickBirthday, TOOL_CASES } from './too
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'best-practice'];
 // Rules axe leaves off by default that Lighthouse runs: a control's name must hold its visible text.
 const ALSO_CHECKED = ['label-content-name-mismatch'];
-// Known gaps, by rule and target: the key row's unit marks show "ft", "lb" … and are named by
-// the word ("feet", "pounds").
-const KNOWN_GAPS = [
-  /^label-content-name-mismatch button\[aria-label="(feet|inches|pounds|ounces|stones)"\]$/,
-];
 
 /** Lets the top screen finish sliding in, so colours are read at their final opacity. */
 async function settle(page: Page): Promise<void> {
@@ -279,18 +274,10 @@ for (const colorScheme of ['light', 'dark'] as const) {
       test(`no accessibility violation: ${name}`, async ({ page }) => {
         await reach(page);
         await settle(page);
-        const { violations: found } = await new AxeBuilder({ page })
+        const { violations } = await new AxeBuilder({ page })
           .withTags(TAGS)
           .options({ rules: Object.fromEntries(ALSO_CHECKED.map((id) => [id, { enabled: true }])) })
           .analyze();
-        const violations = found
-          .map((v) => ({
-            ...v,
-            nodes: v.nodes.filter(
-              (n) => !KNOWN_GAPS.some((gap) => gap.test(`${v.id} ${n.target.join(' ')}`)),
-            ),
-          }))
-          .filter((v) => v.nodes.length > 0);
         const report = violations.flatMap((v) =>
           v.nodes.map(
             (n) => `${v.impact ?? '?'} ${v.id} ${n.target.join(' ')} ${n.failureSummary ?? ''}`,

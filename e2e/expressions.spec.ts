@@ -169,12 +169,12 @@ test.describe('feet and inches, pounds and ounces', () => {
     page,
   }) => {
     const field = await openCategory(page, 'Mass');
-    await press(page, ['6', 'pounds', '4', 'ounces']);
+    await press(page, ['6', 'lb (pounds)', '4', 'oz (ounces)']);
     await expect(field).toHaveValue('6 lb 4 oz ');
     await expect(tile(page, 'Kilogram')).toHaveAccessibleDescription('2.835 kg');
     await expect(tile(page, 'Pound')).toHaveAccessibleDescription('6.25 lb or 6 lb 4 oz');
     await page.getByRole('button', { name: 'Clear' }).tap();
-    await press(page, ['1', '1', 'stones', '6']);
+    await press(page, ['1', '1', 'st (stones)', '6']);
     await expect(tile(page, 'Stone')).toHaveAccessibleDescription('11.429 stone or 11 st 6 lb');
   });
 

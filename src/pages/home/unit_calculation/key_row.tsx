@@ -19,12 +19,24 @@ const OPERATOR_KEYS: readonly Key[] = [
   { face: '/', types: '/', name: 'over' },
 ];
 
-/** The marks the field admits, by category: the keys of each category's compound form. */
+/**
+ * The marks the field admits, by category: the keys of each category's compound form. A mark's
+ * name starts with the mark shown ("ft (feet)"), so a person who says what they see reaches it.
+ */
 const KEYS_OF_FORMS: ReadonlyMap<string, readonly Key[]> = new Map(
   categoryList.flatMap(({ name, compound }) =>
     compound === undefined
       ? []
-      : [[name, compound.keys.map(([types, spoken]) => ({ face: types, types, name: spoken }))]],
+      : [
+          [
+            name,
+            compound.keys.map(([types, spoken]) => ({
+              face: types,
+              types,
+              name: `${types} (${spoken})`,
+            })),
+          ],
+        ],
   ),
 );
 
