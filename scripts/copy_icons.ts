@@ -59,6 +59,7 @@ const CATEGORY_ICONS: Partial<Record<CategoryIcon, string>> = {
   ic_flow: 'waves',
   ic_magnetic: 'magnet',
   ic_charge: 'battery-charging',
+  ic_illuminance: 'lightbulb-on-outline',
 };
 
 /** Every tool's icon → its mdi icon name. */

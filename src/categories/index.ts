@@ -25,6 +25,7 @@ import { flowCategory } from './flow';
 import { magneticFluxCategory } from './magnetic_flux';
 import { capacitanceCategory } from './capacitance';
 import { chargeCategory } from './charge';
+import { illuminanceCategory } from './illuminance';
 
 /**
  * Every category, in home-screen order, grouped by heading. The catalog, the unit lists, the
@@ -57,6 +58,7 @@ export const categoryModules = [
   magneticFluxCategory,
   capacitanceCategory,
   chargeCategory,
+  illuminanceCategory,
 ] as const;
 
 /** One category of the list, with its literal name, list name, icon and operation. */

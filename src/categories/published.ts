@@ -26,6 +26,7 @@ import { flowValues } from './flow';
 import { magneticFluxValues } from './magnetic_flux';
 import { capacitanceValues } from './capacitance';
 import { chargeValues } from './charge';
+import { illuminanceValues } from './illuminance';
 
 /** One entry per category of the list, in its order, each naming its own category. */
 type ValuesOfEach<Modules extends readonly { readonly name: string }[]> = {
@@ -63,4 +64,5 @@ export const publishedValues = [
   magneticFluxValues,
   capacitanceValues,
   chargeValues,
+  illuminanceValues,
 ] as const satisfies ValuesOfEach<typeof categoryModules>;
