@@ -109,6 +109,21 @@ export default defineConfig({
   build: {
     assetsInlineLimit: 0,
     modulePreload: false,
+    // Scripts and style sheets are named by their hash alone: each chunk names the others it
+    // imports, and the names cost 0.6 kB of every first visit. `.vite/manifest.json` says which
+    // source each file holds.
+    manifest: true,
+    rolldownOptions: {
+      output: {
+        hashCharacters: 'base36',
+        entryFileNames: 'assets/[hash].js',
+        chunkFileNames: 'assets/[hash].js',
+        assetFileNames: ({ names }) =>
+          names.some((name) => name.endsWith('.css'))
+            ? 'assets/[hash][extname]'
+            : 'assets/[name]-[hash][extname]',
+      },
+    },
     minify: 'terser',
     terserOptions: {
       module: true,

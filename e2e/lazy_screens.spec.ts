@@ -1,8 +1,10 @@
+import { chunkFile } from '../scripts/built_chunks';
 import { ALLOW_ERROR, expect, test, type Page } from './fixtures';
 import { openHome, screenOf } from './helpers';
 
 // Any fetch of the tools list's code, a retry's fresh query included.
-const TOOLS_CHUNK = (url: URL): boolean => /\/assets\/tools_page-[^/]*\.js$/.test(url.pathname);
+const TOOLS_FILE = `/${chunkFile(process.env.E2E_DIST ?? 'dist', 'tools_page')}`;
+const TOOLS_CHUNK = (url: URL): boolean => url.pathname === TOOLS_FILE;
 const FAILED = "Couldn't load this screen. Check the connection and try again.";
 
 /** Fails the tools list's code while `failing()` holds; counts the tries. */

@@ -2,6 +2,7 @@ import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { expect, test } from './fixtures';
+import { chunkNames } from '../scripts/built_chunks';
 import { COMPILE_HINT } from '../scripts/compile_hints';
 import { openHome, waitForOfflineReady } from './helpers';
 
@@ -156,13 +157,10 @@ test("the code the start runs carries V8's compile hint on its first line, a too
   page,
 }) => {
   const firstLines = new Map<string, string>();
+  const names = chunkNames(DIST);
   page.on('response', async (response) => {
-    const name = new URL(response.url()).pathname.split('/').pop() ?? '';
-    if (!name.endsWith('.js') || name === 'sw.js') return;
-    firstLines.set(
-      name.replace(/-[\w-]{8}\.js$/, ''),
-      (await response.text()).split('\n')[0] ?? '',
-    );
+    const name = names.get(new URL(response.url()).pathname.slice(1));
+    if (name !== undefined) firstLines.set(name, (await response.text()).split('\n')[0] ?? '');
   });
   await openHome(page);
   await expect.poll(() => firstLines.has('tools_details_page')).toBe(true);

@@ -4,6 +4,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { chunkFile } from './built_chunks.ts';
 
 const kB = 1024;
 /** The budgets, in gzip bytes: the one place they are stated. */
@@ -32,9 +33,7 @@ if (screens.length === 0) throw new Error('the route table loads no screen on de
 const rows: [label: string, size: number, budget: number][] = [
   ['entry script', gzipped(join(dist, entry)), BUDGET.entry],
   ...screens.map((screen): [string, number, number] => {
-    const chunk = files.find((file) => file.startsWith(`${screen}-`) && file.endsWith('.js'));
-    if (chunk === undefined) throw new Error(`no chunk for the screen ${screen}`);
-    return [`screen ${screen}`, gzipped(join(assets, chunk)), BUDGET.screen];
+    return [`screen ${screen}`, gzipped(join(dist, chunkFile(dist, screen))), BUDGET.screen];
   }),
   ['all js', total('.js'), BUDGET.js],
   ['all css', total('.css'), BUDGET.css],
