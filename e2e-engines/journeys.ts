@@ -112,7 +112,7 @@ export const JOURNEYS: Journey[] = [
       );
       const none = await page.evaluate<number>(HOME_TILES);
       await clearFocused(page);
-      await until(page, '26 tiles again', HOME_TILES, 26);
+      await until(page, `${count} tiles again`, HOME_TILES, count);
       return { headings, tiles, flux, unit, none };
     },
   },
