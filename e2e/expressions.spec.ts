@@ -175,7 +175,9 @@ test.describe('feet and inches, pounds and ounces', () => {
     await expect(tile(page, 'Pound')).toHaveAccessibleDescription('6.25 lb or 6 lb 4 oz');
     await page.getByRole('button', { name: 'Clear' }).tap();
     await press(page, ['1', '1', 'st (stones)', '6']);
-    await expect(tile(page, 'Stone')).toHaveAccessibleDescription('11.429 stone or 11 st 6 lb');
+    await expect(tile(page, 'Stone')).toHaveAccessibleDescription(
+      '11.429 stone or 11 st 6 lb 0 oz',
+    );
   });
 
   test('the long-pressed Foot tile shows its second line in the sheet', async ({ page }) => {

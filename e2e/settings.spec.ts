@@ -293,3 +293,24 @@ test('a format and precision chosen in another tab redraw an open conversion scr
   await valueField(page).pressSequentially('5');
   await expect(tile(page, 'Meter')).toHaveAccessibleDescription('1.550 m');
 });
+
+test('the inch fraction chosen reaches the Foot and Inch lines, and another tab redraws them at once', async ({
+  page,
+  context,
+}) => {
+  await openHome(page);
+  await openSettings(page);
+  await expect(choice(page, 'Inch fractions', '1/16')).toBeChecked();
+  await choice(page, 'Inch fractions', '1/64').check();
+  await settingsScreen(page).getByRole('button', { name: 'Back' }).click();
+  await typeIntoLength(page, '71.3 in');
+  await expect(tile(page, 'Foot')).toHaveAccessibleDescription('5.942 ft or 5 ft 11 19/64 in');
+  await expect(tile(page, 'Inch')).toHaveAccessibleDescription('71.3 in or 5 ft 11 19/64 in');
+  const other = await context.newPage();
+  await openHome(other);
+  await openSettings(other);
+  await expect(choice(other, 'Inch fractions', '1/64')).toBeChecked();
+  await choice(other, 'Inch fractions', '1/2').check();
+  await other.close();
+  await expect(tile(page, 'Foot')).toHaveAccessibleDescription('5.942 ft or 5 ft 11 1/2 in');
+});

@@ -54,6 +54,20 @@ describe('the app record', () => {
     expect(read({ version: APP_RECORD_VERSION, ...fields })).toEqual({ ...defaults, ...kept });
   });
 
+  it.each([
+    [2, 2],
+    [64, 64],
+    [16, 16],
+    [3, 16],
+    [128, 16],
+    ['32', 16],
+    [0.5, 16],
+    [null, 16],
+  ])('reads a kept inch fraction of %j as 1/%s', (stored, steps) => {
+    const text = JSON.stringify({ version: APP_RECORD_VERSION, inchFraction: stored });
+    expect(readKept(appRecordFields, text, APP_RECORD_VERSION).inchFraction).toBe(steps);
+  });
+
   it('gives the defaults for a record of an older version or none at all', () => {
     expect(read({ version: 0, precision: 10 })).toEqual(defaults);
     expect(read({ version: APP_RECORD_VERSION + 1, precision: 10 })).toEqual({
@@ -78,7 +92,8 @@ describe('the app record', () => {
       [
         'velmora.settings',
         '{"version":1,"theme":"system","numberFormat":"comma-point","precision":"standard",' +
-          '"notation":"standard","decimalCommaOfferAnswered":false,"favourites":["Mass"],' +
+          '"notation":"standard","inchFraction":16,"decimalCommaOfferAnswered":false,' +
+          '"favourites":["Mass"],' +
           '"recents":[],"pinnedUnits":{},"hiddenUnits":{},"fromUnits":{"Length":"Meter"}}',
       ],
     ]);

@@ -10,6 +10,7 @@ import {
 } from '../platform/kept_record.ts';
 import {
   DEFAULT_NUMBER_FORMAT,
+  INCH_FRACTIONS,
   NOTATIONS,
   NUMBER_FORMAT_NAMES,
   PRECISIONS,
@@ -28,6 +29,7 @@ export const appRecordFields = {
   /** Significant digits of a tile's value, or the tile text rule as it stands. */
   precision: choiceField(PRECISIONS, 'standard'),
   notation: choiceField(NOTATIONS, 'standard'),
+  inchFraction: choiceField(INCH_FRACTIONS, 16),
   /** Whether the one-time offer of the decimal comma has been answered, either way. */
   decimalCommaOfferAnswered: flagField(false),
   ...rememberedFields,

@@ -21,8 +21,15 @@ interface CompoundMark {
   readonly size: number;
 }
 
-/** Writes a value of the form's smallest unit as two units; undefined where it would not fit. */
-export type SecondLineWriter = (smaller: number, separator: string) => string | undefined;
+/**
+ * Writes a value of the form's smallest unit in its larger units; undefined where it would not
+ * fit. `inchSteps` is the chosen inch fraction's denominator, for the lines that write inches.
+ */
+export type SecondLineWriter = (
+  smaller: number,
+  separator: string,
+  inchSteps: number,
+) => string | undefined;
 
 /** Units written together, as people write them: 5 ft 11 in, 6 lb 4 oz. */
 export interface CompoundForm {

@@ -167,19 +167,27 @@ export const lengthTable: ConversionTable = {
   },
 };
 
-/** Inches as feet and inches to the nearest 1/16: 71.2 → "5 ft 11 3/16 in"; 71.99 → "6 ft 0 in". */
-export function feetAndInches(inches: number): string | undefined {
-  const parts = split(inches, 12, 16);
+/**
+ * Inches as feet and inches to the nearest 1/`steps` inch, reduced and carried: 71.2 →
+ * "5 ft 11 3/16 in", 71.99 → "6 ft 0 in"; under a foot the inches alone: 0.5 → "1/2 in".
+ */
+export function feetAndInches(inches: number, _separator?: string, steps = 16): string | undefined {
+  const parts = split(inches, 12, steps);
   if (parts === undefined) return undefined;
-  const whole = Math.floor(parts.rest / 16);
-  let sixteenths = parts.rest % 16;
-  let denominator = 16;
-  while (sixteenths !== 0 && sixteenths % 2 === 0) {
-    sixteenths /= 2;
+  let numerator = parts.rest % steps;
+  let denominator = steps;
+  // The steps are powers of two: halving while even reduces the fraction fully.
+  while (numerator !== 0 && numerator % 2 === 0) {
+    numerator /= 2;
     denominator /= 2;
   }
-  const fraction = sixteenths === 0 ? '' : ` ${sixteenths}/${denominator}`;
-  return `${parts.sign}${formatGroupedInteger(parts.larger)} ft ${whole}${fraction} in`;
+  const rest = `${Math.floor(parts.rest / steps)}${numerator === 0 ? '' : ` ${numerator}/${denominator}`}`;
+  // Under a foot, the inches alone: "1/2 in", not "0 ft 0 1/2 in".
+  const line =
+    parts.larger === 0
+      ? rest.replace(/^0 /, '')
+      : `${formatGroupedInteger(parts.larger)} ft ${rest}`;
+  return `${parts.sign}${line} in`;
 }
 
 /** Length: its record, units, table and compound form. */

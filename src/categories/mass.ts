@@ -138,12 +138,15 @@ export function poundsAndOunces(ounces: number, separator = '.'): string | undef
   return `${parts.sign}${formatGroupedInteger(parts.larger)} lb ${rest} oz`;
 }
 
-/** Pounds as stones and pounds to one decimal: 160 → "11 st 6 lb". */
+/**
+ * Pounds as stones, whole pounds and ounces as the pound line writes them: 6.25 → "0 st 6 lb 4 oz".
+ * A negative value leaves out the zero units in front ("-6 lb 4 oz"), so no "-0" shows.
+ */
 export function stonesAndPounds(pounds: number, separator = '.'): string | undefined {
-  const parts = split(pounds, 14, 10);
+  const parts = split(pounds, 14, 160);
   if (parts === undefined) return undefined;
-  const rest = tenthsText(parts.rest, separator);
-  return `${parts.sign}${formatGroupedInteger(parts.larger)} st ${rest} lb`;
+  const line = `${formatGroupedInteger(parts.larger)} st ${poundsAndOunces(parts.rest / 10, separator)}`;
+  return parts.sign === '' ? line : `-${line.replace(/^(0 [a-z]+ )+/, '')}`;
 }
 
 /** Mass: its record, units, table and compound form. */

@@ -104,6 +104,9 @@ export type Precision = (typeof PRECISIONS)[number];
 export const NOTATIONS = ['standard', 'scientific', 'engineering'] as const;
 export type Notation = (typeof NOTATIONS)[number];
 
+/** The finest inch fraction a second line rounds to, by its denominator: 16 is 1/16. */
+export const INCH_FRACTIONS = [2, 4, 8, 16, 32, 64] as const;
+
 /** Significant digits of the exponent forms when the precision is left standard. */
 const EXPONENT_DIGITS = 7;
 

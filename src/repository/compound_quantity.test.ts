@@ -79,10 +79,10 @@ describe('writing a compound', () => {
     [feetAndInches, 71.5, '5 ft 11 1/2 in'],
     [feetAndInches, 71.97, '6 ft 0 in'], // 0.97 × 16 = 15.52 → 16/16 carries
     [feetAndInches, 72, '6 ft 0 in'],
-    [feetAndInches, 5, '0 ft 5 in'],
-    [feetAndInches, 0, '0 ft 0 in'],
+    [feetAndInches, 5, '5 in'],
+    [feetAndInches, 0, '0 in'],
     [feetAndInches, -71, '-5 ft 11 in'],
-    [feetAndInches, -0.01, '0 ft 0 in'], // rounds to nothing: no sign
+    [feetAndInches, -0.01, '0 in'], // rounds to nothing: no sign
     [feetAndInches, 12 * 1234567, '1,234,567 ft 0 in'],
     [feetAndInches, 12e9 - 12, '999,999,999 ft 0 in'],
     [feetAndInches, 12e9, undefined], // 10⁹ ft: too long for the line
@@ -92,11 +92,11 @@ describe('writing a compound', () => {
     [poundsAndOunces, 100.45, '6 lb 4.5 oz'],
     [poundsAndOunces, 111.96, '7 lb 0 oz'],
     [poundsAndOunces, -100, '-6 lb 4 oz'],
-    // Pounds to one decimal, carried at 14 lb.
-    [stonesAndPounds, 160, '11 st 6 lb'],
-    [stonesAndPounds, 167.97, '12 st 0 lb'],
-    [stonesAndPounds, 160.25, '11 st 6.3 lb'],
-    [stonesAndPounds, -160, '-11 st 6 lb'],
+    // Whole pounds and ounces to one decimal, carried at 16 oz and 14 lb.
+    [stonesAndPounds, 160, '11 st 6 lb 0 oz'],
+    [stonesAndPounds, 167.97, '11 st 13 lb 15.5 oz'],
+    [stonesAndPounds, 160.25, '11 st 6 lb 4 oz'],
+    [stonesAndPounds, -160, '-11 st 6 lb 0 oz'],
   ] as const)('%o(%s) is %j', (write, value, expected) => {
     expect(write(value)).toBe(expected);
   });
@@ -110,7 +110,7 @@ describe('writing a compound', () => {
     ['Length', 'Inch', 71, '5 ft 11 in'],
     ['Mass', 'Pound', 6.25, '6 lb 4 oz'],
     ['Mass', 'Ounce', 100, '6 lb 4 oz'],
-    ['Mass', 'Stone', 11 + 6 / 14, '11 st 6 lb'],
+    ['Mass', 'Stone', 11 + 6 / 14, '11 st 6 lb 0 oz'],
     ['Length', 'Meter', 5, undefined],
     ['Area', 'Foot', 5, undefined],
   ])('the %s tile of %s showing %s carries %j', (category, unitName, value, expected) => {

@@ -127,17 +127,21 @@ export function hasSecondLine(category: string | undefined, unitName: string): b
   return category !== undefined && secondLines.get(category)?.[unitName] !== undefined;
 }
 
-/** The second line of a tile showing `value` of `unitName`; undefined when it has none. */
+/**
+ * The second line of a tile showing `value` of `unitName`, inches to 1/`inchSteps`; undefined
+ * when it has none.
+ */
 export function secondLine(
   category: string | undefined,
   unitName: string,
   value: number,
   separator = '.',
+  inchSteps = 16,
 ): string | undefined {
   const entry = category === undefined ? undefined : secondLines.get(category)?.[unitName];
   if (entry === undefined) return undefined;
   const [line, size] = entry;
-  return line(value * size, separator);
+  return line(value * size, separator, inchSteps);
 }
 
 // The second-line writers live with their categories; these names stay for their callers.

@@ -1,5 +1,5 @@
 import type { AppRecordValues } from '../../app/app_record';
-import { numberFormats, NUMBER_FORMAT_NAMES } from '../../platform/number_format';
+import { INCH_FRACTIONS, numberFormats, NUMBER_FORMAT_NAMES } from '../../platform/number_format';
 
 /** One setting on the Settings screen: the record field it writes and its labelled choices. */
 export interface SettingGroup<K extends keyof AppRecordValues = keyof AppRecordValues> {
@@ -35,6 +35,11 @@ export const settingGroups: readonly SettingGroup[] = [
       { value: 'scientific', label: 'Scientific' },
       { value: 'engineering', label: 'Engineering' },
     ],
+  }),
+  group({
+    field: 'inchFraction',
+    title: 'Inch fractions',
+    choices: INCH_FRACTIONS.map((value) => ({ value, label: `1/${value}` })),
   }),
   group({
     field: 'theme',

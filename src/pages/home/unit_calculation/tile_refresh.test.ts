@@ -56,7 +56,7 @@ describe('the tiles refreshed at each keystroke', () => {
     expect([lineOf(mass, 'Pound'), lineOf(mass, 'Ounce'), lineOf(mass, 'Stone')]).toEqual([
       '160 lb 0 oz',
       '160 lb 0 oz',
-      '11 st 6 lb',
+      '11 st 6 lb 0 oz',
     ]);
   });
 });

@@ -30,7 +30,8 @@ const ABSOLUTE_ZERO_RESIDUE_K = 1e-9;
 
 /**
  * Converts `value` from `fromUnit` into every unit of `units` and stores each tile's text; in a
- * category that splits its values into two units ("5 ft 11 in"), each tile's second line too.
+ * category that splits its values into two units ("5 ft 11 in"), each tile's second line too,
+ * inches to 1/`inchSteps`.
  * Returns whether the value lies below absolute zero.
  */
 export function refreshTiles(
@@ -43,6 +44,7 @@ export function refreshTiles(
   tileText: (value: number) => string,
   secondLines: Map<MeasurementUnitModel, string>,
   decimal: string,
+  inchSteps: number,
 ): boolean {
   const measuresTemperature = unitType === TEMPERATURE;
   const splits = unitType !== undefined && compoundFamilies[unitType] !== undefined;
@@ -51,7 +53,7 @@ export function refreshTiles(
     const result = repository[operation](value, fromUnit, unit.unitName);
     unit.unitValue = tileText(result);
     if (splits) {
-      const line = secondLine(unitType, unit.unitName, result, decimal);
+      const line = secondLine(unitType, unit.unitName, result, decimal, inchSteps);
       if (line === undefined) secondLines.delete(unit);
       else secondLines.set(unit, line);
     }

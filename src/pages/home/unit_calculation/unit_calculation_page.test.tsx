@@ -103,7 +103,7 @@ describe('UnitCalculationPage', () => {
       { text: '0.0003048×2', foot: 'or 2 ft 0 in', equals: '= 0.001' },
       { text: '0.0003048×2/0', foot: '', equals: "Can't divide by zero" },
       { text: '5 ft 11', foot: 'or 5 ft 11 in', equals: undefined },
-      { text: '', foot: 'or 0 ft 0 in', equals: undefined },
+      { text: '', foot: 'or 0 in', equals: undefined },
     ];
     for (const step of steps) {
       type(step.text);

@@ -146,6 +146,24 @@ describe('with chosen number settings', () => {
     expect([helper.valueController.text, tile(helper, 'Meter')]).toEqual(['1.5+1', '2,500']);
   });
 
+  it('writes the Foot and Inch lines to the chosen inch fraction, followed while it is open', () => {
+    const { helper } = stateFor('Length', appRecord());
+    vi.advanceTimersByTime(10);
+    helper.onChangedDropDown('Inch');
+    typeValue(helper, '71.3');
+    const lines = () =>
+      ['Foot', 'Inch'].map((name) => {
+        const unit = helper.unitList.find((u) => u.unitName === name);
+        return unit && helper.secondLines.get(unit);
+      });
+    expect(lines()).toEqual(['5 ft 11 5/16 in', '5 ft 11 5/16 in']);
+    appRecord().set({ inchFraction: 64 });
+    expect(lines()).toEqual(['5 ft 11 19/64 in', '5 ft 11 19/64 in']);
+    expect(helper.valueDetails('Foot')?.secondLine).toBe('5 ft 11 19/64 in');
+    appRecord().set({ inchFraction: 2 });
+    expect(lines()).toEqual(['5 ft 11 1/2 in', '5 ft 11 1/2 in']);
+  });
+
   it('opens with the defaults as the tile text rule has them', () => {
     const helper = openFor('Length');
     typeValue(helper, '1234.5');

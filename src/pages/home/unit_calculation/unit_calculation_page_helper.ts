@@ -388,6 +388,7 @@ export class UnitCalculationPageHelper {
       this.tileText,
       this.secondLines,
       this.decimal,
+      appRecord().values.inchFraction,
     );
   }
 }
