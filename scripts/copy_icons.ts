@@ -46,6 +46,7 @@ const CATEGORY_ICONS: Partial<Record<CategoryIcon, string>> = {
   ic_fuel: 'gas-station',
   ic_storage: 'harddisk',
   ic_data_transfer: 'swap-vertical-bold',
+  ic_pace: 'run-fast',
   ic_angle: 'angle-acute',
   ic_energy: 'lightning-bolt',
   ic_frequency: 'sine-wave',

@@ -72,6 +72,8 @@ export interface CategoryModule {
   readonly table: ConversionTable;
   /** The compound form its value field admits, if any. */
   readonly compound?: CompoundForm;
+  /** Whether an infinite result has no value here (the tile shows "—"), as a pace of a speed 0. */
+  readonly noValueAtInfinity?: true;
 }
 
 /** What one category's conversions are checked against; the tests read it, the app does not. */

@@ -10,6 +10,7 @@ import { timeCategory } from './time';
 import { fuelCategory } from './fuel';
 import { storageCategory } from './storage';
 import { dataTransferCategory } from './data_transfer';
+import { paceCategory } from './pace';
 import { accelerationCategory } from './acceleration';
 import { angleCategory } from './angle';
 import { energyCategory } from './energy';
@@ -43,6 +44,7 @@ export const categoryModules = [
   fuelCategory,
   storageCategory,
   dataTransferCategory,
+  paceCategory,
   accelerationCategory,
   angleCategory,
   energyCategory,

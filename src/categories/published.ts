@@ -11,6 +11,7 @@ import { timeValues } from './time';
 import { fuelValues } from './fuel';
 import { storageValues } from './storage';
 import { dataTransferValues } from './data_transfer';
+import { paceValues } from './pace';
 import { accelerationValues } from './acceleration';
 import { angleValues } from './angle';
 import { energyValues } from './energy';
@@ -49,6 +50,7 @@ export const publishedValues = [
   fuelValues,
   storageValues,
   dataTransferValues,
+  paceValues,
   accelerationValues,
   angleValues,
   energyValues,

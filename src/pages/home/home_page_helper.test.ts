@@ -148,8 +148,8 @@ describe('the search announcement', () => {
   it.each([
     ['', `${categoryCatalog.length} categories`],
     ['flux', '1 category'],
-    // A heading shows its whole group: Cooking, Time, Fuel, Storage, Data Transfer.
-    ['Life', '5 categories'],
+    // A heading shows its whole group: Cooking, Time, Fuel, Storage, Data Transfer, Pace.
+    ['Life', '6 categories'],
     ['xyz', 'No Data Found'],
     ['fathom', 'No Data Found, 1 unit'],
   ])('for %j reads %j once typing pauses, and nothing while it goes on', (text, expected) => {

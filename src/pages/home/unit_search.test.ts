@@ -21,8 +21,8 @@ describe('unit search', () => {
         'Miles/sec — Speed',
         'Mile/Gallon (US) — Fuel',
         'Mile/Gallon (Imperial) — Fuel',
+        'Miles/hour — Pace',
         'Nautical Mile — Length',
-        'Sq. Mile — Area',
       ],
     ],
     [

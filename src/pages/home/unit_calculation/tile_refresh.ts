@@ -1,5 +1,6 @@
 // The refresh at every keystroke: each tile's text from the value in the from-unit. It runs for
 // every unit on screen at each key, so it takes its inputs as arguments and allocates nothing.
+import { categoryList } from '../../../categories/index';
 import type { MeasurementUnitModel } from '../../../models/measurement_unit_model';
 import { compoundFamilies, secondLine } from '../../../repository/compound_quantity';
 import type {
@@ -9,6 +10,11 @@ import type {
 
 /** What every tile shows while the field holds a division by zero: no number at all. */
 export const NO_VALUE = '—';
+
+/** The categories where an infinite result is no value: a speed of 0 has no pace. */
+const INFINITY_HAS_NO_VALUE = new Set(
+  categoryList.flatMap(({ name, noValueAtInfinity }) => (noValueAtInfinity ? [name] : [])),
+);
 
 /** Shows `NO_VALUE` in every tile and no second line. */
 export function clearTiles(
@@ -48,10 +54,11 @@ export function refreshTiles(
 ): boolean {
   const measuresTemperature = unitType === TEMPERATURE;
   const splits = unitType !== undefined && compoundFamilies[unitType] !== undefined;
+  const infinityHasNoValue = unitType !== undefined && INFINITY_HAS_NO_VALUE.has(unitType);
   let isBelowAbsoluteZero = false;
   for (const unit of units) {
     const result = repository[operation](value, fromUnit, unit.unitName);
-    unit.unitValue = tileText(result);
+    unit.unitValue = infinityHasNoValue && !Number.isFinite(result) ? NO_VALUE : tileText(result);
     if (splits) {
       const line = secondLine(unitType, unit.unitName, result, decimal, inchSteps);
       if (line === undefined) secondLines.delete(unit);

@@ -13,7 +13,7 @@ export interface ScreenLayout {
   readonly isShowingHidden: boolean;
   readonly selectedUnit: string | undefined;
   readonly isBelowAbsoluteZero: boolean;
-  /** Whether the field holds a division by zero, so that no tile shows a number. */
+  /** Whether some tile shows no number (all of them while the field divides by zero). */
   readonly hasNoValue: boolean;
   /** How numbers are written: a change (made in another tab) draws the screen again. */
   readonly numberSettings: NumberSettings;

@@ -24,7 +24,7 @@ import { usePageState } from '../../../app/page_services';
 import { useLongPress } from '../../../app/widgets/long_press';
 import { ActionsHint } from '../../../app/widgets/actions_hint';
 import type { UnitCalculationPageHelper } from './unit_calculation_page_helper';
-import { BELOW_ABSOLUTE_ZERO } from './tile_refresh';
+import { BELOW_ABSOLUTE_ZERO, NO_VALUE } from './tile_refresh';
 import { UnitCalculationPageState } from './unit_calculation_page_state';
 import { TileValues, type ScreenLayout } from './tile_values';
 import { refusedPointNote, valueInputFormattersFor } from './value_filters';
@@ -88,7 +88,7 @@ interface UnitTileProps {
   /** When the shown value is not what a screen reader should say: the words, and their element. */
   spoken: ((text: string) => string) | undefined;
   spokenRef: RefObject<HTMLElement | null>;
-  /** Whether the field holds a division by zero: the tile shows "—", and says it has no value. */
+  /** Whether the tile has no number (a division by zero, a pace of a speed 0): it shows "—", and says so. */
   noValue: boolean;
 }
 
@@ -203,7 +203,7 @@ function layoutOf(helper: UnitCalculationPageHelper): ScreenLayout {
     isShowingHidden: helper.isShowingHidden,
     selectedUnit: helper.selectedUnit,
     isBelowAbsoluteZero: helper.isBelowAbsoluteZero,
-    hasNoValue: helper.hasNoValue,
+    hasNoValue: helper.unitList.some((unit) => unit.unitValue === NO_VALUE),
     numberSettings: helper.numberSettings,
     announcement: helper.announcement,
     sheetUnit: helper.sheetUnit,
@@ -335,7 +335,7 @@ function PageContent(props: {
           lineRef={hasSecondLine(unitType, unit.unitName) ? values.lineRefFor(unit) : undefined}
           spoken={spoken}
           spokenRef={values.spokenRefFor(unit)}
-          noValue={hasNoValue}
+          noValue={unit.unitValue === NO_VALUE}
           onTap={(name) => helper.onTapTiles(name)}
           onLongPress={(name) => helper.onLongPressTile(name)}
         />
