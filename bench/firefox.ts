@@ -8,6 +8,7 @@ import { ensureEngines } from '../e2e-engines/install';
 import { VIEWPORT } from '../e2e-engines/browsers';
 import { percentile, recordKeystrokes } from './keystroke_probe';
 import {
+  CATEGORY,
   startSubjects,
   TYPED,
   TYPED_SUM,
@@ -21,14 +22,14 @@ const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 6);
 const COLD_LOADS = 7;
 const HOME_ROUTE = '/homePage';
 
-/** Opens the subject's Volume screen and returns its value field's selector. */
+/** Opens the subject's measured screen and returns its value field's selector. */
 async function open(page: Page, subject: Subject): Promise<string> {
   await page.goto(subject.url);
   if (subject.name === 'app') {
-    const volume = await page.waitForSelector(
-      `[data-route="${HOME_ROUTE}"] button[aria-label="Volume"]`,
+    const category = await page.waitForSelector(
+      `[data-route="${HOME_ROUTE}"] button[aria-label="${CATEGORY}"]`,
     );
-    await volume?.click();
+    await category?.click();
     return '[data-route="/unitCalculationPage"] input';
   }
   await page.evaluate(() => document.fonts.ready.then(() => undefined));

@@ -18,7 +18,7 @@ export type Name = 'app' | 'floor';
 export interface Subject {
   readonly name: Name;
   readonly url: string;
-  /** Opens the Volume screen in `page` and returns its value field. */
+  /** Opens the measured screen in `page` (the floor's: Volume) and returns its value field. */
   readonly open: (page: Page) => Promise<Locator>;
 }
 
@@ -57,7 +57,7 @@ export async function startSubjects(
       url: appUrl,
       open: async (page) => {
         await page.goto(appUrl);
-        await page.getByRole('button', { name: 'Volume', exact: true }).click({ timeout: 10_000 });
+        await page.getByRole('button', { name: CATEGORY, exact: true }).click({ timeout: 10_000 });
         return page.locator('[data-route="/unitCalculationPage"]').getByRole('textbox');
       },
     },
@@ -91,7 +91,9 @@ export async function startSubjects(
 
 // BENCH_RECORD: a whole stored record (JSON) the app starts from, e.g. favourites, pins, hidden
 // units. BENCH_SETTINGS: only some fields of one ('{"numberFormat":"point-comma"}').
+// BENCH_CATEGORY: the app's screen typed into ("Pace"); the floor stays the Volume screen.
 const STORED_RECORD = process.env.BENCH_RECORD;
+export const CATEGORY = process.env.BENCH_CATEGORY ?? 'Volume';
 const SETTINGS = process.env.BENCH_SETTINGS;
 
 /** Makes every page of `context` start from the stored record `text` (JSON). */
