@@ -6,6 +6,7 @@ import { thirdPartyLicenses } from './scripts/licenses.ts';
 import { manifestExtras } from './scripts/manifest_extras.ts';
 import { pageShell } from './scripts/page_shell.ts';
 import { securityHeadersPlugin } from './scripts/security_headers.ts';
+import { styleLoader } from './scripts/style_loader.ts';
 import { APP_DESCRIPTION } from './src/app/app_description.ts';
 import {
   ACCENT,
@@ -46,6 +47,7 @@ export default defineConfig({
   plugins: [
     preact(),
     securityHeadersPlugin(),
+    styleLoader(),
     // The page draws the splash itself: its markup is in index.html, its style inlined here.
     pageShell({
       styles: ['src/app/app.css', 'src/pages/splash/splash_screen_page.css'],
