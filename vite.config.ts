@@ -107,7 +107,9 @@ export default defineConfig({
   // splash's main thread for a slow phone's 45 ms; the screens load while the splash is up.
   // Terser packs the app's script a kilobyte tighter than the default minifier, which counts
   // against the size every first visit downloads. Its arrows and getters options hold here: no
-  // function of ours is called with `new`, and no property is read only for a side effect.
+  // function of ours is called with `new`, and no property is read only for a side effect. Its
+  // unsafe option holds too: it writes `String(x)` and `${x}` as `"" + x`, which differ only for
+  // a symbol or an object with its own `valueOf`, and the app turns neither into text.
   build: {
     assetsInlineLimit: 0,
     modulePreload: false,
@@ -130,7 +132,7 @@ export default defineConfig({
     terserOptions: {
       module: true,
       ecma: 2020,
-      compress: { passes: 3, unsafe_arrows: true, pure_getters: true },
+      compress: { passes: 3, unsafe: true, unsafe_arrows: true, pure_getters: true },
     },
   },
   // A style module's class is a short hash (after "_", so it never starts with a digit): each
