@@ -132,7 +132,15 @@ export default defineConfig({
     terserOptions: {
       module: true,
       ecma: 2020,
-      compress: { passes: 3, unsafe: true, unsafe_arrows: true, pure_getters: true },
+      // Left as written, comparisons and their negations repeat the same few shapes, which
+      // gzip packs tighter than the shorter rewritten forms.
+      compress: {
+        passes: 3,
+        unsafe: true,
+        unsafe_arrows: true,
+        pure_getters: true,
+        comparisons: false,
+      },
     },
   },
   // A style module's class is a short hash (after "_", so it never starts with a digit): each
