@@ -141,6 +141,9 @@ export default defineConfig({
         pure_getters: true,
         comparisons: false,
       },
+      // Texts' symbols (superscripts, dashes, arrows) written as escapes: the same strings, and
+      // the escapes' shared prefix packs tighter than their UTF-8 bytes.
+      format: { ascii_only: true },
     },
   },
   // A style module's class is a short hash (after "_", so it never starts with a digit): each
