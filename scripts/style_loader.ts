@@ -4,7 +4,7 @@ import type { Plugin } from 'vite';
 const HELPER_ID = '\0vite/preload-helper.js';
 
 /**
- * What the build's wrapper does for this app, in a sixth of its script: each chunk's scripts
+ * What the build's wrapper does for this app, in a quarter of its script: each chunk's scripts
  * are never preloaded here, so all it does is add a chunk's style sheets to the page, once each,
  * and import the chunk once they have loaded. A sheet that fails is taken out again, so the next
  * attempt adds it afresh, and the import fails with the sheet's address in its message.
