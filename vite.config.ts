@@ -6,6 +6,7 @@ import { thirdPartyLicenses } from './scripts/licenses.ts';
 import { manifestExtras } from './scripts/manifest_extras.ts';
 import { pageShell } from './scripts/page_shell.ts';
 import { securityHeadersPlugin } from './scripts/security_headers.ts';
+import { styleLoader } from './scripts/style_loader.ts';
 import { APP_DESCRIPTION } from './src/app/app_description.ts';
 import {
   ACCENT,
@@ -46,6 +47,7 @@ export default defineConfig({
   plugins: [
     preact(),
     securityHeadersPlugin(),
+    styleLoader(),
     // The page draws the splash itself: its markup is in index.html, its style inlined here.
     pageShell({
       styles: ['src/app/app.css', 'src/pages/splash/splash_screen_page.css'],
@@ -105,7 +107,9 @@ export default defineConfig({
   // splash's main thread for a slow phone's 45 ms; the screens load while the splash is up.
   // Terser packs the app's script a kilobyte tighter than the default minifier, which counts
   // against the size every first visit downloads. Its arrows and getters options hold here: no
-  // function of ours is called with `new`, and no property is read only for a side effect.
+  // function of ours is called with `new`, and no property is read only for a side effect. Its
+  // unsafe option holds too: it writes `String(x)` and `${x}` as `"" + x`, which differ only for
+  // a symbol or an object with its own `valueOf`, and the app turns neither into text.
   build: {
     assetsInlineLimit: 0,
     modulePreload: false,
@@ -128,7 +132,18 @@ export default defineConfig({
     terserOptions: {
       module: true,
       ecma: 2020,
-      compress: { passes: 3, unsafe_arrows: true, pure_getters: true },
+      // Left as written, comparisons and their negations repeat the same few shapes, which
+      // gzip packs tighter than the shorter rewritten forms.
+      compress: {
+        passes: 3,
+        unsafe: true,
+        unsafe_arrows: true,
+        pure_getters: true,
+        comparisons: false,
+      },
+      // Texts' symbols (superscripts, dashes, arrows) written as escapes: the same strings, and
+      // the escapes' shared prefix packs tighter than their UTF-8 bytes.
+      format: { ascii_only: true },
     },
   },
   // A style module's class is a short hash (after "_", so it never starts with a digit): each

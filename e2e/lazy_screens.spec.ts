@@ -1,10 +1,11 @@
-import { chunkFile } from '../scripts/built_chunks';
+import { chunkFile, chunkStyleSheets } from '../scripts/built_chunks';
 import { ALLOW_ERROR, expect, test, type Page } from './fixtures';
 import { openHome, screenOf } from './helpers';
 
 // Any fetch of the tools list's code, a retry's fresh query included.
 const TOOLS_FILE = `/${chunkFile(process.env.E2E_DIST ?? 'dist', 'tools_page')}`;
 const TOOLS_CHUNK = (url: URL): boolean => url.pathname === TOOLS_FILE;
+const [TOOLS_SHEET] = chunkStyleSheets(process.env.E2E_DIST ?? 'dist', 'tools_page');
 const FAILED = "Couldn't load this screen. Check the connection and try again.";
 
 /** Fails the tools list's code while `failing()` holds; counts the tries. */
@@ -58,5 +59,25 @@ test.describe('a screen whose code fails to download', () => {
     await screenOf(page, '/tools').getByRole('button', { name: 'Try again' }).click();
     await expect(screenOf(page, '/tools').getByRole('button', { name: 'Discount' })).toBeVisible();
     await expect(page.getByText(FAILED)).toHaveCount(0);
+  });
+
+  test('a lost style sheet is fetched again, and the screen opens with it, once', async ({
+    page,
+  }) => {
+    if (TOOLS_SHEET === undefined) throw new Error('the tools list has no style sheet');
+    let failures = 1;
+    let tries = 0;
+    await page.route(
+      (url) => url.pathname === `/${TOOLS_SHEET}`,
+      (route) => (tries++, failures-- > 0 ? route.abort('internetdisconnected') : route.continue()),
+    );
+    await openHome(page);
+    await openTools(page);
+    await expect(screenOf(page, '/tools').getByRole('button', { name: 'Discount' })).toBeVisible();
+    expect(tries).toBe(2);
+    const sheets = await page
+      .locator(`link[rel=stylesheet][href$="${TOOLS_SHEET}"]`)
+      .evaluateAll((links) => links.map((link) => (link as HTMLLinkElement).sheet !== null));
+    expect(sheets).toEqual([true]);
   });
 });

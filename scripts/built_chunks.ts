@@ -6,6 +6,7 @@ interface ManifestEntry {
   readonly file: string;
   readonly name?: string;
   readonly src?: string;
+  readonly css?: readonly string[];
 }
 
 function manifest(dist: string): ManifestEntry[] {
@@ -22,9 +23,18 @@ export function chunkNames(dist: string): ReadonlyMap<string, string> {
   );
 }
 
+function chunkEntry(dist: string, name: string): ManifestEntry {
+  const found = manifest(dist).find((entry) => entry.file.endsWith('.js') && entry.name === name);
+  if (found === undefined) throw new Error(`the build has no chunk named ${name}`);
+  return found;
+}
+
 /** The built script of the chunk `name`; throws when the build has none. */
 export function chunkFile(dist: string, name: string): string {
-  const found = [...chunkNames(dist)].find(([, chunk]) => chunk === name);
-  if (found === undefined) throw new Error(`the build has no chunk named ${name}`);
-  return found[0];
+  return chunkEntry(dist, name).file;
+}
+
+/** The style sheets ("assets/….css") the chunk `name` brings with it. */
+export function chunkStyleSheets(dist: string, name: string): readonly string[] {
+  return chunkEntry(dist, name).css ?? [];
 }

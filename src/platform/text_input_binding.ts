@@ -4,6 +4,7 @@ import {
   type TextEditingValue,
   type TextInputFormatter,
 } from './text_editing_controller';
+import { listen } from './listeners';
 
 /** What a bound field reads on every edit; read afresh so the props of the latest render apply. */
 export interface TextInputOptions {
@@ -239,23 +240,19 @@ export function bindTextInput(input: HTMLInputElement, options: TextInputOptions
   };
 
   settlers.set(input, settleForKey);
-  input.addEventListener('beforeinput', onBeforeInput);
-  input.addEventListener('focus', takeInOutsideText);
-  input.addEventListener('paste', onPaste);
-  input.addEventListener('input', onInput);
-  input.addEventListener('compositionstart', onCompositionStart);
-  input.addEventListener('compositionend', onCompositionEnd);
-  input.addEventListener('keydown', onKeyDown);
+  const unlisten = listen(input, {
+    beforeinput: onBeforeInput,
+    focus: takeInOutsideText,
+    paste: onPaste,
+    input: onInput,
+    compositionstart: onCompositionStart,
+    compositionend: onCompositionEnd,
+    keydown: onKeyDown,
+  });
   controller.addListener(onControllerChange);
   return () => {
     settlers.delete(input);
-    input.removeEventListener('beforeinput', onBeforeInput);
-    input.removeEventListener('focus', takeInOutsideText);
-    input.removeEventListener('paste', onPaste);
-    input.removeEventListener('input', onInput);
-    input.removeEventListener('compositionstart', onCompositionStart);
-    input.removeEventListener('compositionend', onCompositionEnd);
-    input.removeEventListener('keydown', onKeyDown);
+    unlisten();
     controller.removeListener(onControllerChange);
     composing.delete(input);
   };

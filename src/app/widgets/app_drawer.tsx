@@ -8,6 +8,7 @@ import {
   useState,
 } from 'preact/hooks';
 import { storePageUrl } from '../../platform/build_settings';
+import { listen } from '../../platform/listeners';
 import type { OverlayHandle, StackNavigator } from '../../platform/navigator';
 import { useRouteEntry } from '../../platform/navigator_view';
 import { shareText, type ShareFeedback } from '../../platform/share_sheet';
@@ -136,16 +137,12 @@ export function useEdgeSwipe(area: RefObject<HTMLElement | null>, onSwipe: () =>
     const end = (): void => {
       start = null;
     };
-    element.addEventListener('pointerdown', down);
-    element.addEventListener('pointermove', move);
-    element.addEventListener('pointerup', end);
-    element.addEventListener('pointercancel', end);
-    return () => {
-      element.removeEventListener('pointerdown', down);
-      element.removeEventListener('pointermove', move);
-      element.removeEventListener('pointerup', end);
-      element.removeEventListener('pointercancel', end);
-    };
+    return listen(element, {
+      pointerdown: down,
+      pointermove: move,
+      pointerup: end,
+      pointercancel: end,
+    });
   }, [area]);
 }
 
@@ -232,16 +229,12 @@ function useDragToClose(
       event.stopPropagation();
       event.preventDefault();
     };
-    area.addEventListener('pointerdown', down);
-    area.addEventListener('pointermove', move);
-    area.addEventListener('pointerup', up);
-    area.addEventListener('pointercancel', cancel);
-    return () => {
-      area.removeEventListener('pointerdown', down);
-      area.removeEventListener('pointermove', move);
-      area.removeEventListener('pointerup', up);
-      area.removeEventListener('pointercancel', cancel);
-    };
+    return listen(area, {
+      pointerdown: down,
+      pointermove: move,
+      pointerup: up,
+      pointercancel: cancel,
+    });
   }, [root, panel, scrim]);
 }
 

@@ -5,7 +5,8 @@ interface GlyphProps {
   color: string;
 }
 
-function Glyph({ size, color, d }: GlyphProps & { d: string }): JSX.Element {
+/** A square, decorative 24-unit icon of one path, drawn in `color` at `size` pixels. */
+export function Glyph({ size, color, d }: GlyphProps & { d: string }): JSX.Element {
   return (
     <svg
       width={size}

@@ -16,6 +16,7 @@ import { AppUnitTileView, TILE_HEIGHT } from '../../app/widgets/app_unit_tile_vi
 import { ActionsHint } from '../../app/widgets/actions_hint';
 
 import { withOpacity } from '../../app/widgets/color';
+import { Glyph } from '../../app/widgets/glyphs';
 import { textEdge } from '../../app/widgets/text_edge';
 import {
   ACCENT,
@@ -65,12 +66,11 @@ interface TileProps {
 /** A favourite's small star, in the colour of the tile's icon. */
 function Star({ color }: { color: number }): JSX.Element {
   return (
-    <svg width="12" height="12" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-      <path
-        fill={argbToCss(color)}
-        d="M12 2l2.9 6.6 7.1.6-5.4 4.7 1.6 7L12 17.3 5.8 20.9l1.6-7L2 9.2l7.1-.6z"
-      />
-    </svg>
+    <Glyph
+      size={12}
+      color={argbToCss(color)}
+      d="M12 2l2.9 6.6 7.1.6-5.4 4.7 1.6 7L12 17.3 5.8 20.9l1.6-7L2 9.2l7.1-.6z"
+    />
   );
 }
 

@@ -7,6 +7,7 @@ import { Observer } from '../../../platform/observer';
 import { settleField } from '../../../platform/text_input_binding';
 import type { TextEditingValue } from '../../../platform/text_editing_controller';
 import { AppAppBar } from '../../../app/widgets/app_app_bar';
+import { Glyph } from '../../../app/widgets/glyphs';
 import { AppDropDown } from '../../../app/widgets/app_drop_down';
 import { AppText } from '../../../app/widgets/app_text';
 import { AppTextFormField } from '../../../app/widgets/app_text_form_field';
@@ -45,12 +46,11 @@ const ACTIONS_ID = 'unit-tile-actions';
 function ClearButton({ onPress }: { onPress: () => void }): JSX.Element {
   return (
     <button type="button" class={styles.clear} aria-label="Clear" onClick={onPress}>
-      <svg width="20" height="20" viewBox="0 0 24 24" aria-hidden="true" focusable="false">
-        <path
-          fill={argbToCss(ICON_GREY)}
-          d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm3.59 5L12 10.59 8.41 7 7 8.41 10.59 12 7 15.59 8.41 17 12 13.41 15.59 17 17 15.59 13.41 12 17 8.41z"
-        />
-      </svg>
+      <Glyph
+        size={20}
+        color={argbToCss(ICON_GREY)}
+        d="M12 2a10 10 0 1 1 0 20 10 10 0 0 1 0-20zm3.59 5L12 10.59 8.41 7 7 8.41 10.59 12 7 15.59 8.41 17 12 13.41 15.59 17 17 15.59 13.41 12 17 8.41z"
+      />
     </button>
   );
 }
