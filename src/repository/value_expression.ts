@@ -66,6 +66,13 @@ export class ExpressionReader {
   pos = 0;
   incomplete = false;
   dividedByZero = false;
+  /** Why a complete text still cannot stand, when a form's own rule says so ("run to 59"). */
+  note = '';
+  /**
+   * What stands where a number may: a compound form puts its reader here, so that its values add
+   * up as numbers do ("1:30 + 0:45").
+   */
+  part = (): Rational | undefined => this.quantity();
 
   constructor(
     readonly text: string,
@@ -119,7 +126,11 @@ export class ExpressionReader {
       const divides = op !== undefined && DIVIDE.includes(op);
       if (!divides && (op === undefined || !TIMES.includes(op))) return left;
       this.pos++;
+      // What multiplies or divides is a plain number, even among a form's values: 1:30 × 2.
+      const { part } = this;
+      this.part = () => this.quantity();
       const right = this.signed();
+      this.part = part;
       if (right === undefined) return left;
       if (!divides) left = multiplyRational(left, right);
       else if (right.n === 0n) {
@@ -145,7 +156,7 @@ export class ExpressionReader {
   }
 
   private primary(): Rational | undefined {
-    if (this.peek() !== '(') return this.quantity();
+    if (this.peek() !== '(') return this.part();
     this.pos++;
     const inner = this.expression();
     if (inner === undefined) return undefined;
@@ -205,6 +216,11 @@ export class ExpressionReader {
     return multiplyRational(numerator, { n: denominator.d, d: denominator.n });
   }
 
+  /** Whether a number may start here: a digit or the decimal separator. */
+  startsNumber(): boolean {
+    return isDigit(this.peek()) || this.text.startsWith(this.separator, this.pos);
+  }
+
   /** Digits with their decimals, known to start here. */
   private quantityNumber(): Rational {
     const digits = this.digits();
@@ -216,7 +232,8 @@ export class ExpressionReader {
 
   /**
    * After a whole number: " 3/4" makes it a mixed number. The text ending inside that leaves the
-   * whole number alone; anything else after the space is left for the caller to read.
+   * whole number alone; anything else after the space, a number with no bar too ("12 30′"), is
+   * left for the caller to read.
    */
   private fractionPart(whole: bigint): Rational | undefined {
     const start = this.pos;
@@ -231,7 +248,10 @@ export class ExpressionReader {
       this.incomplete = true;
       return { n: whole, d: 1n };
     }
-    if (this.peek() !== '/' && this.peek() !== '÷') this.fail();
+    if (this.peek() !== '/' && this.peek() !== '÷') {
+      this.pos = start;
+      return undefined;
+    }
     this.pos++;
     const denominator = this.digits();
     if (denominator === '') {
