@@ -16,21 +16,16 @@ import {
   type Rational,
 } from './value_expression';
 
-/** A family of units written together, largest first: a category's compound form. */
-type CompoundFamily = Pick<CompoundForm, 'unitName' | 'marks' | 'limit'>;
-
 /** The families by category, from the category modules; only these admit marks in the value field. */
-export const compoundFamilies: Readonly<Record<string, CompoundFamily>> = Object.fromEntries(
+export const compoundFamilies: Readonly<Record<string, CompoundForm>> = Object.fromEntries(
   categoryList.flatMap((module) =>
     module.compound === undefined ? [] : [[module.name, module.compound]],
   ),
 );
 
-const secondLines = new Map(
-  categoryList.flatMap((module) =>
-    module.compound === undefined ? [] : [[module.name, module.compound.secondLines] as const],
-  ),
-);
+/** What writes the second line of `unitName`'s tile in `category`, if it has one. */
+const secondLineOf = (category: string | undefined, unitName: string) =>
+  compoundFamilies[category ?? '']?.secondLines[unitName];
 
 /** Whether `text` holds a letter or a mark, and so is read as a compound if at all. */
 export function holdsMarks(text: string): boolean {
@@ -47,7 +42,7 @@ export function holdsMarks(text: string): boolean {
  * the text counts as that mark ("5 f" is 5 ft being typed). Returns the mark's index, or -1 when
  * none is there.
  */
-function readMark(reader: ExpressionReader, family: CompoundFamily, next: number): number {
+function readMark(reader: ExpressionReader, family: CompoundForm, next: number): number {
   reader.skipSpaces();
   const rest = reader.text.slice(reader.pos);
   for (const [index, mark] of family.marks.entries()) {
@@ -59,7 +54,6 @@ function readMark(reader: ExpressionReader, family: CompoundFamily, next: number
       }
       if (rest !== '' && spelling.startsWith(rest)) {
         reader.pos += rest.length;
-        reader.incomplete = true;
         return index;
       }
     }
@@ -71,7 +65,7 @@ function readMark(reader: ExpressionReader, family: CompoundFamily, next: number
  * One value of a compound: its parts, each a quantity with its mark, up to what is no number;
  * undefined when no quantity is complete.
  */
-function readParts(reader: ExpressionReader, family: CompoundFamily): Rational | undefined {
+function readParts(reader: ExpressionReader, family: CompoundForm): Rational | undefined {
   const { marks, limit } = family;
   let total: Rational | undefined;
   let next = 0;
@@ -135,7 +129,7 @@ export function readCompound(text: string, category: string, separator = '.'): C
 
 /** Whether `unitName` of `category` carries a second line. */
 export function hasSecondLine(category: string | undefined, unitName: string): boolean {
-  return category !== undefined && secondLines.get(category)?.[unitName] !== undefined;
+  return secondLineOf(category, unitName) !== undefined;
 }
 
 /** The second line of a tile showing `value` of `unitName`; undefined when it has none. */
@@ -145,7 +139,7 @@ export function secondLine(
   value: number,
   separator = '.',
 ): string | undefined {
-  const entry = category === undefined ? undefined : secondLines.get(category)?.[unitName];
+  const entry = secondLineOf(category, unitName);
   if (entry === undefined) return undefined;
   const [line, size] = entry;
   return line(value * size, separator);

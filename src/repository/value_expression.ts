@@ -58,13 +58,9 @@ const isDigit = (c: string | undefined): boolean => c !== undefined && c >= '0' 
 /** Thrown inside the reader only: the text can never become an expression. */
 class NotAnExpression extends Error {}
 
-/**
- * Reads one text. Its functions return undefined for an operand that the text ended before;
- * `incomplete` then records that more was expected.
- */
+/** Reads one text. Its functions return undefined for an operand that the text ended before. */
 export class ExpressionReader {
   pos = 0;
-  incomplete = false;
   dividedByZero = false;
   /** Why a complete text still cannot stand, when a form's own rule says so ("run to 59"). */
   note = '';
@@ -95,12 +91,10 @@ export class ExpressionReader {
     throw new NotAnExpression();
   }
 
-  /** Undefined, and `incomplete` set, when the text ends here; an operand is expected. */
+  /** Whether the text ends here, where an operand is expected. */
   private ended(): boolean {
     this.skipSpaces();
-    if (!this.atEnd) return false;
-    this.incomplete = true;
-    return true;
+    return this.atEnd;
   }
 
   expression(): Rational | undefined {
@@ -161,10 +155,7 @@ export class ExpressionReader {
     const inner = this.expression();
     if (inner === undefined) return undefined;
     this.skipSpaces();
-    if (this.atEnd) {
-      this.incomplete = true;
-      return inner;
-    }
+    if (this.atEnd) return inner;
     if (this.peek() !== ')') this.fail();
     this.pos++;
     return inner;
@@ -179,10 +170,7 @@ export class ExpressionReader {
       this.pos += this.separator.length;
       const decimals = this.digits();
       if (digits === '' && decimals === '') {
-        if (this.atEnd) {
-          this.incomplete = true;
-          return undefined;
-        }
+        if (this.atEnd) return undefined;
         this.fail();
       }
       return this.overBar(rational(BigInt(digits + decimals), 10n ** BigInt(decimals.length)));
@@ -244,10 +232,7 @@ export class ExpressionReader {
       return undefined;
     }
     const numerator = this.digits();
-    if (this.atEnd) {
-      this.incomplete = true;
-      return { n: whole, d: 1n };
-    }
+    if (this.atEnd) return { n: whole, d: 1n };
     if (this.peek() !== '/' && this.peek() !== '÷') {
       this.pos = start;
       return undefined;
@@ -255,10 +240,7 @@ export class ExpressionReader {
     this.pos++;
     const denominator = this.digits();
     if (denominator === '') {
-      if (this.atEnd) {
-        this.incomplete = true;
-        return { n: whole, d: 1n };
-      }
+      if (this.atEnd) return { n: whole, d: 1n };
       this.fail();
     }
     if (BigInt(denominator) === 0n) {
