@@ -10,6 +10,8 @@
 //
 // A quantity is one number: a fraction "3/4" (no space around its bar) or a mixed number
 // "1 3/4". So "3÷1/2" is 3 ÷ (1/2) = 6, as it reads; "6 / 2", "6/(2)" and "6/-2" divide.
+// Where a category has a compound form, a primary's quantity is one of its values ("5 ft 11 in",
+// "1:30"), while what stands right of "×" or "÷" stays a plain number (compound_quantity.ts).
 //
 // Spaces may stand between tokens, never first. A text that ends where more was expected (after
 // an operator, "(", a lone separator, or a mixed number's whole part) is still read: its value is
