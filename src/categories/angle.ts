@@ -1,5 +1,6 @@
 import type { ConversionTable } from '../repository/conversion_table';
 import type { CategoryModule, PublishedValues } from './category_module';
+import { sixties } from '../repository/compound_split';
 
 // Every unit is defined on the degree, the radian as 57.295779513 degrees.
 export const angleTable: ConversionTable = {
@@ -27,6 +28,21 @@ export const angleCategory = {
     ['Second', 'sec'],
   ],
   table: angleTable,
+  // Degrees, minutes and seconds: 12° 30′ 15″, 12°30'15", 12 30' 15".
+  compound: {
+    unitName: 'Second',
+    marks: [
+      { unit: 'Degree', spellings: ['°'], size: 3600 },
+      { unit: 'Minute', spellings: ['′', "'"], size: 60 },
+      { unit: 'Second', spellings: ['″', '"'], size: 1 },
+    ],
+    keys: [
+      ['°', 'degrees'],
+      ['′', 'minutes'],
+      ['″', 'seconds'],
+    ],
+    secondLines: { Degree: [sixties(['° ', '′ ', '″'], true), 3600, 'Second'] },
+  },
 } as const satisfies CategoryModule;
 
 /** Angle: each unit's published size, the table's own figures where they differ, and spot values. */

@@ -22,7 +22,7 @@ interface CompoundMark {
 }
 
 /**
- * Writes a value of the form's smallest unit in its larger units; undefined where it would not
+ * Writes a value of the form's smallest unit in its units; undefined where it would not
  * fit. `inchSteps` is the chosen inch fraction's denominator, for the lines that write inches.
  */
 export type SecondLineWriter = (
@@ -31,16 +31,24 @@ export type SecondLineWriter = (
   inchSteps: number,
 ) => string | undefined;
 
-/** Units written together, as people write them: 5 ft 11 in, 6 lb 4 oz. */
+/** Units written together, as people write them: 5 ft 11 in, 6 lb 4 oz, 1:30. */
 export interface CompoundForm {
   /** The unit name of the smallest mark, in which a reading is given. */
   readonly unitName: string;
   /** Largest first. */
   readonly marks: readonly CompoundMark[];
-  /** The key row's mark keys in their order: what each types and what a screen reader calls it. */
+  /**
+   * What every part of a value after its first must stay below ("1:75" and "1 h 75 min" are
+   * refused, "75 min" is not), and what the field says when one does not.
+   */
+  readonly limit?: readonly [below: number, note: string];
+  /**
+   * The key row's mark keys in their order: what each types and what a screen reader calls it.
+   * A mark in letters is typed with spaces around it ("6 lb 4"), a sign as it is ("12°30′").
+   */
   readonly keys: readonly (readonly [types: string, spokenName: string])[];
   /**
-   * The tiles whose second line splits the value into two units: the writer, how many of the
+   * The tiles whose second line splits the value into its units: the writer, how many of the
    * writer's smaller unit one of the tile's unit is, and that smaller unit.
    */
   readonly secondLines: Readonly<

@@ -1,5 +1,9 @@
 import type { ConversionTable } from '../repository/conversion_table';
 import type { CategoryModule, PublishedValues } from './category_module';
+import { sixties } from '../repository/compound_split';
+
+// Hours, minutes and seconds: 1 h 30 min 15 s.
+const hoursMinutesSeconds = sixties([' h ', ' min ', ' s']);
 
 // Each unit is defined on its neighbour, so Week and Year step through Day.
 export const timeTable: ConversionTable = {
@@ -33,6 +37,27 @@ export const timeCategory = {
     ['Year', 'y'],
   ],
   table: timeTable,
+  // Hours:minutes[:seconds], 1:30:15 and 1:30, and 1 h 30 min 15 s as the second lines write it;
+  // the hours run on (90:00), the parts after them stay below 60.
+  compound: {
+    unitName: 'Second',
+    marks: [
+      { unit: 'Hour', spellings: ['h', ':'], size: 3600 },
+      { unit: 'Minute', spellings: ['min', ':'], size: 60 },
+      { unit: 'Second', spellings: ['s'], size: 1 },
+    ],
+    limit: [60, 'Minutes and seconds run to 59'],
+    keys: [
+      ['h', 'hours'],
+      ['min', 'minutes'],
+      ['s', 'seconds'],
+    ],
+    secondLines: {
+      Hour: [hoursMinutesSeconds, 3600, 'Second'],
+      Minute: [hoursMinutesSeconds, 60, 'Second'],
+      Second: [hoursMinutesSeconds, 1, 'Second'],
+    },
+  },
 } as const satisfies CategoryModule;
 
 /** Time: each unit's published size, the table's own figures where they differ, and spot values. */

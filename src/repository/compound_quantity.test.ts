@@ -117,3 +117,118 @@ describe('writing a compound', () => {
     expect(secondLine(category, unitName, value)).toBe(expected);
   });
 });
+
+describe('degrees, minutes and seconds; hours, minutes and seconds', () => {
+  const readingOf = (text: string, category: string): number | string => {
+    const result = readCompound(text, category);
+    return result.kind === 'value' ? result.value : (result.note ?? result.kind);
+  };
+  const RUN_TO_59 = 'Minutes and seconds run to 59';
+
+  it.each([
+    // Angle, in seconds: 12° 30′ 15″ = 45 015″, however it is written.
+    ['12° 30′ 15″', 'Angle', 45015],
+    ['12°30\'15"', 'Angle', 45015],
+    ['12 30\' 15"', 'Angle', 45015],
+    ["-12°30'", 'Angle', -45000],
+    ['12°30', 'Angle', 45000],
+    ['0° 0′ 59.95″', 'Angle', 59.95],
+    ['12° 30′ + 0° 45′', 'Angle', 47700],
+    // A bare first number only just above the next mark; marks in order, each once.
+    ['12 15"', 'Angle', 'invalid'],
+    ['12°°', 'Angle', 'invalid'],
+    ['12′ 30°', 'Angle', 'invalid'],
+    ['12°30′15″4', 'Angle', 'invalid'],
+    // Time, in seconds, whatever the from-unit: hours:minutes[:seconds], the hours running on.
+    ['1:30:15', 'Time', 5415],
+    ['1:30', 'Time', 5400],
+    ['90:00', 'Time', 324000],
+    ['1:', 'Time', 3600],
+    ['0:00:30.5', 'Time', 30.5],
+    ['1 h 30 min 15 s', 'Time', 5415],
+    ['75 min', 'Time', 4500],
+    // Sums mix, as with plain numbers; what multiplies is a plain number.
+    ['1:30 + 0:45', 'Time', 8100],
+    ['2:00 - 0:45', 'Time', 4500],
+    ['(1:30 + 0:45) × 2', 'Time', 16200],
+    ['1:30/2', 'Time', 4500],
+    ['5 ft + 3 in', 'Length', 63],
+    // Being typed: a number still waiting for its mark counts for nothing yet.
+    ['1:30 + 0', 'Time', 5400],
+    ['1:30 + 1 ', 'Time', 5400],
+    // A number with no unit of its own never adds to a duration, nor is a duration squared.
+    ['1:30 + 2 ×', 'Time', 'invalid'],
+    ['2 × 1:30', 'Time', 'invalid'],
+    ['1:30 × 1:30', 'Time', 'invalid'],
+    ['1::30', 'Time', 'invalid'],
+    ['5:3a', 'Time', 'invalid'],
+    [':30', 'Time', 'invalid'],
+    ['1:30:15:10', 'Time', 'invalid'],
+    // Past 59 after the first part, said why.
+    ['1:60', 'Time', RUN_TO_59],
+    ['1:30:75', 'Time', RUN_TO_59],
+    ['0:59.99', 'Time', 3599.4],
+    ['1 h 75 min', 'Time', RUN_TO_59],
+    ['1:30 + 0:60', 'Time', RUN_TO_59],
+    // The angle form keeps no such rule.
+    ['12° 75′', 'Angle', 47700],
+  ])('%j in %s is %j', (text, category, expected) => {
+    const got = readingOf(text, category);
+    if (typeof expected === 'number') expect(got).toBeCloseTo(expected, 9);
+    else expect(got).toBe(expected);
+  });
+
+  it.each([
+    ['Angle', 'Degree', 12 + 30 / 60 + 15 / 3600, '12° 30′ 15.0″'],
+    // 59.95″ rounds to 60.0″ and is carried into the minute.
+    ['Angle', 'Degree', 12 + 30 / 60 + 59.95 / 3600, '12° 31′ 0.0″'],
+    ['Angle', 'Degree', 359.99999, '360° 0′ 0.0″'],
+    ['Angle', 'Degree', -12.5, '-12° 30′ 0.0″'],
+    ['Angle', 'Degree', 1e9, undefined],
+    ['Angle', 'Minute', 90, undefined],
+    ['Time', 'Hour', 1 + 30 / 60 + 15 / 3600, '1 h 30 min 15 s'],
+    ['Time', 'Minute', 90, '1 h 30 min 0 s'],
+    ['Time', 'Second', 5399.96, '1 h 30 min 0 s'],
+    ['Time', 'Second', 1.25, '0 h 0 min 1.3 s'],
+    ['Time', 'Hour', 90, '90 h 0 min 0 s'],
+    ['Time', 'Hour', 24 * 365 * 10, '87,600 h 0 min 0 s'],
+    ['Time', 'Day', 1, undefined],
+  ])('the %s tile of %s showing %s carries %j', (category, unitName, value, expected) => {
+    expect(secondLine(category, unitName, value)).toBe(expected);
+  });
+
+  it('writes the tenths with the separator it is given', () => {
+    expect(secondLine('Angle', 'Degree', 12.5 + 1.5 / 3600, ',')).toBe('12° 30′ 1,5″');
+    expect(secondLine('Time', 'Second', 1.5, ',')).toBe('0 h 0 min 1,5 s');
+  });
+
+  it('never throws on any text, and refuses with a note only in Time', () => {
+    const character = fc.constantFrom(...'0123456789. :-+×/()°′″hmins', "'", '"');
+    const text = fc.oneof(fc.string({ unit: character, maxLength: 40 }), fc.string());
+    fc.assert(
+      fc.property(text, fc.constantFrom('Angle', 'Time'), (t, category) => {
+        const reading = readCompound(t, category);
+        expect(['value', 'invalid']).toContain(reading.kind);
+        if (reading.kind === 'value') expect(Number.isFinite(reading.value)).toBe(true);
+        else if (reading.note !== undefined) {
+          expect([category, reading.note]).toEqual(['Time', RUN_TO_59]);
+        }
+      }),
+      fuzzParameters(3000),
+    );
+  });
+
+  it('reads back what each second line writes, to the tenth of a second', () => {
+    const seconds = fc.integer({ min: -36e6, max: 36e6 }).map((tenths) => tenths / 10);
+    fc.assert(
+      fc.property(seconds, fc.constantFrom(['Angle', 'Degree'], ['Time', 'Hour']), (s, pair) => {
+        const [category, unitName] = pair;
+        const line = secondLine(category, unitName, s / 3600) ?? '';
+        // The field drops the grouping commas before it reads.
+        const back = readCompound(line.replaceAll(',', ''), category);
+        expect(back.kind === 'value' ? back.value : back.kind, line).toBeCloseTo(s, 6);
+      }),
+      fuzzParameters(2000),
+    );
+  });
+});

@@ -10,6 +10,8 @@
 //
 // A quantity is one number: a fraction "3/4" (no space around its bar) or a mixed number
 // "1 3/4". So "3÷1/2" is 3 ÷ (1/2) = 6, as it reads; "6 / 2", "6/(2)" and "6/-2" divide.
+// Where a category has a compound form, a primary's quantity is one of its values ("5 ft 11 in",
+// "1:30"), while what stands right of "×" or "÷" stays a plain number (compound_quantity.ts).
 //
 // Spaces may stand between tokens, never first. A text that ends where more was expected (after
 // an operator, "(", a lone separator, or a mixed number's whole part) is still read: its value is
@@ -58,14 +60,17 @@ const isDigit = (c: string | undefined): boolean => c !== undefined && c >= '0' 
 /** Thrown inside the reader only: the text can never become an expression. */
 class NotAnExpression extends Error {}
 
-/**
- * Reads one text. Its functions return undefined for an operand that the text ended before;
- * `incomplete` then records that more was expected.
- */
+/** Reads one text. Its functions return undefined for an operand that the text ended before. */
 export class ExpressionReader {
   pos = 0;
-  incomplete = false;
   dividedByZero = false;
+  /** Why a complete text still cannot stand, when a form's own rule says so ("run to 59"). */
+  note = '';
+  /**
+   * What stands where a number may: a compound form puts its reader here, so that its values add
+   * up as numbers do ("1:30 + 0:45").
+   */
+  part = (): Rational | undefined => this.quantity();
 
   constructor(
     readonly text: string,
@@ -88,12 +93,10 @@ export class ExpressionReader {
     throw new NotAnExpression();
   }
 
-  /** Undefined, and `incomplete` set, when the text ends here; an operand is expected. */
+  /** Whether the text ends here, where an operand is expected. */
   private ended(): boolean {
     this.skipSpaces();
-    if (!this.atEnd) return false;
-    this.incomplete = true;
-    return true;
+    return this.atEnd;
   }
 
   expression(): Rational | undefined {
@@ -119,7 +122,11 @@ export class ExpressionReader {
       const divides = op !== undefined && DIVIDE.includes(op);
       if (!divides && (op === undefined || !TIMES.includes(op))) return left;
       this.pos++;
+      // What multiplies or divides is a plain number, even among a form's values: 1:30 × 2.
+      const { part } = this;
+      this.part = () => this.quantity();
       const right = this.signed();
+      this.part = part;
       if (right === undefined) return left;
       if (!divides) left = multiplyRational(left, right);
       else if (right.n === 0n) {
@@ -145,15 +152,12 @@ export class ExpressionReader {
   }
 
   private primary(): Rational | undefined {
-    if (this.peek() !== '(') return this.quantity();
+    if (this.peek() !== '(') return this.part();
     this.pos++;
     const inner = this.expression();
     if (inner === undefined) return undefined;
     this.skipSpaces();
-    if (this.atEnd) {
-      this.incomplete = true;
-      return inner;
-    }
+    if (this.atEnd) return inner;
     if (this.peek() !== ')') this.fail();
     this.pos++;
     return inner;
@@ -168,10 +172,7 @@ export class ExpressionReader {
       this.pos += this.separator.length;
       const decimals = this.digits();
       if (digits === '' && decimals === '') {
-        if (this.atEnd) {
-          this.incomplete = true;
-          return undefined;
-        }
+        if (this.atEnd) return undefined;
         this.fail();
       }
       return this.overBar(rational(BigInt(digits + decimals), 10n ** BigInt(decimals.length)));
@@ -205,6 +206,11 @@ export class ExpressionReader {
     return multiplyRational(numerator, { n: denominator.d, d: denominator.n });
   }
 
+  /** Whether a number may start here: a digit or the decimal separator. */
+  startsNumber(): boolean {
+    return isDigit(this.peek()) || this.text.startsWith(this.separator, this.pos);
+  }
+
   /** Digits with their decimals, known to start here. */
   private quantityNumber(): Rational {
     const digits = this.digits();
@@ -216,7 +222,8 @@ export class ExpressionReader {
 
   /**
    * After a whole number: " 3/4" makes it a mixed number. The text ending inside that leaves the
-   * whole number alone; anything else after the space is left for the caller to read.
+   * whole number alone; anything else after the space, a number with no bar too ("12 30′"), is
+   * left for the caller to read.
    */
   private fractionPart(whole: bigint): Rational | undefined {
     const start = this.pos;
@@ -227,18 +234,15 @@ export class ExpressionReader {
       return undefined;
     }
     const numerator = this.digits();
-    if (this.atEnd) {
-      this.incomplete = true;
-      return { n: whole, d: 1n };
+    if (this.atEnd) return { n: whole, d: 1n };
+    if (this.peek() !== '/' && this.peek() !== '÷') {
+      this.pos = start;
+      return undefined;
     }
-    if (this.peek() !== '/' && this.peek() !== '÷') this.fail();
     this.pos++;
     const denominator = this.digits();
     if (denominator === '') {
-      if (this.atEnd) {
-        this.incomplete = true;
-        return { n: whole, d: 1n };
-      }
+      if (this.atEnd) return { n: whole, d: 1n };
       this.fail();
     }
     if (BigInt(denominator) === 0n) {

@@ -261,7 +261,7 @@ function PageContent(props: {
         helper.announceAfterPause();
       },
       onRefused: ({ text }: TextEditingValue) => {
-        const note = refusedPointNote(text, helper.numberSettings.numberFormat);
+        const note = refusedPointNote(text, helper.numberSettings.numberFormat, unitType);
         if (note !== undefined) setPointNote(note);
       },
       inputMode: 'decimal',

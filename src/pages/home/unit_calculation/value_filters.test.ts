@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { applyFormatters, type TextEditingValue } from '../../../platform/text_editing_controller';
 import type { NumberFormatName } from '../../../platform/number_format';
 import {
+  insertKey,
   refusedPointNote,
   toggleSign,
   valueInputFormatters,
@@ -197,5 +198,62 @@ describe('the note on a refused point', () => {
     const typed = { text: '1.', selectionStart: 2, selectionEnd: 2 };
     const before = { text: '1', selectionStart: 1, selectionEnd: 1 };
     expect(applyFormatters(filters, before, typed)).toEqual(before);
+  });
+});
+
+describe('value field filters for angles and durations', () => {
+  /** Types `keys` one at a time into `category`'s field, or pastes them whole. */
+  const enter = (category: string, keys: string, paste = false): string =>
+    (paste ? [keys] : [...keys]).reduce((value, key) => {
+      const next = value.text + key;
+      return applyFormatters(valueInputFormattersFor(category), value, at(next));
+    }, at('')).text;
+
+  it.each([
+    ['Angle', '12° 30′ 15″'],
+    ['Angle', '12°30\'15"'],
+    ['Angle', '12 30\' 15"'],
+    ['Angle', "-12°30'"],
+    ['Time', '1:30:15'],
+    ['Time', '90:00'],
+    ['Time', '1:30 + 0:45'],
+    ['Time', '1 h 30 min'],
+  ])('%s takes %j key by key and pasted', (category, text) => {
+    expect([enter(category, text), enter(category, text, true)]).toEqual([text, text]);
+  });
+
+  it.each([
+    ['Angle', '12°°', '12°'],
+    ['Angle', '12°30′°', '12°30′'],
+    ['Time', '1::30', '1:30'],
+    ['Time', '5:3a', '5:3'],
+    ['Time', '1:60', '1:6'],
+    ['Time', '1:30:5x', '1:30:5'],
+    // Another category's forms stand nowhere else.
+    ['Length', '1:30', '130'],
+    ['Time', '12°', '12'],
+  ])('%s refuses the slip in %j, keeping %j', (category, typed, kept) => {
+    expect(enter(category, typed)).toBe(kept);
+    expect(enter(category, typed, true)).toBe('');
+  });
+
+  it('says why a minute or a second past 59 was refused', () => {
+    expect(refusedPointNote('1:60', 'comma-point', 'Time')).toBe('Minutes and seconds run to 59');
+    expect(refusedPointNote('1:30:75', 'space-comma', 'Time')).toBe(
+      'Minutes and seconds run to 59',
+    );
+    expect(refusedPointNote('1::30', 'comma-point', 'Time')).toBeUndefined();
+    expect(refusedPointNote('12° 75′°', 'comma-point', 'Angle')).toBeUndefined();
+  });
+});
+
+describe('a mark key', () => {
+  it.each([
+    ['a word gets a space either side', '6', 'lb', '6 lb '],
+    ['a word after a space gets one after it only', '6 ', 'lb', '6 lb '],
+    ['a sign sits against its number', '12', '°', '12° '],
+    ['a sign after a space', '12° 30 ', '′', '12° 30 ′ '],
+  ])('%s', (_name, before, key, after) => {
+    expect(insertKey(at(before), key, true).text).toBe(after);
   });
 });

@@ -133,12 +133,15 @@ export function toggleSign(value: TextEditingValue): TextEditingValue {
   return value.text.startsWith(SIGN) ? withoutSign(value) : withSign(value);
 }
 
-/** `value` with the selection replaced by a key's text; a unit's mark gets spaces around it. */
+/**
+ * `value` with the selection replaced by a key's text; a unit's mark gets a space after it, and
+ * one before it too when it is a word ("6 lb 4", but "12° 30").
+ */
 export function insertKey(value: TextEditingValue, key: string, isMark: boolean): TextEditingValue {
   const { text, selectionStart, selectionEnd } = value;
   const before = text.slice(0, selectionStart);
-  const typed =
-    isMark && before !== '' && !before.endsWith(' ') ? ` ${key} ` : isMark ? `${key} ` : key;
+  const spaced = before !== '' && !before.endsWith(' ') && /^[a-z]/.test(key);
+  const typed = isMark ? `${spaced ? ' ' : ''}${key} ` : key;
   const caret = selectionStart + typed.length;
   return {
     text: before + typed + text.slice(selectionEnd),
@@ -149,13 +152,17 @@ export function insertKey(value: TextEditingValue, key: string, isMark: boolean)
 
 /**
  * What the line under the field says when an edit holding a "." was refused in a format whose
- * decimal sign is "," and whose grouping is not "." ("1.5" would otherwise quietly become "15").
+ * decimal sign is "," and whose grouping is not "." ("1.5" would otherwise quietly become "15"),
+ * or when the text breaks a rule of `category`'s own form ("1:75").
  */
 export function refusedPointNote(
   refusedText: string,
   format: NumberFormatName,
+  category = '',
 ): string | undefined {
   const { decimal, typedGrouping } = numberFormats[format];
+  const reading = readCompound(refusedText, category, decimal);
+  if (reading.kind === 'invalid' && reading.note) return reading.note;
   if (decimal !== ',' || typedGrouping.test('.') || !refusedText.includes('.')) return undefined;
   return 'Decimals are written with ,';
 }
