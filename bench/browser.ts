@@ -15,6 +15,7 @@ import { chromium, devices, type Browser, type BrowserContext, type Page } from 
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { percentile, recordKeystrokes, type Keystroke } from './keystroke_probe';
 import {
+  CATEGORY,
   contextFor,
   startSubjects,
   TYPED,
@@ -247,7 +248,7 @@ try {
   ];
   console.log(
     `Chromium ${browser.version()}, ${PHONE.viewport.width}×${PHONE.viewport.height} phone profile, CPU ${THROTTLE}× slower; ` +
-      `Volume, "${TYPED}" and "${TYPED_SUM}" typed one key at a time, ${ROUNDS} rounds each ` +
+      `${CATEGORY}, "${TYPED}" and "${TYPED_SUM}" typed one key at a time, ${ROUNDS} rounds each ` +
       `(${typed.app.length} and ${typedSum.app.length} keystrokes); ` +
       `${COLD_LOADS} cold loads each on Slow 4G (150 ms, 1.6 Mbps).`,
   );
