@@ -42,6 +42,13 @@ export interface CompoundForm {
    * refused, "75 min" is not), and what the field says when one does not.
    */
   readonly limit?: readonly [below: number, note: string];
+  /** Colons fill from the seconds up: "5:30" is 5 min 30 s, "1:05:30" 1 h 5 min 30 s. */
+  readonly colonsEndInSeconds?: true;
+  /**
+   * Where the form reads a time of the from-unit's own (a pace, "5:30" a kilometer): how many of
+   * the reading unit one of each from-unit is. Other from-units have no value for such a text.
+   */
+  readonly readsIn?: Readonly<Record<string, number>>;
   /**
    * The key row's mark keys in their order: what each types and what a screen reader calls it.
    * A mark in letters is typed with spaces around it ("6 lb 4"), a sign as it is ("12°30′").
@@ -80,6 +87,8 @@ export interface CategoryModule {
   readonly table: ConversionTable;
   /** The compound form its value field admits, if any. */
   readonly compound?: CompoundForm;
+  /** A form whose marks are times, not units of the category (a pace's "5:30"), if any. */
+  readonly timeForm?: CompoundForm;
   /** Whether an infinite result has no value here (the tile shows "—"), as a pace of a speed 0. */
   readonly noValueAtInfinity?: true;
 }

@@ -1,5 +1,17 @@
 import type { ConversionTable } from '../repository/conversion_table';
-import type { CategoryModule, PublishedValues } from './category_module';
+import type { CategoryModule, PublishedValues, SecondLineWriter } from './category_module';
+import { split } from '../repository/compound_split';
+
+const twoDigits = (n: number): string => String(n).padStart(2, '0');
+
+/** A pace's time as a watch shows it, to the second: 330 s → "5:30", 3930 s → "1:05:30". */
+export const watchTime: SecondLineWriter = (seconds) => {
+  const parts = split(seconds, 60, 1);
+  if (parts === undefined) return undefined;
+  const { sign, larger: minutes, rest } = parts;
+  const shown = minutes < 60 ? minutes : `${Math.floor(minutes / 60)}:${twoDigits(minutes % 60)}`;
+  return `${sign}${shown}:${twoDigits(rest)}`;
+};
 
 // A pace is the time a distance takes: the reciprocal of a speed, so each pace is defined as a
 // reciprocal of the speed over the same distance, and a speed of 0 has no pace (nor a pace of 0
@@ -34,6 +46,24 @@ export const paceCategory = {
   ],
   table: paceTable,
   noValueAtInfinity: true,
+  // A pace is written as a watch shows it: 5:30, or 1:05:30 for an hour and more.
+  timeForm: {
+    unitName: 'Second',
+    marks: [
+      { unit: 'Hour', spellings: [':'], size: 3600 },
+      { unit: 'Minute', spellings: [':'], size: 60 },
+      { unit: 'Second', spellings: [], size: 1 },
+    ],
+    limit: [60, 'Minutes and seconds run to 59'],
+    colonsEndInSeconds: true,
+    readsIn: { 'Minute/kilometer': 60, 'Minute/mile': 60, 'Second/100 meters': 1 },
+    keys: [[':', 'colon']],
+    secondLines: {
+      'Minute/kilometer': [watchTime, 60, 'Second'],
+      'Minute/mile': [watchTime, 60, 'Second'],
+      'Second/100 meters': [watchTime, 1, 'Second'],
+    },
+  },
 } as const satisfies CategoryModule;
 
 /** Pace: the speeds' published sizes, and spot values for the paces, which have no size. */

@@ -18,8 +18,8 @@ import {
 
 /** The families by category, from the category modules; only these admit marks in the value field. */
 export const compoundFamilies: Readonly<Record<string, CompoundForm>> = Object.fromEntries(
-  categoryList.flatMap((module) =>
-    module.compound === undefined ? [] : [[module.name, module.compound]],
+  categoryList.flatMap(({ name, compound, timeForm = compound }) =>
+    timeForm === undefined ? [] : [[name, timeForm]],
   ),
 );
 
@@ -45,8 +45,12 @@ export function holdsMarks(text: string): boolean {
 function readMark(reader: ExpressionReader, family: CompoundForm, next: number): number {
   reader.skipSpaces();
   const rest = reader.text.slice(reader.pos);
+  // Where colons end in seconds, the colons still ahead in this value name the first mark.
+  const first = family.colonsEndInSeconds
+    ? family.marks.length - (/^[\d:.,]*/.exec(rest)?.[0].split(':').length ?? 1)
+    : 0;
   for (const [index, mark] of family.marks.entries()) {
-    if (index < next) continue;
+    if (index < next || index < first) continue;
     for (const spelling of mark.spellings) {
       if (rest.startsWith(spelling)) {
         reader.pos += spelling.length;

@@ -52,6 +52,10 @@ export function readFieldText(
     const reading = readCompound(text, unitType, decimal);
     const operation = categoryOperations.get(unitType);
     if (reading.kind === 'invalid' || operation === undefined) return reading;
+    // A pace's time counts in the from-unit's own; a speed has no value for it (NaN: no tile shows
+    // a number).
+    const { readsIn } = compoundFamilies[unitType] ?? {};
+    if (readsIn) return { kind: 'value', value: reading.value / (readsIn[fromUnit] ?? NaN) };
     // Read in its own units, whatever the from-unit; the tiles then convert from the from-unit.
     return {
       kind: 'value',

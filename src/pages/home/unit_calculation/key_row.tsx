@@ -24,13 +24,13 @@ const OPERATOR_KEYS: readonly Key[] = [
  * name starts with the mark shown ("ft (feet)"), so a person who says what they see reaches it.
  */
 const KEYS_OF_FORMS: ReadonlyMap<string, readonly Key[]> = new Map(
-  categoryList.flatMap(({ name, compound }) =>
-    compound === undefined
+  categoryList.flatMap(({ name, compound, timeForm: form = compound }) =>
+    form === undefined
       ? []
       : [
           [
             name,
-            compound.keys.map(([types, spoken]) => ({
+            form.keys.map(([types, spoken]) => ({
               face: types,
               types,
               name: `${types} (${spoken})`,

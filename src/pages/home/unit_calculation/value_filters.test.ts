@@ -253,6 +253,7 @@ describe('a mark key', () => {
     ['a word after a space gets one after it only', '6 ', 'lb', '6 lb '],
     ['a sign sits against its number', '12', '°', '12° '],
     ['a sign after a space', '12° 30 ', '′', '12° 30 ′ '],
+    ["a watch's colon gets no space at all", '5', ':', '5:'],
   ])('%s', (_name, before, key, after) => {
     expect(insertKey(at(before), key, true).text).toBe(after);
   });

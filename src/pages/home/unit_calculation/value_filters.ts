@@ -135,13 +135,13 @@ export function toggleSign(value: TextEditingValue): TextEditingValue {
 
 /**
  * `value` with the selection replaced by a key's text; a unit's mark gets a space after it, and
- * one before it too when it is a word ("6 lb 4", but "12° 30").
+ * one before it too when it is a word ("6 lb 4", but "12° 30"); a watch's colon none ("5:30").
  */
 export function insertKey(value: TextEditingValue, key: string, isMark: boolean): TextEditingValue {
   const { text, selectionStart, selectionEnd } = value;
   const before = text.slice(0, selectionStart);
   const spaced = before !== '' && !before.endsWith(' ') && /^[a-z]/.test(key);
-  const typed = isMark ? `${spaced ? ' ' : ''}${key} ` : key;
+  const typed = isMark && key !== ':' ? `${spaced ? ' ' : ''}${key} ` : key;
   const caret = selectionStart + typed.length;
   return {
     text: before + typed + text.slice(selectionEnd),
