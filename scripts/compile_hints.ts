@@ -9,6 +9,13 @@ import type { Plugin } from 'vite';
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /**
+ * Chunks smaller than this, in characters, go without the hint: compiling a few functions lazily
+ * costs a small chunk next to nothing, while the hint's line costs every one of them 20 bytes of
+ * the first visit.
+ */
+const HINTED_FROM = 4096;
+
+/**
  * Puts the compile hint at the top of the entry chunk and of the chunks of `modules` (paths from
  * the project root), with every chunk these import: the code the start runs nearly all of, splash
  * to home. The other chunks stay lazily compiled: most of their code waits for a tap.
@@ -42,7 +49,8 @@ export function compileHints(modules: readonly string[]): Plugin {
       }
       for (const fileName of hinted) {
         const path = join(dir, fileName);
-        writeFileSync(path, `${COMPILE_HINT}\n${readFileSync(path, 'utf8')}`);
+        const code = readFileSync(path, 'utf8');
+        if (code.length >= HINTED_FROM) writeFileSync(path, `${COMPILE_HINT}\n${code}`);
       }
     },
   };
