@@ -102,10 +102,10 @@ describe('the ingredient choice in Cooking', () => {
     helper.onChangedDropDown('Pound');
     const between = helper.valueDetails('Ounce');
     expect(between?.rule).not.toContain('cup (US)');
-    expect(between?.ingredient).toBe('butter');
+    expect(between?.of).toBe(' of butter');
     expect(helper.valueDetails('Milliliter')?.rule).toBe('1 cup (US) of butter = 227 g, ' + USDA);
     helper.onChangedIngredient('');
-    expect(helper.valueDetails('Milliliter')?.ingredient).toBeUndefined();
+    expect(helper.valueDetails('Milliliter')?.of).toBeUndefined();
   });
 
   it('names the ingredient in the summary', () => {

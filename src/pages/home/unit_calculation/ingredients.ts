@@ -55,9 +55,9 @@ export const weightTiles = WEIGHT_UNITS.map(
 
 const OF = ' of ';
 
-/** A from-unit as the record keeps it, with the ingredient weighed, if any: "Gram of honey". */
-export const withIngredient = (unitName: string, ingredient: string | undefined): string =>
-  ingredient === undefined ? unitName : unitName + OF + ingredient;
+/** How texts name the ingredient after a unit (" of honey"); nothing without one. */
+export const ofIngredient = (ingredient: Ingredient | undefined): string =>
+  ingredient ? OF + ingredient[0] : '';
 
 /** A kept from-unit's unit and ingredient; a unit's own " of " ("Inch of mercury") stays. */
 export function keptParts(kept = ''): [unitName: string, ingredient?: string] {

@@ -31,6 +31,7 @@ import {
   densityRule,
   INGREDIENTS,
   keptParts,
+  ofIngredient,
   weighed,
   weightTiles,
   WEIGHTS,
@@ -360,7 +361,7 @@ export class UnitCalculationPageHelper {
       this.selectedUnit,
       this.numberSettings.notation,
       this.isBelowAbsoluteZero,
-      this.ingredient?.[0],
+      ofIngredient(this.ingredient),
     );
   }
 
@@ -410,7 +411,7 @@ export class UnitCalculationPageHelper {
     if (details === undefined || ingredient === undefined) return details;
     return {
       ...details,
-      ingredient: ingredient[0],
+      of: ofIngredient(ingredient),
       rule: weights === 1 ? densityRule(ingredient) : details.rule,
     };
   }
@@ -429,7 +430,7 @@ export class UnitCalculationPageHelper {
         this.unitType,
         this.selectedUnit,
         this.catalogUnits,
-        this.ingredient?.[0],
+        this.ingredient,
       );
     }
     this.redraw();

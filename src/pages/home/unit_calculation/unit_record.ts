@@ -3,7 +3,7 @@
 // change from another tab in between is kept.
 import type { AppRecord, AppRecordValues } from '../../../app/app_record';
 import type { MeasurementUnitModel } from '../../../models/measurement_unit_model';
-import { keptParts, withIngredient } from './ingredients';
+import { keptParts, ofIngredient, type Ingredient } from './ingredients';
 
 /** Whether a unit is pinned, and whether it is hidden, in its category. */
 export interface KeptMarks {
@@ -77,12 +77,12 @@ export function rememberFromUnit(
   unitType: string,
   unitName: string,
   catalogUnits: readonly MeasurementUnitModel[],
-  ingredient?: string,
+  ingredient?: Ingredient,
 ): void {
   if (!catalogUnits.some((unit) => unit.unitName === unitName)) return;
   if (unitMarks(record, unitType, unitName).isHidden) setHidden(record, unitType, unitName, false);
   const { fromUnits } = record.values;
-  const kept = withIngredient(unitName, ingredient);
+  const kept = unitName + ofIngredient(ingredient);
   if (fromUnits[unitType] !== kept) record.set({ fromUnits: { ...fromUnits, [unitType]: kept } });
 }
 
