@@ -27,16 +27,8 @@ import { appRecord, type AppRecord } from '../../../app/app_record';
 import { conversionSummary, PauseAnnouncer } from './announcement';
 import { categoryOperations } from './category_operations';
 import { DIVISION_BY_ZERO_TEXT, expressionLineOf, readFieldText } from './field_reading';
-import {
-  densityRule,
-  INGREDIENTS,
-  keptParts,
-  ofIngredient,
-  weighed,
-  weightTiles,
-  WEIGHTS,
-  type Ingredient,
-} from './ingredients';
+import { INGREDIENTS, keptParts, WEIGHTS, type Ingredient } from './ingredients';
+import { densityRule, ofIngredient, weighed, weightTiles } from './ingredient_weighing';
 import { clearTiles, refreshTiles } from './tile_refresh';
 import { arrangeUnits } from './unit_arrangement';
 import {

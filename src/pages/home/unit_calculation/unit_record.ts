@@ -3,7 +3,8 @@
 // change from another tab in between is kept.
 import type { AppRecord, AppRecordValues } from '../../../app/app_record';
 import type { MeasurementUnitModel } from '../../../models/measurement_unit_model';
-import { keptParts, ofIngredient, type Ingredient } from './ingredients';
+import { keptParts, type Ingredient } from './ingredients';
+import { ofIngredient } from './ingredient_weighing';
 
 /** Whether a unit is pinned, and whether it is hidden, in its category. */
 export interface KeptMarks {
