@@ -101,7 +101,8 @@ describe('the ingredient choice in Cooking', () => {
     helper.onChangedIngredient('butter');
     helper.onChangedDropDown('Pound');
     const between = helper.valueDetails('Ounce');
-    expect(between?.rule).not.toContain('cup (US)');
+    // Mass's own rule: an ounce is 1/16 lb.
+    expect(between?.rule).toBe('via Pound (1 Ounce = 0.0625 lb)');
     expect(between?.of).toBe(' of butter');
     expect(helper.valueDetails('Milliliter')?.rule).toBe('1 cup (US) of butter = 227 g, ' + USDA);
     helper.onChangedIngredient('');

@@ -380,12 +380,9 @@ export class UnitCalculationPageHelper {
     const fromUnit = this.selectedUnit ?? '';
     // Between two weights the sheet tells Mass's rule; between a volume and a weight, the density.
     const weights = [fromUnit, unitName].filter((name) => WEIGHTS.includes(name)).length;
-    const operation =
-      ingredient && weights === 2
-        ? 'convertMassUnitFromTo'
-        : this.unitType === undefined
-          ? undefined
-          : categoryOperations.get(this.unitType);
+    const operation = categoryOperations.get(
+      ingredient && weights === 2 ? 'Mass' : (this.unitType ?? ''),
+    );
     if (operation === undefined) return undefined;
     const details = valueDetailsOf(
       {
