@@ -2,6 +2,7 @@
 // against the catalog, so a renamed or removed category or unit falls away alone.
 import { categoryCatalog } from '../../mock/category_catalog.ts';
 import type { KeptField } from '../../platform/kept_record.ts';
+import { WEIGHED, weighedNames } from './unit_calculation/ingredients.ts';
 
 /** Each category's name with its units' names: what a remembered name must be one of (given
  * as a function, so the names are gathered only once a field is read). */
@@ -87,11 +88,15 @@ export function unitChoiceField(known: () => KnownNames): KeptField<UnitNameByCa
 /** How many categories "Recent" remembers. */
 export const RECENT_CATEGORIES = 4;
 
-// Gathered on the first read of a remembered field, not when the module loads.
+// Gathered on the first read of a remembered field, not when the module loads. The category
+// that weighs ingredients has the weights' tiles too, and from-units with an ingredient.
 let known: KnownNames | undefined;
 function catalogNames(): KnownNames {
   known ??= new Map(
-    categoryCatalog.map((record) => [record.name, record.entries.map(([unitName]) => unitName)]),
+    categoryCatalog.map(({ name, entries }) => {
+      const units = entries.map(([unitName]) => unitName);
+      return [name, name === WEIGHED ? weighedNames(units) : units];
+    }),
   );
   return known;
 }
@@ -106,6 +111,6 @@ export const rememberedFields = {
   pinnedUnits: unitListsField(catalogNames),
   /** Per category, the units taken off the list. */
   hiddenUnits: unitListsField(catalogNames),
-  /** Per category, the unit last converted from. */
+  /** Per category, the unit last converted from, and the ingredient weighed with it, if any. */
   fromUnits: unitChoiceField(catalogNames),
 } as const;

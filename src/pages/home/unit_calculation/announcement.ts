@@ -9,19 +9,21 @@ import { BELOW_ABSOLUTE_ZERO } from './tile_refresh';
 /**
  * What a screen reader says once typing pauses: "5 Kilometer is 5,000 Meter, and 17 more" (the
  * from-value, the first other tile, the count of the rest), numbers in words where a notation
- * writes them as powers, and the absolute-zero warning after it. Empty without two tiles.
+ * writes them as powers, and the absolute-zero warning after it. Empty without two tiles. `of`
+ * names an ingredient the volumes are weighed as, after the from-unit ("2 Cup (US) of milk").
  */
 export function conversionSummary(
   units: readonly MeasurementUnitModel[],
   fromUnit: string | undefined,
   notation: Notation,
   isBelowAbsoluteZero: boolean,
+  of = '',
 ): string {
   const from = units.find((unit) => unit.unitName === fromUnit);
   const others = units.filter((unit) => unit !== from);
   const [first] = others;
   if (from === undefined || first === undefined) return '';
-  const summary = `${from.unitValue} ${from.unitName} is ${first.unitValue} ${first.unitName}, and ${others.length - 1} more`;
+  const summary = `${from.unitValue} ${from.unitName}${of} is ${first.unitValue} ${first.unitName}, and ${others.length - 1} more`;
   const spoken = notation === 'standard' ? summary : spokenNumberText(summary);
   return isBelowAbsoluteZero ? `${spoken}. ${BELOW_ABSOLUTE_ZERO}` : spoken;
 }

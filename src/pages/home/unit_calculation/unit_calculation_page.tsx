@@ -33,12 +33,28 @@ import { currentFieldValue, ValueArea, VALUE_FIELD_ID } from './value_area';
 import { hasSecondLine } from '../../../repository/compound_quantity';
 import { spokenNumberText } from '../../../platform/number_format';
 import { ValueSheet } from './value_sheet';
+import { INGREDIENT_NAMES, WEIGHED } from './ingredients';
 import styles from './unit_calculation_page.module.css';
 
 /** Categories whose symbols are long enough to get a double-width column and no right padding. */
 export const WIDE_SYMBOL_CATEGORIES: ReadonlySet<string> = new Set(
   categoryCatalog.filter((record) => record.wideSymbols).map((record) => record.name),
 );
+
+/** The ingredient drop-down's entries: any liquid (the value ''), then each ingredient. */
+const INGREDIENT_ITEMS = ['', ...INGREDIENT_NAMES].map((value) => ({
+  value,
+  label: (
+    <AppText
+      title={
+        value === '' ? 'Any liquid (by volume)' : value.charAt(0).toUpperCase() + value.slice(1)
+      }
+      fontSize={16}
+      fontWeight={500}
+      color={INK}
+    />
+  ),
+}));
 
 const NOTE_ID = 'unit-value-note';
 const ACTIONS_ID = 'unit-tile-actions';
@@ -312,6 +328,22 @@ function PageContent(props: {
     ),
     [helper, selectedUnit, unitChoices],
   );
+  const ingredient = helper.ingredient?.[0] ?? '';
+  const ingredientDropDown = useMemo(
+    () =>
+      unitType === WEIGHED && (
+        <div class={styles.dropDown}>
+          <AppDropDown
+            value={ingredient}
+            offset={[0, -3]}
+            items={INGREDIENT_ITEMS}
+            onChanged={(value) => helper.onChangedIngredient(value)}
+            ariaLabel="Ingredient"
+          />
+        </div>
+      ),
+    [helper, unitType, ingredient],
+  );
   const hiddenRow = layout.hiddenCount > 0 && !layout.isShowingHidden && (
     <li class={styles.card}>
       <button type="button" class={styles.showHidden} onClick={() => helper.onShowHidden()}>
@@ -373,6 +405,7 @@ function PageContent(props: {
               expressionRef={values.expressionRef}
             />
             {dropDown}
+            {ingredientDropDown}
             {/* Tiles are not a live region: one summary is announced once typing pauses. */}
             <ul class={styles.list} aria-label="Conversions" aria-describedby={ACTIONS_ID}>
               {tiles}
@@ -410,6 +443,7 @@ function PageContent(props: {
       isBelowAbsoluteZero,
       pointNote,
       dropDown,
+      ingredientDropDown,
       tiles,
       hiddenRow,
       announcement,

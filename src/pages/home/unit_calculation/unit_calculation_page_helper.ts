@@ -17,13 +17,18 @@ import {
   type NumberSettings,
 } from '../../../platform/number_format';
 import { TimerGroup } from '../../../platform/timers';
-import type { ConversionOperationName } from '../../../repository/unit_conversion_repository';
+import type {
+  ConversionOperationName,
+  UnitConversionRepository,
+} from '../../../repository/unit_conversion_repository';
 import type { PageServices } from '../../../app/page_services';
 import { UnitCalculationArgument } from '../../../app/routes/route_helper';
 import { appRecord, type AppRecord } from '../../../app/app_record';
 import { conversionSummary, PauseAnnouncer } from './announcement';
 import { categoryOperations } from './category_operations';
 import { DIVISION_BY_ZERO_TEXT, expressionLineOf, readFieldText } from './field_reading';
+import { INGREDIENTS, keptParts, WEIGHTS, type Ingredient } from './ingredients';
+import { densityRule, ofIngredient, weighed, weightTiles } from './ingredient_weighing';
 import { clearTiles, refreshTiles } from './tile_refresh';
 import { arrangeUnits } from './unit_arrangement';
 import {
@@ -68,6 +73,11 @@ export class UnitCalculationPageHelper {
   readonly valueController = new TextEditingController();
   readonly unitModelList: readonly UnitModel[] = buildUnitModelList();
 
+  /** What Cooking's volumes are weighed as; none for any liquid, by volume alone. */
+  ingredient: Ingredient | undefined;
+  /** The repository with Cooking's conversion weighing `ingredient`, while there is one. */
+  private weighing: UnitConversionRepository | undefined;
+
   /** Whether the typed temperature lies below absolute zero. */
   isBelowAbsoluteZero = false;
   /** A tile to focus once drawn: see `takeFocusUnit`. */
@@ -91,8 +101,10 @@ export class UnitCalculationPageHelper {
   private readonly announcer: PauseAnnouncer;
   private readonly focus: ValueFocus;
   private readonly sheet: ValueSheetOverlay;
-  /** The category's catalog list, in catalog order. */
+  /** The category's catalog list, in catalog order, and the weights' tiles after it, if any. */
   private catalogUnits: readonly MeasurementUnitModel[] = [];
+  /** The category's catalog list alone. */
+  private volumes: readonly MeasurementUnitModel[] = [];
   private readonly record: AppRecord;
   private readonly redraw = (): void => this.state.unitController.update();
   /** A change of the record (here or in another tab) arranges the list again. */
@@ -149,15 +161,39 @@ export class UnitCalculationPageHelper {
     this.redraw();
     for (const model of this.unitModelList) {
       if (model.unitType !== this.unitType) continue;
-      this.catalogUnits = model.unitList;
+      this.volumes = this.catalogUnits = model.unitList;
+      this.weigh(keptParts(this.record.values.fromUnits[model.unitType])[1]);
       const asked = this.services.routeArguments[UnitCalculationArgument.fromUnit];
-      this.selectedUnit = openingFromUnit(this.record, model.unitType, model.unitList, asked);
+      this.selectedUnit = openingFromUnit(this.record, model.unitType, this.catalogUnits, asked);
       this.arrange();
       this.onChangeValue();
       rememberOpened(this.record, model.unitType);
       this.record.addListener(this.onRecordChange);
     }
     this.redraw();
+  }
+
+  /** Weighs the volumes as the ingredient `name` (none: any liquid), with the weights' tiles. */
+  private weigh(name: string | undefined): void {
+    const ingredient = INGREDIENTS.find(([known]) => known === name);
+    const base = this.state.unitController.repository;
+    this.ingredient = ingredient;
+    this.catalogUnits = ingredient ? [...this.volumes, ...weightTiles] : this.volumes;
+    this.weighing =
+      ingredient &&
+      Object.assign(Object.create(base) as UnitConversionRepository, {
+        convertVolumeANDCookingUnitFromTo: weighed(base, ingredient),
+      });
+  }
+
+  /**
+   * The ingredient drop-down: kept with the from-unit, which goes back to the first unit when it
+   * was a weight and the choice is any liquid again.
+   */
+  onChangedIngredient(name: string): void {
+    this.weigh(name);
+    const kept = this.catalogUnits.some((unit) => unit.unitName === this.selectedUnit);
+    this.onChangedDropDown((kept ? this.selectedUnit : this.catalogUnits[0]?.unitName) ?? '');
   }
 
   /** Lays the category's units out by the record's pins and hidden units. */
@@ -317,6 +353,7 @@ export class UnitCalculationPageHelper {
       this.selectedUnit,
       this.numberSettings.notation,
       this.isBelowAbsoluteZero,
+      ofIngredient(this.ingredient),
     );
   }
 
@@ -339,10 +376,15 @@ export class UnitCalculationPageHelper {
 
   /** What the value sheet shows for `unitName`: the tile text, the full value and the rule. */
   valueDetails(unitName: string): ValueDetails | undefined {
-    const operation =
-      this.unitType === undefined ? undefined : categoryOperations.get(this.unitType);
+    const { ingredient } = this;
+    const fromUnit = this.selectedUnit ?? '';
+    // Between two weights the sheet tells Mass's rule; between a volume and a weight, the density.
+    const weights = [fromUnit, unitName].filter((name) => WEIGHTS.includes(name)).length;
+    const operation = categoryOperations.get(
+      ingredient && weights === 2 ? 'Mass' : (this.unitType ?? ''),
+    );
     if (operation === undefined) return undefined;
-    return valueDetailsOf(
+    const details = valueDetailsOf(
       {
         units: this.unitList,
         catalogUnits: this.catalogUnits,
@@ -350,15 +392,21 @@ export class UnitCalculationPageHelper {
         operation,
         repository: this.repository,
         value: this.hasNoValue ? NaN : this.shownValue,
-        fromUnit: this.selectedUnit ?? '',
+        fromUnit,
         numberFormat: this.numberSettings.numberFormat,
       },
       unitName,
     );
+    if (details === undefined || ingredient === undefined) return details;
+    return {
+      ...details,
+      of: ofIngredient(ingredient),
+      rule: weights === 1 ? densityRule(ingredient) : details.rule,
+    };
   }
 
-  private get repository() {
-    return this.state.unitController.repository;
+  private get repository(): UnitConversionRepository {
+    return this.weighing ?? this.state.unitController.repository;
   }
 
   onChangedDropDown(value: string): void {
@@ -366,7 +414,13 @@ export class UnitCalculationPageHelper {
     this.arrange();
     this.onChangeValue();
     if (this.unitType !== undefined) {
-      rememberFromUnit(this.record, this.unitType, this.selectedUnit, this.catalogUnits);
+      rememberFromUnit(
+        this.record,
+        this.unitType,
+        this.selectedUnit,
+        this.catalogUnits,
+        this.ingredient,
+      );
     }
     this.redraw();
   }

@@ -3,6 +3,8 @@
 // change from another tab in between is kept.
 import type { AppRecord, AppRecordValues } from '../../../app/app_record';
 import type { MeasurementUnitModel } from '../../../models/measurement_unit_model';
+import { keptParts, type Ingredient } from './ingredients';
+import { ofIngredient } from './ingredient_weighing';
 
 /** Whether a unit is pinned, and whether it is hidden, in its category. */
 export interface KeptMarks {
@@ -68,21 +70,21 @@ export function setHidden(
 }
 
 /**
- * Keeps the from-unit for the category's next visit; a hidden unit chosen comes back. A name that
- * is none of `catalogUnits` is not kept.
+ * Keeps the from-unit for the category's next visit, with the ingredient weighed, if any; a hidden
+ * unit chosen comes back. A name that is none of `catalogUnits` is not kept.
  */
 export function rememberFromUnit(
   record: AppRecord,
   unitType: string,
   unitName: string,
   catalogUnits: readonly MeasurementUnitModel[],
+  ingredient?: Ingredient,
 ): void {
   if (!catalogUnits.some((unit) => unit.unitName === unitName)) return;
   if (unitMarks(record, unitType, unitName).isHidden) setHidden(record, unitType, unitName, false);
   const { fromUnits } = record.values;
-  if (fromUnits[unitType] !== unitName) {
-    record.set({ fromUnits: { ...fromUnits, [unitType]: unitName } });
-  }
+  const kept = unitName + ofIngredient(ingredient);
+  if (fromUnits[unitType] !== kept) record.set({ fromUnits: { ...fromUnits, [unitType]: kept } });
 }
 
 /**
@@ -97,6 +99,6 @@ export function openingFromUnit(
 ): string | undefined {
   const has = (name: string | undefined): name is string =>
     units.some((unit) => unit.unitName === name);
-  const kept = record.values.fromUnits[unitType];
+  const [kept] = keptParts(record.values.fromUnits[unitType]);
   return has(asked) ? asked : has(kept) ? kept : units[0]?.unitName;
 }

@@ -17,6 +17,8 @@ export interface ValueDetails {
   readonly fullText: string;
   /** How the value was reached from the typed number. */
   readonly rule: string;
+  /** Names the ingredient the volumes are weighed as (" of honey"), in the copied text. */
+  readonly of?: string;
 }
 
 /** How the sheet's unit sits in the person's list; the from-unit cannot be hidden. */
@@ -58,7 +60,7 @@ export function ValueSheet(props: ValueSheetProps): JSX.Element {
   const manualRef = useRef<HTMLInputElement>(null);
   const [manualCopy, setManualCopy] = useState(false);
   useModalKeys(sheet.ref, onClose);
-  const copyText = `${details.fullText} ${details.unitSymbol}`;
+  const copyText = `${details.fullText} ${details.unitSymbol}${details.of ?? ''}`;
 
   useEffect(() => {
     if (!manualCopy) return;
