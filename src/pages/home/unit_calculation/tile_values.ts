@@ -1,4 +1,5 @@
 import { createRef, type RefObject } from 'preact';
+import { NO_VALUE } from './tile_refresh';
 import type { MeasurementUnitModel } from '../../../models/measurement_unit_model';
 import type { NumberSettings } from '../../../platform/number_format';
 
@@ -13,8 +14,6 @@ export interface ScreenLayout {
   readonly isShowingHidden: boolean;
   readonly selectedUnit: string | undefined;
   readonly isBelowAbsoluteZero: boolean;
-  /** Whether some tile shows no number (all of them while the field divides by zero). */
-  readonly hasNoValue: boolean;
   /** How numbers are written: a change (made in another tab) draws the screen again. */
   readonly numberSettings: NumberSettings;
   readonly announcement: string;
@@ -117,9 +116,16 @@ export class TileValues {
   private write(units: readonly MeasurementUnitModel[], spokenToo: boolean): void {
     const { secondLines, expressionLine } = this.live;
     for (const unit of units) {
-      const text = this.elements.get(unit)?.current?.firstChild;
+      const element = this.elements.get(unit)?.current;
+      const text = element?.firstChild;
       // The text node's data, not the element's textContent: no node is replaced.
       if (text instanceof Text && text.data !== unit.unitValue) text.data = unit.unitValue;
+      // A tile without a number says so (the tile holds both descriptions).
+      const tile = element?.closest('button');
+      const described = tile?.dataset[unit.unitValue === NO_VALUE ? 'withNone' : 'withValue'];
+      if (described && tile?.getAttribute('aria-describedby') !== described) {
+        tile.setAttribute('aria-describedby', described);
+      }
       const line = this.lines.get(unit)?.current;
       if (line) {
         const words = secondLines.get(unit) ?? '';

@@ -58,6 +58,8 @@ const INGREDIENT_ITEMS = ['', ...INGREDIENT_NAMES].map((value) => ({
 
 const NOTE_ID = 'unit-value-note';
 const ACTIONS_ID = 'unit-tile-actions';
+/** What every tile without a number names as its value: one text, outside the tiles. */
+const NO_VALUE_ID = 'unit-tile-no-value';
 
 function ClearButton({ onPress }: { onPress: () => void }): JSX.Element {
   return (
@@ -128,7 +130,6 @@ function UnitTile(props: UnitTileProps): JSX.Element {
   const spokenId = `unit-tile-spoken-${index}`;
   const symbolId = `unit-tile-symbol-${index}`;
   const lineId = `unit-tile-line-${index}`;
-  const noValueId = `unit-tile-no-value-${index}`;
   // A keystroke changes only the value: the same name and symbol elements let Preact skip them.
   const name = useMemo(
     () => <AppText title={unit.unitName} fontSize={13} fontWeight={500} color={INK} />,
@@ -159,14 +160,19 @@ function UnitTile(props: UnitTileProps): JSX.Element {
   // the text would not hold all the tile shows, which speech control goes by. Each piece the
   // description names is hidden itself: a browser counts a referenced piece inside a hidden one
   // back into the name.
-  const shown = spoken ? `${spokenId} ${symbolId}` : valueId;
-  const described = [noValue ? noValueId : shown, lineRef ? lineId : ''];
+  const line = lineRef ? ` ${lineId}` : '';
+  const withValue = (spoken ? `${spokenId} ${symbolId}` : valueId) + line;
+  const withNone = NO_VALUE_ID + line;
   return (
     <li class={styles.card}>
       <button
         type="button"
         class={classes.filter(Boolean).join(' ')}
-        aria-describedby={described.join(' ').trim()}
+        // Both descriptions are at hand: a keystroke that takes the number away, or brings it
+        // back, switches between them in place (see `TileValues`).
+        aria-describedby={noValue ? withNone : withValue}
+        data-with-value={withValue}
+        data-with-none={withNone}
         aria-current={current ? 'true' : undefined}
         // What a long-press opens, and the key that opens it; the list says it in words.
         aria-haspopup="dialog"
@@ -185,11 +191,6 @@ function UnitTile(props: UnitTileProps): JSX.Element {
               textRef={valueRef}
             />
           </span>
-          {noValue && (
-            <span class={styles.visuallyHidden} id={noValueId} aria-hidden="true">
-              {NO_VALUE_SPOKEN}
-            </span>
-          )}
           {spoken && (
             <span class={styles.visuallyHidden} id={spokenId} ref={spokenRef} aria-hidden="true">
               {spoken(unit.unitValue)}
@@ -219,7 +220,6 @@ function layoutOf(helper: UnitCalculationPageHelper): ScreenLayout {
     isShowingHidden: helper.isShowingHidden,
     selectedUnit: helper.selectedUnit,
     isBelowAbsoluteZero: helper.isBelowAbsoluteZero,
-    hasNoValue: helper.unitList.some((unit) => unit.unitValue === NO_VALUE),
     numberSettings: helper.numberSettings,
     announcement: helper.announcement,
     sheetUnit: helper.sheetUnit,
@@ -244,7 +244,7 @@ function PageContent(props: {
   const layout = layoutOf(helper);
   const { unitType, unitList, unitChoices, selectedUnit, isBelowAbsoluteZero, announcement } =
     layout;
-  const { valueFocused, expressionSlot, hasNoValue } = layout;
+  const { valueFocused, expressionSlot } = layout;
   const wide = unitType !== undefined && WIDE_SYMBOL_CATEGORIES.has(unitType);
   // Said once a "." is refused, and kept while the screen is open.
   const [pointNote, setPointNote] = useState('');
@@ -372,7 +372,7 @@ function PageContent(props: {
           onLongPress={(name) => helper.onLongPressTile(name)}
         />
       )),
-    [helper, values, unitList, wide, selectedUnit, unitType, hasNoValue, spoken],
+    [helper, values, unitList, wide, selectedUnit, unitType, spoken],
   );
   useLayoutEffect(() => {
     values.showDrawn(layout);
@@ -415,6 +415,9 @@ function PageContent(props: {
               {announcement}
             </div>
             <ActionsHint id={ACTIONS_ID} />
+            <span id={NO_VALUE_ID} hidden>
+              {NO_VALUE_SPOKEN}
+            </span>
           </main>
           {sheetDetails && (
             <ValueSheet
