@@ -1,39 +1,10 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { openHome, screenOf } from './helpers';
+import { conversionScreen, openCategory, press, tile } from './conversion_screen';
 
 // Angles in degrees, minutes and seconds and durations in hours:minutes:seconds, typed key by key
 // and pasted, read through the tiles' accessible descriptions as the other compounds are.
 
-const conversionScreen = (page: Page): Locator => screenOf(page, '/unitCalculationPage');
-const valueField = (page: Page): Locator => conversionScreen(page).getByRole('textbox');
-const keyRow = (page: Page): Locator =>
-  conversionScreen(page).getByRole('group', { name: 'Operators' });
-const tile = (page: Page, unitName: string): Locator =>
-  conversionScreen(page).getByRole('button', { name: unitName, exact: true });
-const unitChoice = (page: Page): Locator =>
-  conversionScreen(page).getByRole('combobox', { name: 'Unit' });
 const note = (page: Page): Locator => conversionScreen(page).locator('#unit-value-note');
-
-async function openCategory(page: Page, category: string, fromUnit: string): Promise<Locator> {
-  await openHome(page);
-  await page.getByRole('button', { name: category, exact: true }).tap();
-  await expect(conversionScreen(page).getByRole('heading', { name: category })).toBeVisible();
-  await unitChoice(page).tap();
-  await page.getByRole('option', { name: fromUnit, exact: true }).tap();
-  await expect(unitChoice(page)).toHaveText(fromUnit);
-  const field = valueField(page);
-  await field.tap();
-  await expect(keyRow(page)).toBeVisible();
-  return field;
-}
-
-/** Taps each key of `keys`: a key row's key by its name, or a character typed on the keypad. */
-async function press(page: Page, keys: readonly string[]): Promise<void> {
-  for (const k of keys) {
-    if (k.length > 1) await keyRow(page).getByRole('button', { name: k, exact: true }).tap();
-    else await page.keyboard.type(k);
-  }
-}
 
 /** Empties the field, then gives it `text` in one edit, as a paste does. */
 async function paste(page: Page, text: string): Promise<void> {

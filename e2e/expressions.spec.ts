@@ -1,39 +1,13 @@
 import { expect, test, type Locator, type Page } from './fixtures';
-import { openHome, screenOf } from './helpers';
-
-const conversionScreen = (page: Page): Locator => screenOf(page, '/unitCalculationPage');
-const valueField = (page: Page): Locator => conversionScreen(page).getByRole('textbox');
-const keyRow = (page: Page): Locator =>
-  conversionScreen(page).getByRole('group', { name: 'Operators' });
-const key = (page: Page, name: string): Locator =>
-  keyRow(page).getByRole('button', { name, exact: true });
-const tile = (page: Page, unitName: string): Locator =>
-  conversionScreen(page).getByRole('button', { name: unitName, exact: true });
-const unitChoice = (page: Page): Locator =>
-  conversionScreen(page).getByRole('combobox', { name: 'Unit' });
-
-async function openCategory(page: Page, category: string, fromUnit?: string): Promise<Locator> {
-  await openHome(page);
-  await page.getByRole('button', { name: category, exact: true }).tap();
-  await expect(conversionScreen(page).getByRole('heading', { name: category })).toBeVisible();
-  if (fromUnit !== undefined) {
-    await unitChoice(page).tap();
-    await page.getByRole('option', { name: fromUnit, exact: true }).tap();
-    await expect(unitChoice(page)).toHaveText(fromUnit);
-  }
-  const field = valueField(page);
-  await field.tap();
-  await expect(keyRow(page)).toBeVisible();
-  return field;
-}
-
-/** Taps each key of `keys`: a key row's key by its name, or a character typed on the keypad. */
-async function press(page: Page, keys: readonly string[]): Promise<void> {
-  for (const k of keys) {
-    if (k.length > 1) await key(page, k).tap();
-    else await page.keyboard.type(k);
-  }
-}
+import {
+  conversionScreen,
+  key,
+  keyRow,
+  openCategory,
+  press,
+  tile,
+  unitChoice,
+} from './conversion_screen';
 
 const expressionLine = (page: Page): Locator => conversionScreen(page).getByText(/^= |^Can't/);
 

@@ -1,10 +1,7 @@
 import { join } from 'node:path';
-import { expect, test, type Locator, type Page } from './fixtures';
-import { animationsSettled, openHome, screenOf } from './helpers';
-
-const conversionScreen = (page: Page): Locator => screenOf(page, '/unitCalculationPage');
-const tile = (page: Page, unitName: string): Locator =>
-  conversionScreen(page).getByRole('button', { name: unitName, exact: true });
+import { expect, test, type Page } from './fixtures';
+import { conversionScreen, tile } from './conversion_screen';
+import { animationsSettled, openHome } from './helpers';
 
 /** Picks `option` in the screen's drop-down named `name`. */
 async function choose(page: Page, name: string, option: string): Promise<void> {

@@ -1,23 +1,10 @@
-import { expect, test, type Locator, type Page } from './fixtures';
-import { openHome, screenOf } from './helpers';
-
-const conversionScreen = (page: Page): Locator => screenOf(page, '/unitCalculationPage');
-const tile = (page: Page, unitName: string): Locator =>
-  conversionScreen(page).getByRole('button', { name: unitName, exact: true });
-
-async function openPace(page: Page): Promise<Locator> {
-  await openHome(page);
-  await page.getByRole('button', { name: 'Pace', exact: true }).tap();
-  await expect(conversionScreen(page).getByRole('heading', { name: 'Pace' })).toBeVisible();
-  const field = conversionScreen(page).getByRole('textbox');
-  await field.tap();
-  return field;
-}
+import { expect, test } from './fixtures';
+import { conversionScreen, openCategory, tile } from './conversion_screen';
 
 test('a pace converts as the reciprocal of a speed, and 0 has no pace, named so', async ({
   page,
 }) => {
-  const field = await openPace(page);
+  const field = await openCategory(page, 'Pace');
   await page.keyboard.type('5');
   await expect(tile(page, 'Kilometer/hour')).toHaveAccessibleDescription('12 km/h');
   await expect(tile(page, 'Minute/mile')).toHaveAccessibleDescription('8.047 min/mi or 8:03');
@@ -39,7 +26,7 @@ test('a pace converts as the reciprocal of a speed, and 0 has no pace, named so'
 test('"5:30" typed or from the colon key reads as minutes and seconds, and each pace shows its watch time', async ({
   page,
 }) => {
-  const field = await openPace(page);
+  const field = await openCategory(page, 'Pace');
   await page.keyboard.type('5');
   await conversionScreen(page)
     .getByRole('group', { name: 'Operators' })
