@@ -118,13 +118,14 @@ export class TileValues {
     for (const unit of units) {
       const element = this.elements.get(unit)?.current;
       const text = element?.firstChild;
-      // The text node's data, not the element's textContent: no node is replaced.
-      if (text instanceof Text && text.data !== unit.unitValue) text.data = unit.unitValue;
-      // A tile without a number says so (the tile holds both descriptions).
-      const tile = element?.closest('button');
-      const described = tile?.dataset[unit.unitValue === NO_VALUE ? 'withNone' : 'withValue'];
-      if (described && tile?.getAttribute('aria-describedby') !== described) {
-        tile.setAttribute('aria-describedby', described);
+      // The text node's data, not the element's textContent: no node is replaced. Only a new
+      // text can take the number away or bring it back: then the tile says so (it holds both
+      // descriptions); a redraw draws the description with the text.
+      if (text instanceof Text && text.data !== unit.unitValue) {
+        text.data = unit.unitValue;
+        const tile = element?.closest('button');
+        const described = tile?.dataset[unit.unitValue === NO_VALUE ? 'withNone' : 'withValue'];
+        if (described) tile?.setAttribute('aria-describedby', described);
       }
       const line = this.lines.get(unit)?.current;
       if (line) {
